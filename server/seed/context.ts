@@ -1,0 +1,53 @@
+import type { DB } from '../db';
+
+export interface SeedOptions {
+  /** Password of the demo logins (stored hashed). */
+  password: string;
+  /** How many customers the demo shop gets. */
+  customers: number;
+  /** "Today" of the seed; reservations and sales lie around it. */
+  now: Date;
+}
+
+export interface SeedContext extends SeedOptions {
+  db: DB;
+  /** Deterministic random numbers in [0, 1): the same seed gives the same shop. */
+  rand(): number;
+  /** A random element. */
+  pick<T>(list: readonly T[]): T;
+  /** A whole number in [min, max]. */
+  int(min: number, max: number): number;
+  /** The hash of `password`, computed once. */
+  passwordHash: string;
+  shops: { demo: string; chainA: string; chainB: string };
+}
+
+/** Mulberry32: small, fast and good enough for demo data. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** "YYYY-MM-DD" of a local date. */
+export function ymd(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of a local date-time. */
+export function ymdhms(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${ymd(d)} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+export function addDays(d: Date, days: number): Date {
+  const c = new Date(d.getTime());
+  c.setDate(c.getDate() + days);
+  return c;
+}

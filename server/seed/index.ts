@@ -1,0 +1,38 @@
+import type { DB } from '../db';
+import { hashPassword } from '../passwords';
+import { seededRandom, type SeedContext, type SeedOptions } from './context';
+import { seed as core } from './core';
+import { seed as config } from './config';
+import { seed as manager } from './manager';
+import { seed as customer } from './customer';
+import { seed as reservation } from './reservation';
+import { seed as sales } from './sales';
+import { seed as ledger } from './ledger';
+import { seed as board } from './board';
+import { seed as naver } from './naver';
+import { seed as settings } from './settings';
+import { seed as talk } from './talk';
+import { seed as style } from './style';
+import { seed as shop } from './shop';
+import { seed as news } from './news';
+
+export type { SeedOptions } from './context';
+
+// In dependency order: shops and staff first, then what refers to them.
+const steps = [core, config, manager, customer, reservation, sales, ledger, board, naver, settings, talk, style, shop, news];
+
+export const DEMO_SHOPS = { demo: '1001', chainA: '2001', chainB: '2002' };
+
+export function seedDemo(db: DB, options: SeedOptions): void {
+  const rand = seededRandom(20270101);
+  const ctx: SeedContext = {
+    ...options,
+    db,
+    rand,
+    pick: (list) => list[Math.floor(rand() * list.length)],
+    int: (min, max) => min + Math.floor(rand() * (max - min + 1)),
+    passwordHash: hashPassword(options.password),
+    shops: DEMO_SHOPS,
+  };
+  db.transaction(() => steps.forEach((step) => step(ctx)))();
+}

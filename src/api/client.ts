@@ -1,0 +1,237 @@
+import { navigate, currentRouteName } from '@/core/navigation/navigationRef';
+import { mainUrl } from '@/core/buildSettings';
+import { alerts } from '@/platform/alerts';
+import { appendFile, type FileRecord } from '@/platform/formFile';
+import { speakAs } from '@/platform/profile';
+import type { ConfigRecord, SystemConfigEntry } from './types/config';
+import type { ResponseEnvelope } from './types/envelope';
+import { getTransport } from './transport';
+
+export type { FileRecord } from '@/platform/formFile';
+
+export { mainUrl };
+export const apiURL = `${mainUrl}app/`;
+export const strWeb = 'pcnew/';
+export const strMobile = 'mobile/';
+export const menualUrl = 'contents/app_manual/index.php';
+
+export const Method = { POST: 'POST', GET: 'GET', PUT: 'PUT', DELETE: 'DELETE' } as const;
+export type Method = (typeof Method)[keyof typeof Method];
+
+export type FieldValue = string | number | boolean | null | undefined | FileRecord | FieldValue[];
+export type Fields = Record<string, FieldValue>;
+
+export type OnSuccess<T> = (body: T) => void;
+export type OnFailure = (error: TransportError) => void;
+
+/** What a failure callback receives: a text of its own, and the answer when the server sent an error status. */
+export class TransportError extends Error {
+  constructor(
+    message: string,
+    readonly response?: { status: number; body: unknown },
+  ) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+/** Time limits: a request that never answers takes the failure path instead of blocking the app. */
+export const JSON_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
+const TIMEOUT_TEXT = '서버 응답이 없습니다. 잠시 후 다시 시도해 주세요.';
+
+export const LOGIN_PATH = `${strWeb}login.php`;
+
+export function isFileRecord(value: unknown): value is FileRecord {
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    typeof (value as FileRecord).uri === 'string' &&
+    typeof (value as FileRecord).name === 'string' &&
+    typeof (value as FileRecord).type === 'string'
+  );
+}
+
+export type MultipartPart = { name: string; value: string } | { name: string; file: FileRecord };
+
+/** The parts of a multipart form in field order: a list gives name[0], name[1], …; a file a file part. */
+export function multipartParts(fields: Fields): MultipartPart[] {
+  const parts: MultipartPart[] = [];
+  const add = (name: string, value: FieldValue) => {
+    if (isFileRecord(value)) parts.push({ name, file: value });
+    else if (value === null || value === undefined) parts.push({ name, value: '' });
+    else parts.push({ name, value: String(value) });
+  };
+  for (const [name, value] of Object.entries(fields)) {
+    if (Array.isArray(value)) value.forEach((element, i) => add(`${name}[${i}]`, element));
+    else add(name, value);
+  }
+  return parts;
+}
+
+function addressOf(path: string): string {
+  return path.startsWith('http') ? path : apiURL + path;
+}
+
+function withVer(fields: Fields): Fields {
+  return { ...fields, ver: speakAs.ver };
+}
+
+/**
+ * Runs on every answer before its success callback. True lets the answer through;
+ * false means the session is gone and the session-check route has been opened.
+ */
+export function sessionCheck(path: string, body: unknown): boolean {
+  if (path === LOGIN_PATH) return true;
+  const envelope = (body ?? {}) as ResponseEnvelope;
+  let type: 'resign' | 'logout' | undefined;
+  if (envelope.session_check === false) type = 'resign';
+  else if (envelope.result === '-99') type = 'logout';
+  if (!type) return true;
+  // Several lost-session answers close together: the first one decides.
+  if (currentRouteName() !== 'CheckSession') navigate('CheckSession', { type });
+  return false;
+}
+
+/** The alert shown when a request fails and its caller gave no failure callback. */
+export function showDefaultFailureAlert(error: TransportError | Error): void {
+  const body = (error as TransportError).response?.body as ResponseEnvelope | undefined;
+  const text = body && typeof body.message === 'string' && body.message !== '' ? body.message : error.message;
+  alerts.alert(text || '요청을 처리하지 못했습니다.');
+}
+
+function fail(path: string, error: unknown, onFailure?: OnFailure): void {
+  const err =
+    error instanceof TransportError
+      ? error
+      : new TransportError(error instanceof Error ? error.message : String(error));
+  // Only the error text, the path and the server's error answer: never the request's fields.
+  console.debug(`e1 : ${err.message}(${path})`);
+  if (err.response) console.debug(err.response);
+  if (onFailure) onFailure(err);
+  else showDefaultFailureAlert(err);
+}
+
+async function post(path: string, init: RequestInit, timeoutMs: number): Promise<unknown> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const response = await getTransport()(addressOf(path), { ...init, signal: controller.signal });
+    const text = await response.text();
+    let body: unknown;
+    try {
+      body = text === '' ? {} : JSON.parse(text);
+    } catch {
+      if (!response.ok) throw new TransportError(`Request failed with status code ${response.status}`, {
+        status: response.status,
+        body: text,
+      });
+      throw new TransportError('서버 응답을 읽을 수 없습니다.');
+    }
+    if (!response.ok) {
+      throw new TransportError(`Request failed with status code ${response.status}`, {
+        status: response.status,
+        body,
+      });
+    }
+    return body;
+  } catch (error) {
+    if (timedOut) throw new TransportError(TIMEOUT_TEXT);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function deliver<T>(path: string, request: Promise<unknown>, onSuccess?: OnSuccess<T>, onFailure?: OnFailure) {
+  request
+    .then((body) => {
+      if (!sessionCheck(path, body)) return;
+      // An exception in the success callback takes the failure path too.
+      onSuccess?.(body as T);
+    })
+    .catch((error) => fail(path, error, onFailure));
+}
+
+/** Posts the fields as one JSON object. */
+export function send<T = ResponseEnvelope>(
+  method: Method,
+  path: string,
+  fields: Fields,
+  onSuccess?: OnSuccess<T>,
+  onFailure?: OnFailure,
+): void {
+  const body = withVer(fields);
+  const init: RequestInit = { method, headers: { 'Content-Type': 'application/json' } };
+  let target = path;
+  if (method === Method.GET) {
+    const query = new URLSearchParams();
+    for (const [k, v] of Object.entries(body)) query.append(k, v === null || v === undefined ? '' : String(v));
+    target = `${path}${path.includes('?') ? '&' : '?'}${query.toString()}`;
+  } else {
+    init.body = JSON.stringify(body);
+  }
+  deliver(path, post(target, init, JSON_TIMEOUT_MS), onSuccess, onFailure);
+}
+
+async function buildForm(fields: Fields): Promise<FormData> {
+  const form = new FormData();
+  for (const part of multipartParts(fields)) {
+    if ('file' in part) await appendFile(form, part.name, part.file);
+    else form.append(part.name, part.value);
+  }
+  return form;
+}
+
+/** Posts the fields as a multipart form (always POST). */
+export function upload<T = ResponseEnvelope>(
+  _method: Method,
+  path: string,
+  fields: Fields,
+  onSuccess?: OnSuccess<T>,
+  onFailure?: OnFailure,
+): void {
+  // The content type, with its boundary, is left to the platform's fetch.
+  const request = buildForm(withVer(fields)).then((form) =>
+    post(path, { method: Method.POST, body: form }, UPLOAD_TIMEOUT_MS),
+  );
+  deliver(path, request, onSuccess, onFailure);
+}
+
+const isHttp = (p: string) => p.startsWith('http');
+
+export const getImageUrl = (path: string) => (isHttp(path) ? path : `${apiURL}${strMobile}${path}`);
+export const getImageAccountUrl = (shop: string, file: string) =>
+  isHttp(file) ? file : `${mainUrl}file/salesPicture/${shop}/${file}`;
+export const getImageMainUrl = (path: string) => (isHttp(path) ? path : `${mainUrl}${path}`);
+export const getMemberImageUrl = (shop: string, file: string) => `${mainUrl}file/memberPicture/${shop}/${file}`;
+export const getMemberSignUrl = (shop: string, file: string) => `${mainUrl}file/signPhoto/${shop}/${file}`;
+
+const PHONE_GROUPS: Record<number, [number, number, number]> = { 11: [3, 4, 4], 10: [3, 3, 4], 9: [2, 3, 4] };
+
+/** A phone number for display: grouped, the middle masked unless the displayPhone right holds. */
+export function getPhone(rule: SystemConfigEntry | undefined | null, phone: string | null | undefined): string {
+  if (phone === null || phone === undefined) return '';
+  const digits = String(phone).replace(/[^0-9]/g, '');
+  const groups = PHONE_GROUPS[digits.length];
+  if (!groups) return digits;
+  const [a, b] = groups;
+  const first = digits.slice(0, a);
+  const middle = digits.slice(a, a + b);
+  const last = digits.slice(a + b);
+  return [first, rule?.role === 'Y' ? middle : '****', last].join('-');
+}
+
+export function basic_item(onSuccess?: OnSuccess<ConfigRecord>, onFailure?: OnFailure): void {
+  send(Method.POST, `${strWeb}basic_item.php`, {}, onSuccess, onFailure);
+}
+
+export function session_out(onSuccess?: OnSuccess<ResponseEnvelope>, onFailure?: OnFailure): void {
+  send(Method.POST, `${strWeb}logout.php`, {}, onSuccess, onFailure);
+}
+
+export const httpClient = { send, upload };

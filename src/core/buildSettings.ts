@@ -1,0 +1,32 @@
+import { speakAs } from '@/platform/profile';
+
+/** Android store builds. */
+export const ANDROID_STORE_TYPE = { ONESTORE: 'onestore', PLAYSTORE: 'playstore' } as const;
+export type AndroidStoreType = (typeof ANDROID_STORE_TYPE)[keyof typeof ANDROID_STORE_TYPE];
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function browserOrigin(): string | undefined {
+  if (typeof window === 'undefined' || !window.location?.origin) return undefined;
+  return `${window.location.origin}/`;
+}
+
+// Build settings come from EXPO_PUBLIC_ variables, inlined when the bundle is built.
+const configuredBase = process.env.EXPO_PUBLIC_MAIN_URL;
+const configuredTestBase = process.env.EXPO_PUBLIC_TEST_URL;
+const configuredStore = process.env.EXPO_PUBLIC_STORE_TYPE;
+
+/** The service base; the browser build defaults to its own origin. */
+export const mainUrl: string = withSlash(
+  configuredBase || (speakAs.isBrowser ? browserOrigin() : undefined) || 'http://localhost:8080/',
+);
+
+/** The test server's base, when the build names one. */
+export const testUrl: string | undefined = configuredTestBase ? withSlash(configuredTestBase) : undefined;
+
+export const isTestServerBuild = testUrl !== undefined && testUrl === mainUrl;
+
+export const PLB_ANDROID_TYPE: AndroidStoreType =
+  configuredStore === ANDROID_STORE_TYPE.PLAYSTORE ? ANDROID_STORE_TYPE.PLAYSTORE : ANDROID_STORE_TYPE.ONESTORE;

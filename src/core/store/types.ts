@@ -1,0 +1,24 @@
+import type { ConfigRecord } from '@/api/types/config';
+import type { CustomerListEntry } from '@/api/types/customer';
+import type { ManagerRecord } from '@/api/types/manager';
+import type { ProfileRecord } from '@/api/types/profile';
+
+/** Data of a push message, as the open chat room receives it. */
+export type PushData = Record<string, string | undefined>;
+
+export interface StoreState {
+  profile: ProfileRecord;
+  config: ConfigRecord;
+  customer: CustomerListEntry[];
+  customerCount: number;
+  manager: ManagerRecord[];
+  talk: PushData;
+  showTalk: boolean;
+  toastShowMessage: string;
+  showLoading: boolean;
+  calendarShowList: boolean;
+  calendarShowCount: number;
+  showCustomerMemo: boolean;
+  badgeAnimation: boolean;
+  callerSetting: boolean;
+}

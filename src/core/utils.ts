@@ -1,0 +1,173 @@
+import { device } from '@/platform/device';
+import { speakAs } from '@/platform/profile';
+import { COLORS, STRINGS } from './theme';
+
+const HANGUL_FIRST = 0xac00;
+const HANGUL_LAST = 0xd7a3;
+const JAMO_FIRST = 0x3131; // ㄱ
+const JAMO_LAST = 0x314e; // ㅎ
+const JAMO_SIOS = 0x3145; // ㅅ
+const SA = 0xc0ac; // 사
+
+/** Start syllables of the first ten initial consonants (ㄱ to ㅅ in letter order). */
+const INITIAL_START: Record<number, number> = {
+  0x3131: 0xac00, // ㄱ 가
+  0x3132: 0xae4c, // ㄲ 까
+  0x3134: 0xb098, // ㄴ 나
+  0x3137: 0xb2e4, // ㄷ 다
+  0x3138: 0xb530, // ㄸ 따
+  0x3139: 0xb77c, // ㄹ 라
+  0x3141: 0xb9c8, // ㅁ 마
+  0x3142: 0xbc14, // ㅂ 바
+  0x3143: 0xbe60, // ㅃ 빠
+  0x3145: 0xc0ac, // ㅅ 사
+};
+
+const hex = (code: number) => code.toString(16).padStart(4, '0');
+const SPECIAL = /[\^$\\.*+?()[\]{}|]/;
+
+function pieceOf(ch: string): string {
+  const code = ch.charCodeAt(0);
+  if (code >= HANGUL_FIRST && code <= HANGUL_LAST) {
+    if ((code - HANGUL_FIRST) % 28 !== 0) return ch;
+    return `[\\u${hex(code)}-\\u${hex(code + 27)}]`;
+  }
+  if (code >= JAMO_FIRST && code <= JAMO_LAST) {
+    const start = INITIAL_START[code] ?? SA + 588 * (code - JAMO_SIOS);
+    return `[\\u${hex(code)}\\u${hex(start)}-\\u${hex(start + 587)}]`;
+  }
+  return SPECIAL.test(ch) ? `\\${ch}` : ch;
+}
+
+/**
+ * A pattern that finds the search text's characters in order, anything between them:
+ * a syllable without a final consonant also finds those with one, and a lone initial
+ * consonant finds every syllable that begins with it.
+ */
+export function createFuzzyMatcher(input: string): RegExp {
+  const pieces: string[] = [];
+  for (let i = 0; i < input.length; i += 1) pieces.push(pieceOf(input[i]));
+  return new RegExp(pieces.join('.*?'));
+}
+
+export function isNumeric(text: string): boolean {
+  return /^[0-9]+$/.test(text);
+}
+
+/** Amounts with thousands commas; an empty value (none, "", 0) is "0". */
+export function numberWithCommas(value: number | string | null | undefined): string {
+  if (value === null || value === undefined || value === '' || value === 0) return '0';
+  const n = typeof value === 'number' ? value : Number(String(value).replace(/,/g, '').trim());
+  if (Number.isNaN(n)) return 'NaN';
+  const text = String(n);
+  const negative = text.startsWith('-');
+  const body = negative ? text.slice(1) : text;
+  const [intPart, fraction] = body.split('.');
+  const grouped = intPart.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${negative ? '-' : ''}${grouped}${fraction !== undefined ? `.${fraction}` : ''}`;
+}
+
+const digitsOf = (text: string | null | undefined) => String(text ?? '').replace(/[^0-9]/g, '');
+
+/** Landline-style grouping: prefix, optional middle, last four. */
+export function numberHyphen(phone: string | null | undefined): string {
+  const digits = digitsOf(phone);
+  const match = /^(02|0505|1\d{3}|0\d{2})(\d*)(\d{4})$/.exec(digits);
+  if (!match) return digits;
+  const [, prefix, middle, last] = match;
+  return middle ? `${prefix}-${middle}-${last}` : `${prefix}-${last}`;
+}
+
+/** Mobile-style grouping: "-" before the 4th and the 8th digit, whatever the length. */
+export function phoneNumberHyphen(phone: string | null | undefined): string {
+  const digits = digitsOf(phone);
+  if (digits.length <= 3) return digits;
+  if (digits.length <= 7) return `${digits.slice(0, 3)}-${digits.slice(3)}`;
+  return `${digits.slice(0, 3)}-${digits.slice(3, 7)}-${digits.slice(7)}`;
+}
+
+/** One picked or captured image. */
+export interface GalleryImageForm {
+  path: string;
+  modificationDate: string | number | null;
+  height: number | null;
+  mime: string;
+  size: number | null;
+  width: number | null;
+}
+
+export function SetGalleryImageForm(
+  path: string,
+  modificationDate: string | number | null,
+  mime: string,
+  size: number | null = null,
+  width: number | null = null,
+  height: number | null = null,
+): GalleryImageForm {
+  return { path, modificationDate, height, mime, size, width };
+}
+
+/** The build's version code: the part after "-" of its version text, or "9999". */
+export function versionModel(): string {
+  const text: string = speakAs.isIOS ? STRINGS.IOS_VERSION : STRINGS.AOS_VERSION;
+  const parts = text.split('-');
+  return parts.length < 2 ? '9999' : parts[1].trim();
+}
+
+export function isTabletCehck(): boolean {
+  try {
+    return device.isTablet();
+  } catch {
+    return false;
+  }
+}
+
+const minutesOf = (hhmm: string) => {
+  const [h, m] = hhmm.split(':').map((p) => parseInt(p, 10));
+  return h * 60 + m;
+};
+
+/** True when the first "HH:mm" lies strictly before the second. */
+export function isValidTimeRange(start: string, end: string): boolean {
+  const a = minutesOf(start);
+  const b = minutesOf(end);
+  if (Number.isNaN(a) || Number.isNaN(b)) return false;
+  return a < b;
+}
+
+/** Ring colour of a customer photo: the given colour, else by sex. */
+export function profileRoundColor(_picture: unknown, sex: string | undefined, color = '#FFFFFF'): string {
+  if (color && color.toUpperCase() !== '#FFFFFF') return color;
+  return sex === 'M' ? COLORS.user_default_male_color : COLORS.user_default_female_color;
+}
+
+export function getPlatformFontSize(size: number): number {
+  return speakAs.isIOS ? size + 2 : size;
+}
+
+export function hideKeyboard(): void {
+  // Android keeps the keyboard; only iOS dismisses it here.
+  if (speakAs.isIOS) require('react-native').Keyboard.dismiss();
+}
+
+interface PressEvent {
+  nativeEvent?: { pageX?: number; pageY?: number };
+}
+
+export interface TouchHolder {
+  x?: number;
+  y?: number;
+}
+
+export function touchPressIn(event: PressEvent, holder: TouchHolder): void {
+  holder.x = event.nativeEvent?.pageX;
+  holder.y = event.nativeEvent?.pageY;
+}
+
+/** True for a tap: the release lies within 2 points of the press on both axes. */
+export function touchPressOut(event: PressEvent, holder: TouchHolder): boolean {
+  const x = event.nativeEvent?.pageX;
+  const y = event.nativeEvent?.pageY;
+  if (!x || !y || holder.x === undefined || holder.y === undefined) return false;
+  return Math.abs(x - holder.x) <= 2 && Math.abs(y - holder.y) <= 2;
+}

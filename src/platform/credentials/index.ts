@@ -1,0 +1,7 @@
+import * as SecureStore from 'expo-secure-store';
+import type { CredentialStore } from './types';
+
+export const credentials: CredentialStore = {
+  get: (key) => SecureStore.getItemAsync(key),
+  set: (key, value) => SecureStore.setItemAsync(key, value),
+};

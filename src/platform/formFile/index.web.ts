@@ -1,0 +1,11 @@
+import type { AppendFile } from './types';
+
+export type { AppendFile, FileRecord } from './types';
+
+// In the browser a picked file's location is a blob: or data: address; the form needs the Blob itself.
+export const appendFile: AppendFile = async (form, field, file) => {
+  const response = await fetch(file.uri);
+  if (!response.ok) throw new Error(`파일을 읽을 수 없습니다. (${file.name})`);
+  const blob = await response.blob();
+  form.append(field, blob.type ? blob : new Blob([blob], { type: file.type }), file.name);
+};
