@@ -1,24 +1,29 @@
-// Every platform facility is replaced by its in-memory fake; tests drive the fakes.
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
-jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
-jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
-jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
-jest.mock('@/platform/callerModule', () => jest.requireActual('@/platform/callerModule/fake'));
-jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/fake'));
+import fs from 'fs';
+import path from 'path';
+
+// Every platform facility that has a fake.ts is replaced by that in-memory fake; tests drive the fakes.
+const platformDir = path.join(__dirname, '..', 'src', 'platform');
+const facilities = fs
+  .readdirSync(platformDir)
+  .filter((name) => fs.existsSync(path.join(platformDir, name, 'fake.ts')) || fs.existsSync(path.join(platformDir, name, 'fake.tsx')));
+
+for (const name of facilities) {
+  jest.doMock(`@/platform/${name}`, () => jest.requireActual(`@/platform/${name}/fake`));
+}
 
 jest.mock('react-native-safe-area-context', () => {
   const mock = jest.requireActual('react-native-safe-area-context/jest/mock');
   return mock.default ?? mock;
 });
 
+// Each fake exports control objects named fake…; every one with a reset() starts each test clean.
 beforeEach(() => {
-  const { fakeKv } = jest.requireActual('@/platform/storage/fake');
-  const { fakeCredentials } = jest.requireActual('@/platform/credentials/fake');
-  const { fakeAlerts } = jest.requireActual('@/platform/alerts/fake');
-  const { fakeDevice } = jest.requireActual('@/platform/device/fake');
-  const { fakeSplash } = jest.requireActual('@/platform/splash/fake');
-  const { fakeCaller } = jest.requireActual('@/platform/callerModule/fake');
-  const { fakeFiles } = jest.requireActual('@/platform/formFile/fake');
-  [fakeKv, fakeCredentials, fakeAlerts, fakeDevice, fakeSplash, fakeCaller, fakeFiles].forEach((f) => f.reset());
+  for (const name of facilities) {
+    const fake = jest.requireActual(`@/platform/${name}/fake`) as Record<string, unknown>;
+    for (const [exported, value] of Object.entries(fake)) {
+      if (exported.startsWith('fake') && value && typeof (value as { reset?: unknown }).reset === 'function') {
+        (value as { reset: () => void }).reset();
+      }
+    }
+  }
 });
