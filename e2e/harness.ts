@@ -1,0 +1,92 @@
+import { after, before } from 'node:test';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { buildServer } from '../server/app';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DIST = path.join(ROOT, 'dist');
+export const PASSWORD = 'e2e-pass';
+
+/** Chromium from CHROMIUM_PATH, else the one on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export interface Harness {
+  baseUrl: string;
+  browser: Browser;
+  /** A fresh browser context (empty storage) with a page that fails the test on page or console errors. */
+  newPage(): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
+  control(name: string, body?: unknown): Promise<unknown>;
+}
+
+/**
+ * One stand-in server in test mode with a fresh database, and one Chromium, per test file.
+ * Call at the top level of an e2e file; the returned object is filled before the tests run.
+ */
+export function useHarness(): Harness {
+  const harness = {} as Harness;
+  let close: (() => Promise<void>) | undefined;
+
+  before(async () => {
+    if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/ is missing: run npm run build:web first');
+    const app = await buildServer({ testMode: true, distDir: DIST, seed: { password: PASSWORD } });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    harness.baseUrl = `http://localhost:${port}/`;
+    harness.browser = browser;
+    harness.control = async (name, body = {}) => {
+      const res = await fetch(`${harness.baseUrl}__test/${name}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return res.json();
+    };
+    harness.newPage = async () => {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'ko-KR' });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+      });
+      return { page, context, errors };
+    };
+    close = async () => {
+      await browser.close();
+      await app.close();
+    };
+  });
+
+  after(async () => {
+    await close?.();
+  });
+
+  return harness;
+}
+
+/** Types into a react-native-web text field found by its testID. */
+export async function fill(page: Page, testID: string, text: string): Promise<void> {
+  await page.locator(`[data-testid="${testID}"]`).fill(text);
+}
+
+export function byTestId(page: Page, testID: string) {
+  return page.locator(`[data-testid="${testID}"]`);
+}

@@ -1,0 +1,34 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { RootNavigation } from './navigation/RootNavigation';
+import { seedDeviceSettings } from './startup';
+import { createAppStore } from './store';
+import { getSizeData } from './theme';
+import { isTabletCehck } from './utils';
+import { device } from '@/platform/device';
+
+// One state container per process, created when the module loads; nothing is restored from storage.
+export const store = createAppStore();
+
+/** Takes no room: a placeholder the frame keeps beside the navigation root. */
+export function EmptyRootView() {
+  return <View />;
+}
+
+export function App() {
+  useEffect(() => {
+    if (!isTabletCehck()) device.lockPortrait().catch(() => undefined);
+    void seedDeviceSettings();
+    getSizeData().catch(() => undefined);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <EmptyRootView />
+      <RootNavigation />
+    </Provider>
+  );
+}
+
+export default App;
