@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../store';
+import { setToastShowMessage, useAppDispatch, useAppSelector } from '../store';
 import { SIZES } from '../theme';
 import { Text } from './Text';
 
@@ -46,3 +46,12 @@ const styles = StyleSheet.create({
   },
   text: { color: '#3d9970', fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });
+
+/** The toast as the navigation root hosts it: shown while the text is not empty, emptied when it closes. */
+export function RootToast() {
+  const dispatch = useAppDispatch();
+  const text = useAppSelector((s) => s.toastShowMessage);
+  return text !== '' ? (
+    <ToastMessage height={40} marginBottom={0} onClose={() => dispatch(setToastShowMessage(''))} />
+  ) : null;
+}

@@ -7,9 +7,9 @@ import { AlertHost } from '@/platform/alerts';
 import { splash, SplashOverlay } from '@/platform/splash';
 import { LoginScreen } from '@/screens/login/LoginScreen/LoginScreen';
 import { ActionSheetProvider } from '../components/ActionSheet';
-import { ToastMessage } from '../components/ToastMessage';
+import { RootToast } from '../components/ToastMessage';
 import { images } from '../icons';
-import { setToastShowMessage, useAppDispatch, useAppSelector } from '../store';
+import { useAppSelector } from '../store';
 import { MainStackNavigator } from './MainStack';
 import { navigationRef } from './navigationRef';
 
@@ -25,9 +25,7 @@ export function LoginStackNavigator() {
 
 /** The frame around every screen: the login or main stack, the toast and the loading layer. */
 export function RootNavigation() {
-  const dispatch = useAppDispatch();
   const signedIn = useAppSelector((s) => s.profile.shop_idx !== '' && s.profile.shop_idx !== undefined);
-  const toast = useAppSelector((s) => s.toastShowMessage);
   const showLoading = useAppSelector((s) => s.showLoading);
 
   return (
@@ -37,9 +35,7 @@ export function RootNavigation() {
           {signedIn ? <MainStackNavigator /> : <LoginStackNavigator />}
         </NavigationContainer>
       </ActionSheetProvider>
-      {toast !== '' ? (
-        <ToastMessage height={40} marginBottom={0} onClose={() => dispatch(setToastShowMessage(''))} />
-      ) : null}
+      <RootToast />
       {showLoading ? (
         <View style={styles.loading} testID="loading-layer" onStartShouldSetResponder={() => true}>
           <ActivityIndicator size="large" color="#92A1FE" />

@@ -183,7 +183,7 @@ export function LoginScreen() {
         }
         kv.setItem(KEYS.LOGIN_ID, loginId).catch(() => undefined);
         credentials.set(KEYS.LOGIN_PWD, password).catch(() => undefined);
-        if (hasSeveralShops(res)) openPicker(res.storeList as StoreListEntry[], { id: loginId, pwd: password });
+        if (hasSeveralShops(res)) openPicker(res.storeList as StoreListEntry[]);
         else acceptProfile(res);
       },
       transportFailed,

@@ -1,0 +1,59 @@
+// Builds the browser build into dist/ when its sources changed since the last build.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST = path.join(ROOT, 'dist');
+const STAMP = path.join(DIST, '.source-stamp');
+const INPUTS = ['src', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'tsconfig.json'];
+
+function walk(file, out) {
+  const st = statSync(file);
+  if (st.isDirectory()) {
+    for (const name of readdirSync(file).sort()) {
+      if (!/\.test\.tsx?$/.test(name)) walk(path.join(file, name), out);
+    }
+  } else out.push(`${path.relative(ROOT, file)}:${st.size}:${st.mtimeMs}`);
+}
+
+/** A fingerprint of everything the bundle is made from, plus the build settings. */
+export function sourceStamp() {
+  const entries = [];
+  for (const input of INPUTS) {
+    const full = path.join(ROOT, input);
+    if (existsSync(full)) walk(full, entries);
+  }
+  const settings = Object.entries(process.env)
+    .filter(([k]) => k.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map(([k, v]) => `${k}=${v}`);
+  return createHash('sha256').update([...entries, ...settings].join('\n')).digest('hex');
+}
+
+export function isCurrent() {
+  return existsSync(path.join(DIST, 'index.html')) && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === sourceStamp();
+}
+
+export function ensureWebBuild({ force = false } = {}) {
+  if (!force && isCurrent()) {
+    console.log('Browser build in dist/ is current.');
+    return;
+  }
+  console.log('Building the browser build into dist/ …');
+  const stamp = sourceStamp();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) {
+    console.error('The browser build failed.');
+    process.exit(result.status ?? 1);
+  }
+  writeFileSync(STAMP, stamp);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) ensureWebBuild({ force: process.argv.includes('--force') });

@@ -1,0 +1,56 @@
+import { fakeKv } from '@/platform/storage/fake';
+import {
+  createAppStore,
+  initialState,
+  reducer,
+  setCalendarShowCount,
+  setCalendarShowList,
+  setProfile,
+  setShowCustomerMemo,
+  setCustomer,
+} from '.';
+
+const flush = () => new Promise((r) => setImmediate(r));
+
+describe('state container', () => {
+  it('stores the three display options under the shop’s key', async () => {
+    const store = createAppStore();
+    store.dispatch(setProfile({ shop_idx: '1001' }));
+    store.dispatch(setCalendarShowCount(15));
+    store.dispatch(setCalendarShowList(true));
+    store.dispatch(setShowCustomerMemo(false));
+    await flush();
+    expect(store.getState()).toMatchObject({ calendarShowCount: 15, calendarShowList: true, showCustomerMemo: false });
+    expect(Object.fromEntries(fakeKv.data)).toEqual({
+      '1001_CALENDARSHOWCOUNT': '15',
+      '1001_CALENDARSHOWLIST': 'Y',
+      '1001_SHOWCUSTOMERMEMO': 'N',
+    });
+    store.dispatch(setCalendarShowList(false));
+    await flush();
+    expect(fakeKv.data.get('1001_CALENDARSHOWLIST')).toBe('N');
+  });
+
+  it('writes keys of no shop while logged out', async () => {
+    const store = createAppStore();
+    store.dispatch(setCalendarShowCount(7));
+    await flush();
+    expect(fakeKv.data.get('_CALENDARSHOWCOUNT')).toBe('7');
+  });
+
+  it('keeps the field in memory when the storage write fails', async () => {
+    fakeKv.failWrites = true;
+    const store = createAppStore();
+    store.dispatch(setCalendarShowList(true));
+    await flush();
+    expect(store.getState().calendarShowList).toBe(true);
+  });
+
+  it('replaces one field and returns the same record for an unknown action', () => {
+    const rows = [{ idx: '1', name: '김민지', phone: '01012345678' }];
+    const next = reducer(initialState, setCustomer(rows));
+    expect(next.customer).toBe(rows);
+    expect(next.profile).toBe(initialState.profile);
+    expect(reducer(next, { type: 'SOMETHING_ELSE' })).toBe(next);
+  });
+});
