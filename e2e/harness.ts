@@ -35,7 +35,7 @@ export interface Harness {
  * One stand-in server in test mode with a fresh database, and one Chromium, per test file.
  * Call at the top level of an e2e file; the returned object is filled before the tests run.
  */
-export function useHarness(): Harness {
+export function startHarness(): Harness {
   const harness = {} as Harness;
   let close: (() => Promise<void>) | undefined;
 

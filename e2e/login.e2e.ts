@@ -1,9 +1,9 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { PASSWORD, byTestId, fill, useHarness } from './harness';
+import { PASSWORD, byTestId, fill, startHarness } from './harness';
 
-const h = useHarness();
+const h = startHarness();
 
 async function waitUntil(check: () => boolean, timeoutMs = 5000) {
   const end = Date.now() + timeoutMs;

@@ -8,7 +8,7 @@ import { useActionSheet } from '@/core/components/ActionSheet';
 import { PlainTextInput } from '@/core/components/PlainTextInput';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { Text } from '@/core/components/Text';
-import { isTestServerBuild } from '@/core/buildSettings';
+import { CUSTOMER_CENTRE_PHONE, isTestServerBuild } from '@/core/buildSettings';
 import { icons } from '@/core/icons';
 import { KEYS, getSelectChainInfo, readPushToken, readSavedLogin, setSelectChainInfo } from '@/core/storage';
 import { setProfile, setShowLoading, useAppDispatch, useAppSelector } from '@/core/store';
@@ -252,7 +252,7 @@ export function LoginScreen() {
 
       <View style={styles.footer}>
         <Text style={styles.footerText}>펠리사는 미용·네일샵을 위한 매장관리 서비스입니다.</Text>
-        <Text style={styles.footerText}>고객센터 1600-0000 (평일 10:00~18:00)</Text>
+        <Text style={styles.footerText}>고객센터 {CUSTOMER_CENTRE_PHONE} (평일 10:00~18:00)</Text>
       </View>
 
       <SignUpNoticeModal visible={signUpVisible} okButtonClick={() => setSignUpVisible(false)} />

@@ -1,0 +1,110 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { tokenRefresh } from '@/api/auth';
+import { notifications } from '@/platform/notifications';
+import { push, type PushData } from '@/platform/push';
+import { kv } from '@/platform/storage';
+import { KEYS } from '../storage';
+import { setBadgeAnimation, setTalk, useAppDispatch, useAppSelector } from '../store';
+import { bodyOf, changesBadges, groupOf, isKind, routePushMessage, type RoutingContext } from './pushMessage';
+
+export const CHANNEL = {
+  id: 'DEFAULT',
+  name: '펠리사알림',
+  vibration: true,
+  lights: false,
+  importance: 'high' as const,
+  visibility: 'public' as const,
+};
+
+/** Shows a foreground message: its kind's summary first, then the message itself in that group. */
+async function display(data: PushData): Promise<void> {
+  const group = groupOf(data);
+  const base = {
+    title: data.title ?? '',
+    body: bodyOf(data),
+    channelId: CHANNEL.id,
+    smallIcon: 'ic_launcher_round',
+    color: 'white',
+    groupId: group,
+    pressActionId: 'default',
+    data,
+  };
+  await notifications.display({ ...base, id: group, groupSummary: true });
+  await notifications.display({ ...base, groupSummary: false });
+}
+
+/** Connects the app to pushes and notifications while the home screen is mounted; renders its children. */
+export function PushController({ children }: { children?: ReactNode }) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const shopIdx = useAppSelector((s) => s.profile.shop_idx);
+  const showTalk = useAppSelector((s) => s.showTalk);
+  // The handlers always act on the current login and chat state.
+  const current = useRef({ shopIdx, showTalk });
+  current.current = { shopIdx, showTalk };
+  const lastChat = useRef<PushData | undefined>(undefined);
+
+  useEffect(() => {
+    const ctx = (): RoutingContext => ({
+      shopIdx: current.current.shopIdx,
+      showTalk: current.current.showTalk,
+      lastChat,
+      navigate: (route, params) => (navigation as { navigate: (r: string, p?: object) => void }).navigate(route, params),
+      setTalk: (data) => dispatch(setTalk(data)),
+      cancelAll: () => void notifications.cancelAll().catch(() => undefined),
+      later: (ms, work) => setTimeout(work, ms),
+    });
+    const route = (data: PushData | null | undefined) => routePushMessage(data, ctx());
+
+    void notifications.createChannel(CHANNEL).catch(() => undefined);
+    void push.subscribeToTopic('DEFAULT').catch(() => undefined);
+    void (async () => {
+      const answer = await push.requestPermission().catch(() => 'denied' as const);
+      if (answer !== 'authorized' && answer !== 'provisional') return;
+      const token = await push.getToken().catch(() => null);
+      if (!token) return;
+      await kv.setItem(KEYS.FCM_TOKEN, token).catch(() => undefined);
+      const id = (await kv.getItem(KEYS.LOGIN_ID).catch(() => null)) ?? '';
+      tokenRefresh(id, token);
+    })();
+
+    const offMessage = push.onMessage((data) => {
+      if (current.current.showTalk && isKind(data, 'talk')) {
+        route(data);
+        return;
+      }
+      void display(data).catch(() => undefined);
+      if (changesBadges(data)) dispatch(setBadgeAnimation(true));
+    });
+    const offPress = notifications.onPress((pressed) => {
+      route(pressed.data);
+      void notifications.cancel(pressed.id).catch(() => undefined);
+    });
+    const offOpened = push.onNotificationOpenedApp((data) => {
+      route(data);
+      void notifications.cancelAll().catch(() => undefined);
+    });
+    void push.setAutoInitEnabled(true).catch(() => undefined);
+
+    // Cold start: the message or notification that launched the app.
+    void push
+      .getInitialNotification()
+      .then((data) => route(data))
+      .catch(() => undefined);
+    void notifications
+      .getInitialNotification()
+      .then((pressed) => route(pressed?.data))
+      .catch(() => undefined);
+
+    return () => {
+      offMessage();
+      offPress();
+      offOpened();
+    };
+    // Set up once per mount; the handlers read the current state through the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <>{children}</>;
+}

@@ -1,0 +1,95 @@
+import type { PushData } from '@/platform/push';
+
+export type PushKind = 'talk' | 'reply' | 'pl_reserve' | 'emp_reserve' | 'naver';
+
+const KINDS: PushKind[] = ['talk', 'reply', 'pl_reserve', 'emp_reserve', 'naver'];
+
+/** A kind matches when `gcm_type` or `page_type` names it. */
+export function isKind(data: PushData, kind: PushKind): boolean {
+  return data.gcm_type === kind || data.page_type === kind;
+}
+
+export function kindOf(data: PushData): PushKind | undefined {
+  return KINDS.find((k) => isKind(data, k));
+}
+
+/** The group (and summary id) of a message: `gcm_type`, else `page_type`. */
+export function groupOf(data: PushData): string {
+  return data.gcm_type ? data.gcm_type : (data.page_type ?? '');
+}
+
+/** The text shown for a message received in the foreground. */
+export function bodyOf(data: PushData): string {
+  const msg = data.msg ?? '';
+  switch (kindOf(data)) {
+    case 'talk':
+      return data.nt_image ? '사진' : `[채팅]${msg}`;
+    case 'reply':
+      return `[댓글]${msg}`;
+    case 'pl_reserve':
+      return `[예약]${msg}`;
+    case 'emp_reserve':
+      return `[펠리사예약]${msg}`;
+    case 'naver':
+      return msg;
+    default:
+      return '';
+  }
+}
+
+/** Comments and bookings change the home counters. */
+export function changesBadges(data: PushData): boolean {
+  return isKind(data, 'reply') || isKind(data, 'pl_reserve') || isKind(data, 'naver');
+}
+
+function sameData(a: PushData | undefined, b: PushData): boolean {
+  if (!a) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  return ka.length === kb.length && ka.every((k) => a[k] === b[k]);
+}
+
+let routedSinceStart = false;
+
+/** True once any push with data has been routed since the app started; never reset while it runs. */
+export function pushmove(): boolean {
+  return routedSinceStart;
+}
+
+export interface RoutingContext {
+  shopIdx: string;
+  showTalk: boolean;
+  /** The last chat payload routed by this push handling (kept by the caller). */
+  lastChat: { current: PushData | undefined };
+  navigate(route: string, params?: object): void;
+  setTalk(data: PushData): void;
+  cancelAll(): void;
+  later(ms: number, work: () => void): void;
+}
+
+/** Opens the screen that a message names (or hands a chat message to the open room). */
+export function routePushMessage(data: PushData | null | undefined, ctx: RoutingContext): void {
+  if (!data || Object.keys(data).length === 0) return;
+  routedSinceStart = true;
+  if (data.shop_idx !== ctx.shopIdx) {
+    ctx.cancelAll();
+    return;
+  }
+  if (isKind(data, 'talk')) {
+    if (sameData(ctx.lastChat.current, data)) return;
+    ctx.lastChat.current = data;
+    if (!data.mem_idx) return;
+    if (ctx.showTalk) ctx.setTalk(data);
+    else ctx.later(500, () => ctx.navigate('ChatRoomScreen', { mem_idx: data.mem_idx }));
+  } else if (isKind(data, 'reply')) {
+    ctx.later(250, () =>
+      ctx.navigate('CustomerAlarmDetail', { type: data.news_type, news_idx: data.news_idx, scrollToEnd: true }),
+    );
+  } else if (isKind(data, 'pl_reserve')) {
+    ctx.later(250, () => ctx.navigate('PelisaReservationScreen'));
+  } else if (isKind(data, 'emp_reserve')) {
+    ctx.later(250, () => ctx.navigate('ReservationListScreen', { date: data.date, empnum: data.empnum }));
+  } else if (isKind(data, 'naver')) {
+    ctx.later(250, () => ctx.navigate('NaverReservationScreen'));
+  }
+}
