@@ -32,7 +32,7 @@ export function installRecordingTransport(answers: Record<string, Answer> = {}) 
       req.parts = [...body.entries()].map(([name, value]) =>
         typeof value === 'string'
           ? [name, value]
-          : [name, { name: (value as File).name, type: value.type, uri: fakeFiles.uriOf(value) }],
+          : [name, { name: (value as File).name, type: value.type, uri: fakeFiles.uriOf(name) }],
       );
     } else if (body && typeof body === 'object' && 'getParts' in body) {
       req.kind = 'multipart';

@@ -1,8 +1,9 @@
 import type { DB } from '../db';
+import { expiringPrepaidCounts } from './customer';
 import type { Family, HandlerContext } from './types';
 
 /** The shop's configuration record as the signed-in user sees it (rights by the user's class). */
-export function configRecord(db: DB, shop_idx: string, empnum: number): Record<string, unknown> {
+export function configRecord(db: DB, shop_idx: string, empnum: number, now: Date = new Date()): Record<string, unknown> {
   const docs = db.prepare('SELECT name, value_json FROM shop_config WHERE shop_idx = ?').all(shop_idx) as {
     name: string;
     value_json: string;
@@ -20,16 +21,21 @@ export function configRecord(db: DB, shop_idx: string, empnum: number): Record<s
   basic_info.systemConfig = db
     .prepare('SELECT code_value AS codeValue, role FROM class_rights WHERE shop_idx = ? AND emp_class = ? ORDER BY code_value')
     .all(shop_idx, staff?.emp_class ?? '0');
-  return { result: 1, ...top, ...prepaidExpiryCounts(db, shop_idx), basic_info };
+  return { result: 1, ...top, ...prepaidExpiryCounts(db, shop_idx, now), basic_info };
 }
 
 /** Fixed-amount balances and count tickets of the shop that expire within 30 days. */
-export function prepaidExpiryCounts(_db: DB, _shop_idx: string): { expiredCommCnt: number; expiredUtilCnt: number } {
-  return { expiredCommCnt: 0, expiredUtilCnt: 0 };
+export function prepaidExpiryCounts(
+  db: DB,
+  shop_idx: string,
+  now: Date = new Date(),
+): { expiredCommCnt: number; expiredUtilCnt: number } {
+  const { comm, util } = expiringPrepaidCounts(db, shop_idx, now);
+  return { expiredCommCnt: comm, expiredUtilCnt: util };
 }
 
 export const family: Family = {
   pcnew: {
-    basic_item: (ctx: HandlerContext) => configRecord(ctx.db, ctx.session.shop_idx, ctx.session.empnum),
+    basic_item: (ctx: HandlerContext) => configRecord(ctx.db, ctx.session.shop_idx, ctx.session.empnum, ctx.now()),
   },
 };

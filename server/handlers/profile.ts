@@ -20,6 +20,8 @@ export interface StaffRow {
   emp_class: string;
   mobile_list_alone: string;
   emp_reserve_show: string;
+  /** Timeline columns this staff member sees at once (saved with the staff record). */
+  mobile_list_cnt?: string;
 }
 
 export function shopRow(db: DB, shop_idx: string): ShopRow | undefined {
@@ -48,7 +50,7 @@ export function profileOf(db: DB, staff: StaffRow, storeList: { storeTitle: stri
     storeName: shop?.name ?? '',
     empClass: staff.emp_class,
     chainID: shop?.chain_id ?? '',
-    mobileListCnt: shop?.mobile_list_cnt ?? '3',
+    mobileListCnt: staff.mobile_list_cnt || shop?.mobile_list_cnt || '3',
     mobileListAlone: staff.mobile_list_alone,
     shop_emp_reserve_show: staff.emp_reserve_show,
     phoneIgnoreYN: shop?.phone_ignore_yn ?? 'Y',

@@ -1,3 +1,340 @@
-import type { Family } from './types';
+import zlib from 'node:zlib';
+import type { StyleCategory, StyleRecord } from '../../src/api/types/style';
+import { ymdhms } from '../seed/context';
+import type { Family, HandlerContext, UploadedFile } from './types';
 
-export const family: Family = { pcnew: {}, mobile: {} };
+/** Styles and news load pages of this many rows. */
+export const PAGE_SIZE = 50;
+/** A style or news item holds at most this many pictures, kept and new together. */
+export const MAX_PICTURES = 9;
+
+export const refused = (result_msg: string, result: number | string = 0) => ({ result, result_msg });
+
+/** Kept pictures travel as one text joined by "||"; empty pieces are ignored. */
+export function splitPaths(text: string): string[] {
+  return text.split('||').filter((p) => p !== '');
+}
+
+/** The pictures of a multipart request under `field[0]`, `field[1]` …, in index order. */
+export function picturesOf(ctx: HandlerContext, field: string): UploadedFile[] {
+  const pattern = new RegExp(`^${field}\\[(\\d+)\\]$`);
+  return ctx.files
+    .map((file) => ({ file, m: pattern.exec(file.field) }))
+    .filter((x): x is { file: UploadedFile; m: RegExpExecArray } => !!x.m)
+    .sort((a, b) => Number(a.m[1]) - Number(b.m[1]))
+    .map((x) => x.file);
+}
+
+/**
+ * Stores the pictures under mobile/<kind>/<shop_idx> and returns their paths relative to
+ * "mobile/", which is how the app asks for them again.
+ */
+export function savePictures(ctx: HandlerContext, files: UploadedFile[], kind: string): string[] {
+  const folder = `${kind}/${ctx.session.shop_idx}`;
+  return files.map((file) => `${folder}/${ctx.saveFile(file, `mobile/${folder}`)}`);
+}
+
+/** The kept names of an edit, limited to the pictures the record really holds. */
+export function keptPictures(current: string, sent: string): string[] {
+  const owned = new Set(splitPaths(current));
+  return [...new Set(splitPaths(sent))].filter((p) => owned.has(p));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Seeded pictures: the seed has no file store, so it marks pictures as "seed:<n>" and the first
+// read writes a small picture file for each mark.
+
+export const SEED_PICTURE = 'seed:';
+
+const PALETTE: [number, number, number][] = [
+  [236, 172, 190],
+  [214, 120, 140],
+  [246, 214, 200],
+  [180, 150, 210],
+  [150, 196, 220],
+  [240, 200, 150],
+];
+
+const pngCache = new Map<number, Buffer>();
+
+/** A small gradient PNG in one of a few soft colours. */
+function seedPng(n: number): Buffer {
+  const key = ((n % PALETTE.length) + PALETTE.length) % PALETTE.length;
+  const cached = pngCache.get(key);
+  if (cached) return cached;
+  const [r, g, b] = PALETTE[key];
+  const size = 96;
+  const raw = Buffer.alloc((size * 3 + 1) * size);
+  for (let y = 0; y < size; y += 1) {
+    const line = y * (size * 3 + 1);
+    for (let x = 0; x < size; x += 1) {
+      const shade = Math.round(((x + y) / (2 * size)) * 40);
+      raw.set([Math.max(0, r - shade), Math.max(0, g - shade), Math.max(0, b - shade)], line + 1 + x * 3);
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body) >>> 0);
+    return Buffer.concat([len, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  pngCache.set(key, png);
+  return png;
+}
+
+/** Where the seed marks pictures: a fixed table, its key and its picture column. */
+export type SeedPictureTable =
+  | { table: 'styles'; key: 'ns_idx'; column: 'ns_image'; kind: 'style' }
+  | { table: 'news'; key: 'news_idx'; column: 'news_images'; kind: 'news' };
+
+/** Writes the files of the shop's seeded pictures on first use and puts their paths in place. */
+export function materializeSeedPictures(ctx: HandlerContext, where: SeedPictureTable): void {
+  const { table, key, column, kind } = where;
+  const shop = ctx.session.shop_idx;
+  const rows = ctx.db
+    .prepare(
+      `SELECT ${key} AS id, ${column} AS pics FROM ${table} WHERE shop_idx = ? AND instr(${column}, ?) > 0`,
+    )
+    .all(shop, SEED_PICTURE) as { id: number; pics: string }[];
+  if (rows.length === 0) return;
+  const update = ctx.db.prepare(`UPDATE ${table} SET ${column} = ? WHERE ${key} = ? AND shop_idx = ?`);
+  for (const row of rows) {
+    const paths = splitPaths(row.pics).map((p) => {
+      if (!p.startsWith(SEED_PICTURE)) return p;
+      const file: UploadedFile = {
+        field: column,
+        filename: `${kind}.png`,
+        mimetype: 'image/png',
+        data: seedPng(Number(p.slice(SEED_PICTURE.length)) || 0),
+      };
+      return savePictures(ctx, [file], kind)[0];
+    });
+    update.run(paths.join('||'), row.id, shop);
+  }
+}
+
+const STYLE_PICTURES: SeedPictureTable = {
+  table: 'styles',
+  key: 'ns_idx',
+  column: 'ns_image',
+  kind: 'style',
+};
+
+const digits = (text: string) => text.replace(/[^0-9]/g, '');
+
+interface StyleRow {
+  ns_idx: number;
+  shop_idx: string;
+  ns_number: string;
+  ns_title: string;
+  ns_content: string;
+  ns_price: string;
+  ns_time: string;
+  ns_type: number;
+  ns_front_print: string;
+  ns_image: string;
+}
+
+const toStyle = (r: StyleRow): StyleRecord => ({
+  ns_idx: String(r.ns_idx),
+  ns_number: r.ns_number,
+  ns_title: r.ns_title,
+  ns_content: r.ns_content,
+  ns_price: r.ns_price,
+  ns_time: r.ns_time,
+  ns_type: String(r.ns_type),
+  ns_front_print: r.ns_front_print,
+  ns_image: r.ns_image,
+});
+
+function styleOf(ctx: HandlerContext, ns_idx: number): StyleRow | undefined {
+  return ctx.db
+    .prepare('SELECT * FROM styles WHERE ns_idx = ? AND shop_idx = ?')
+    .get(ns_idx, ctx.session.shop_idx) as StyleRow | undefined;
+}
+
+function categoryExists(ctx: HandlerContext, npc_idx: number): boolean {
+  return !!ctx.db
+    .prepare('SELECT 1 FROM style_categories WHERE npc_idx = ? AND shop_idx = ?')
+    .get(npc_idx, ctx.session.shop_idx);
+}
+
+function styleList(ctx: HandlerContext) {
+  materializeSeedPictures(ctx, STYLE_PICTURES);
+  const page = Math.max(1, ctx.fields.int('page', 1));
+  const rows = ctx.db
+    .prepare('SELECT * FROM styles WHERE shop_idx = ? ORDER BY ns_idx DESC LIMIT ? OFFSET ?')
+    .all(ctx.session.shop_idx, PAGE_SIZE, (page - 1) * PAGE_SIZE) as StyleRow[];
+  return { result: 1, style_list: rows.map(toStyle) };
+}
+
+function styleInfo(ctx: HandlerContext) {
+  // The shop is the signed-in one, whatever shop_idx the request names.
+  materializeSeedPictures(ctx, STYLE_PICTURES);
+  const row = styleOf(ctx, ctx.fields.int('ns_idx'));
+  if (!row) return refused('스타일 정보를 찾을 수 없습니다.');
+  return { result: 1, style_list: toStyle(row) };
+}
+
+/** The texts of an insert or an edit, checked; a refusal when something needed is missing. */
+function styleTexts(ctx: HandlerContext) {
+  const f = ctx.fields;
+  const ns_type = f.int('ns_type');
+  if (!categoryExists(ctx, ns_type)) return { refusal: refused('카테고리를 선택해 주세요.') };
+  return {
+    values: {
+      ns_title: f.text('ns_title').trim(),
+      ns_content: f.text('ns_content'),
+      ns_price: digits(f.text('ns_price')),
+      ns_time: digits(f.text('ns_time')),
+      ns_type,
+      ns_front_print: f.text('ns_front_print') === 'N' ? 'N' : 'Y',
+    },
+  };
+}
+
+/** A refusal when the picture count is out of bounds (a style needs at least one). */
+export function checkPictures(count: number, required = true) {
+  if (required && count === 0) return refused('이미지를 첨부해 주세요.');
+  if (count > MAX_PICTURES) return refused(`사진은 ${MAX_PICTURES}장까지 등록할 수 있습니다.`);
+  return undefined;
+}
+
+function styleInsert(ctx: HandlerContext) {
+  const texts = styleTexts(ctx);
+  if (texts.refusal) return texts.refusal;
+  const files = picturesOf(ctx, 'ns_image');
+  const bad = checkPictures(files.length);
+  if (bad) return bad;
+  const shop = ctx.session.shop_idx;
+  const images = savePictures(ctx, files, 'style');
+  const next = ctx.db
+    .prepare(`SELECT COALESCE(MAX(CAST(ns_number AS INTEGER)), 0) + 1 AS n FROM styles WHERE shop_idx = ?`)
+    .get(shop) as { n: number };
+  const now = ymdhms(ctx.now());
+  const v = texts.values;
+  const info = ctx.db
+    .prepare(
+      `INSERT INTO styles (shop_idx, ns_number, ns_title, ns_content, ns_price, ns_time, ns_type, ns_front_print, ns_image, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      shop,
+      String(next.n),
+      v.ns_title,
+      v.ns_content,
+      v.ns_price,
+      v.ns_time,
+      v.ns_type,
+      v.ns_front_print,
+      images.join('||'),
+      now,
+      now,
+    );
+  return { result: 1, ns_idx: String(info.lastInsertRowid) };
+}
+
+function styleEdit(ctx: HandlerContext) {
+  const row = styleOf(ctx, ctx.fields.int('ns_idx'));
+  if (!row) return refused('스타일 정보를 찾을 수 없습니다.');
+  const texts = styleTexts(ctx);
+  if (texts.refusal) return texts.refusal;
+  const kept = keptPictures(row.ns_image, ctx.fields.text('images_old'));
+  const files = picturesOf(ctx, 'ns_image');
+  const bad = checkPictures(kept.length + files.length);
+  if (bad) return bad;
+  const images = [...kept, ...savePictures(ctx, files, 'style')];
+  const v = texts.values;
+  ctx.db
+    .prepare(
+      `UPDATE styles SET ns_title = ?, ns_content = ?, ns_price = ?, ns_time = ?, ns_type = ?, ns_front_print = ?,
+       ns_image = ?, updated_at = ? WHERE ns_idx = ? AND shop_idx = ?`,
+    )
+    .run(
+      v.ns_title,
+      v.ns_content,
+      v.ns_price,
+      v.ns_time,
+      v.ns_type,
+      v.ns_front_print,
+      images.join('||'),
+      ymdhms(ctx.now()),
+      row.ns_idx,
+      row.shop_idx,
+    );
+  return { result: 1 };
+}
+
+function styleDelete(ctx: HandlerContext) {
+  const info = ctx.db
+    .prepare('DELETE FROM styles WHERE ns_idx = ? AND shop_idx = ?')
+    .run(ctx.fields.int('ns_idx'), ctx.session.shop_idx);
+  return info.changes > 0 ? { result: 1 } : refused('스타일 정보를 찾을 수 없습니다.');
+}
+
+function categoryList(ctx: HandlerContext) {
+  const rows = ctx.db
+    .prepare('SELECT npc_idx, npc_name FROM style_categories WHERE shop_idx = ? ORDER BY npc_idx')
+    .all(ctx.session.shop_idx) as { npc_idx: number; npc_name: string }[];
+  const style_category_list: StyleCategory[] = rows.map((r) => ({
+    npc_idx: String(r.npc_idx),
+    npc_name: r.npc_name,
+  }));
+  return { result: 1, style_category_list };
+}
+
+function categoryInsert(ctx: HandlerContext) {
+  const name = ctx.fields.text('npc_name').trim();
+  if (!name) return refused('명칭을 입력해주세요.');
+  const info = ctx.db
+    .prepare('INSERT INTO style_categories (shop_idx, npc_name) VALUES (?, ?)')
+    .run(ctx.session.shop_idx, name);
+  return { result: 1, npc_idx: String(info.lastInsertRowid) };
+}
+
+function categoryEdit(ctx: HandlerContext) {
+  const name = ctx.fields.text('npc_name').trim();
+  if (!name) return refused('명칭을 입력해주세요.');
+  const info = ctx.db
+    .prepare('UPDATE style_categories SET npc_name = ? WHERE npc_idx = ? AND shop_idx = ?')
+    .run(name, ctx.fields.int('npc_idx'), ctx.session.shop_idx);
+  return info.changes > 0 ? { result: 1 } : refused('카테고리를 찾을 수 없습니다.');
+}
+
+function categoryDelete(ctx: HandlerContext) {
+  const npc_idx = ctx.fields.int('npc_idx');
+  const shop = ctx.session.shop_idx;
+  if (!categoryExists(ctx, npc_idx)) return refused('카테고리를 찾을 수 없습니다.');
+  if (ctx.db.prepare('SELECT 1 FROM styles WHERE shop_idx = ? AND ns_type = ?').get(shop, npc_idx)) {
+    return refused('해당카테고리에 등록된 스타일이 존재합니다.');
+  }
+  ctx.db.prepare('DELETE FROM style_categories WHERE npc_idx = ? AND shop_idx = ?').run(npc_idx, shop);
+  return { result: 1 };
+}
+
+export const family: Family = {
+  pcnew: {},
+  mobile: {
+    style_list: styleList,
+    style_info: styleInfo,
+    style_insert: styleInsert,
+    style_edit: styleEdit,
+    style_delete: styleDelete,
+    style_category_list: categoryList,
+    style_category_insert: categoryInsert,
+    style_category_edit: categoryEdit,
+    style_category_delete: categoryDelete,
+  },
+};

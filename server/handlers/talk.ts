@@ -1,3 +1,170 @@
-import type { Family } from './types';
+import type { TalkMessage, TalkRoom } from '../../src/api/types/talk';
+import { isTopAccount, savePicture } from './manager';
+import type { Family, HandlerContext } from './types';
 
-export const family: Family = { pcnew: {}, mobile: {} };
+const refused = (result_msg: string) => ({ result: 0, result_msg });
+const MAX_MESSAGE = 2000;
+
+interface MessageRow {
+  nt_idx: number;
+  shop_idx: string;
+  mem_idx: number;
+  nt_message: string;
+  nt_image: string;
+  nt_date: number;
+  nt_type: string;
+  nt_read: string;
+  manager_num: string;
+}
+
+const unixNow = (ctx: HandlerContext) => Math.floor(ctx.now().getTime() / 1000);
+
+/** A customer of the signed-in shop. */
+function isCustomer(ctx: HandlerContext, mem_idx: number): boolean {
+  return !!ctx.db
+    .prepare('SELECT 1 FROM customers WHERE idx = ? AND shop_idx = ? AND deleted = 0')
+    .get(mem_idx, ctx.session.shop_idx);
+}
+
+function messageOut(row: MessageRow): TalkMessage {
+  return {
+    nt_idx: String(row.nt_idx),
+    mem_idx: String(row.mem_idx),
+    nt_message: row.nt_message,
+    nt_image: row.nt_image,
+    nt_date: String(row.nt_date),
+    nt_type: row.nt_type,
+    nt_read: row.nt_read,
+    manager_num: row.manager_num,
+  };
+}
+
+function roomMessages(ctx: HandlerContext, mem_idx: number): TalkMessage[] {
+  const rows = ctx.db
+    .prepare('SELECT * FROM talk_messages WHERE shop_idx = ? AND mem_idx = ? ORDER BY nt_date, nt_idx')
+    .all(ctx.session.shop_idx, mem_idx) as MessageRow[];
+  return rows.map(messageOut);
+}
+
+/** Writes one message of the shop into a customer's room; the room shows again if it was removed. */
+export function insertShopMessage(ctx: HandlerContext, mem_idx: number, text: string, image: string): void {
+  const { db } = ctx;
+  db.prepare(
+    `INSERT INTO talk_messages (shop_idx, mem_idx, nt_message, nt_image, nt_date, nt_type, nt_read, manager_num)
+     VALUES (?, ?, ?, ?, ?, '2', '0', ?)`,
+  ).run(ctx.session.shop_idx, mem_idx, text, image, unixNow(ctx), String(ctx.session.empnum));
+  db.prepare(
+    `INSERT INTO talk_rooms (shop_idx, mem_idx, manager_out) VALUES (?, ?, '0')
+     ON CONFLICT (shop_idx, mem_idx) DO UPDATE SET manager_out = '0'`,
+  ).run(ctx.session.shop_idx, mem_idx);
+}
+
+function groupList(ctx: HandlerContext) {
+  const rows = ctx.db
+    .prepare(
+      `SELECT r.shop_idx, r.mem_idx, r.manager_out, c.sex, m.nt_message, m.nt_image, m.nt_type, m.nt_read, m.nt_date
+       FROM talk_rooms r
+       JOIN customers c ON c.idx = r.mem_idx AND c.shop_idx = r.shop_idx AND c.deleted = 0
+       JOIN talk_messages m ON m.nt_idx = (
+         SELECT nt_idx FROM talk_messages WHERE shop_idx = r.shop_idx AND mem_idx = r.mem_idx
+         ORDER BY nt_date DESC, nt_idx DESC LIMIT 1)
+       WHERE r.shop_idx = ?
+       ORDER BY m.nt_date DESC, m.nt_idx DESC`,
+    )
+    .all(ctx.session.shop_idx) as (Omit<MessageRow, 'nt_idx' | 'manager_num'> & {
+    manager_out: string;
+    sex: string;
+  })[];
+  const talk_group_list_new: TalkRoom[] = rows.map((r) => ({
+    mem_idx: String(r.mem_idx),
+    shop_idx: r.shop_idx,
+    manager_out: r.manager_out,
+    nt_message: r.nt_message,
+    nt_image: r.nt_image,
+    nt_type: r.nt_type,
+    nt_read: r.nt_read,
+    nt_date: String(r.nt_date),
+    sex: r.sex,
+  }));
+  return { result: 1, talk_group_list_new };
+}
+
+function talkList(ctx: HandlerContext) {
+  const mem_idx = ctx.fields.int('mem_idx');
+  if (!isCustomer(ctx, mem_idx)) return refused('등록된 고객 정보가 없습니다.');
+  return { result: 1, talk_list: roomMessages(ctx, mem_idx) };
+}
+
+function talkInsert(ctx: HandlerContext) {
+  const mem_idx = ctx.fields.int('mem_idx');
+  if (!isCustomer(ctx, mem_idx)) return refused('등록된 고객 정보가 없습니다.');
+  const text = ctx.fields.text('nt_message').slice(0, MAX_MESSAGE);
+  const upload = ctx.files.find((f) => f.field === 'nt_image');
+  let image = '';
+  if (upload) {
+    const saved = savePicture(ctx, upload, 'talk');
+    if (!saved) return refused('이미지 파일만 올릴 수 있습니다.');
+    image = saved;
+  }
+  if (!text.trim() && !image) return refused('내용을 입력해주세요.');
+  insertShopMessage(ctx, mem_idx, image ? '' : text, image);
+  return { result: 1, talk_list: roomMessages(ctx, mem_idx) };
+}
+
+/** The customer's messages of the room up to the given time count as read by the shop. */
+function talkRead(ctx: HandlerContext) {
+  const mem_idx = ctx.fields.int('mem_idx');
+  if (!isCustomer(ctx, mem_idx)) return refused('등록된 고객 정보가 없습니다.');
+  const upTo = ctx.fields.int('nt_date', unixNow(ctx));
+  ctx.db
+    .prepare(
+      `UPDATE talk_messages SET nt_read = '1'
+       WHERE shop_idx = ? AND mem_idx = ? AND nt_type = '1' AND nt_read = '0' AND nt_date <= ?`,
+    )
+    .run(ctx.session.shop_idx, mem_idx, upTo);
+  return { result: 1 };
+}
+
+function groupInsert(ctx: HandlerContext) {
+  const text = ctx.fields.text('nt_message').slice(0, MAX_MESSAGE);
+  if (!text.trim()) return refused('내용을 입력해주세요.');
+  const targets = [...new Set(ctx.fields.list('mem_idx').map((v) => parseInt(v, 10)))].filter(
+    (id) => !Number.isNaN(id) && isCustomer(ctx, id),
+  );
+  if (targets.length === 0) return refused('받는 고객을 선택해주세요.');
+  ctx.db.transaction(() => targets.forEach((id) => insertShopMessage(ctx, id, text, '')))();
+  return { result: 1, count: targets.length };
+}
+
+/** Removes a room from the shop's list (top account only); its messages stay. */
+function listOut(ctx: HandlerContext) {
+  if (!isTopAccount(ctx)) return refused('권한이 없습니다.');
+  // The room is always one of the signed-in shop's, whatever shop_idx the request names.
+  const info = ctx.db
+    .prepare(`UPDATE talk_rooms SET manager_out = '1' WHERE shop_idx = ? AND mem_idx = ?`)
+    .run(ctx.session.shop_idx, ctx.fields.int('mem_idx'));
+  if (info.changes === 0) return refused('채팅방을 찾을 수 없습니다.');
+  return { result: 1 };
+}
+
+function newCheck(ctx: HandlerContext) {
+  const { n } = ctx.db
+    .prepare(
+      `SELECT COUNT(*) AS n FROM talk_messages m JOIN talk_rooms r ON r.shop_idx = m.shop_idx AND r.mem_idx = m.mem_idx
+       WHERE m.shop_idx = ? AND m.nt_type = '1' AND m.nt_read = '0' AND r.manager_out = '0'`,
+    )
+    .get(ctx.session.shop_idx) as { n: number };
+  return { result: 1, new_chat_cnt: n };
+}
+
+export const family: Family = {
+  pcnew: { talk_new_check: newCheck },
+  mobile: {
+    talk_group_list_new: groupList,
+    talk_list: talkList,
+    talk_insert: talkInsert,
+    talk_read: talkRead,
+    talk_group_insert: groupInsert,
+    talk_list_out: listOut,
+  },
+};

@@ -181,12 +181,52 @@ export function configDocuments(): Record<string, unknown> {
   };
 }
 
+/**
+ * Reservable hours of the shop's staff, one of each kind in turn: every day ("A"), weekdays only ("B"),
+ * per weekday ("C", Sunday and Wednesday set, Wednesday all "00"), none ("N"), and all times "00".
+ */
+export function staffHourDocuments(empnums: number[]): { empTime: unknown[]; empTime_detail: unknown[] } {
+  const empTime: unknown[] = [];
+  const empTime_detail: unknown[] = [];
+  const days = (flags: string) => Object.fromEntries([...flags].map((f, i) => [`day${i + 1}`, f === '1' ? 'Y' : 'N']));
+  empnums.forEach((empnum, i) => {
+    const base = { empnum: String(empnum), empTimeSH: '10', empTimeSM: '00', empTimeEH: '20', empTimeEM: '00' };
+    switch (i % 5) {
+      case 0:
+        empTime.push({ ...base, timeGubun: 'A', ...days('1111111') });
+        break;
+      case 1:
+        empTime.push({ ...base, timeGubun: 'B', empTimeSH: '11', empTimeEH: '19', empTimeEM: '30', ...days('1111100') });
+        break;
+      case 2:
+        empTime.push({ ...base, timeGubun: 'C', ...days('0000000') });
+        empTime_detail.push(
+          { empnum: String(empnum), day: '0', empTimeSH: '12', empTimeSM: '00', empTimeEH: '18', empTimeEM: '00' },
+          { empnum: String(empnum), day: '3', empTimeSH: '00', empTimeSM: '00', empTimeEH: '00', empTimeEM: '00' },
+          ...[1, 2, 4, 5, 6].map((day) => ({
+            empnum: String(empnum), day: String(day), empTimeSH: '09', empTimeSM: '30', empTimeEH: '18', empTimeEM: '30',
+          })),
+        );
+        break;
+      case 3:
+        empTime.push({ ...base, timeGubun: 'N', ...days('0000000') });
+        break;
+      default:
+        empTime.push({ ...base, timeGubun: 'A', empTimeSH: '00', empTimeSM: '00', empTimeEH: '00', empTimeEM: '00', ...days('1111111') });
+    }
+  });
+  return { empTime, empTime_detail };
+}
+
 export function seed(ctx: SeedContext): void {
   const { db, shops } = ctx;
   const doc = db.prepare('INSERT INTO shop_config (shop_idx, name, value_json) VALUES (?, ?, ?)');
   const right = db.prepare('INSERT INTO class_rights (shop_idx, emp_class, code_value, role) VALUES (?, ?, ?, ?)');
+  const staffOf = db.prepare('SELECT empnum FROM staff WHERE shop_idx = ? ORDER BY sort_order, empnum');
   for (const shop of [shops.demo, shops.chainA, shops.chainB]) {
-    for (const [name, value] of Object.entries(configDocuments())) doc.run(shop, name, JSON.stringify(value));
+    const empnums = (staffOf.all(shop) as { empnum: number }[]).map((r) => r.empnum);
+    const docs = { ...configDocuments(), ...staffHourDocuments(empnums) };
+    for (const [name, value] of Object.entries(docs)) doc.run(shop, name, JSON.stringify(value));
     for (const [cls, rights] of Object.entries(CLASS_RIGHTS)) {
       for (const [code, role] of Object.entries(rights)) right.run(shop, cls, code, role);
     }

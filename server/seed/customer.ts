@@ -1,3 +1,380 @@
-import type { SeedContext } from './context';
+import { SEED_PORTRAIT } from '../handlers/customer';
+import { addDays, ymd, type SeedContext } from './context';
+import { koreanName, mobileNumber } from './names';
 
-export function seed(_ctx: SeedContext): void {}
+const hyphen = (digits: string) => `${digits.slice(0, 3)}-${digits.slice(3, 7)}-${digits.slice(7)}`;
+
+// Menus of the seeded configuration: [menu idx, item idx, menu name, item name, price].
+const SERVICES: [string, string, string, string, number][] = [
+  ['1', '11', '네일', '젤네일', 50000],
+  ['1', '12', '네일', '케어', 20000],
+  ['1', '13', '네일', '아트', 30000],
+  ['2', '21', '헤어', '커트', 25000],
+  ['2', '22', '헤어', '염색', 80000],
+  ['2', '23', '헤어', '펌', 120000],
+  ['3', '31', '속눈썹', '연장', 60000],
+];
+const PRODUCTS: [string, string, number][] = [
+  ['1', '헤어 에센스', 35000],
+  ['2', '큐티클 오일', 15000],
+];
+const MEMOS = ['', '', '', '알러지 있음', '주차 필요', '디자인 상담 필요', '조용한 자리 선호', '오전 선호'];
+const SMS_TEXTS = [
+  '[펠리사 뷰티] 내일 예약이 있습니다.',
+  '[펠리사 뷰티] 방문해 주셔서 감사합니다.',
+  '[펠리사 뷰티] 이번 달 이벤트 안내',
+];
+
+/**
+ * Customers of the demo shop (`ctx.customers`) and a few in each chain shop, with what they hold and
+ * their histories. One pass with prepared statements, inside the seed's one transaction.
+ */
+export function seed(ctx: SeedContext): void {
+  const { db, shops, rand, int, pick, now } = ctx;
+  const today = ymd(now);
+  const insertCustomer = db.prepare(
+    `INSERT INTO customers (shop_idx, name, phone, mem_num, sex, m_color_type, empnum, comment, join_date, tel, sms_yn,
+       birth_type, birth_year, birth_month, birth_day, email, visit_type, member_class, member_group, member_picture,
+       sign_photo, user_agree_cnt, app_yn, credit_money, family_id, before_count, reserve_cancel)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertPoint = db.prepare(
+    'INSERT INTO customer_points (shop_idx, member_idx, point, reason, reg_date) VALUES (?, ?, ?, ?, ?)',
+  );
+  const insertComm = db.prepare(
+    'INSERT INTO customer_comm (shop_idx, member_idx, title, money, max_date, reg_date) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const insertCommHistory = db.prepare(
+    `INSERT INTO customer_comm_history (shop_idx, member_idx, comm_idx, credit_money, title, insert_date, insert_time)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertUtil = db.prepare(
+    `INSERT INTO customer_util (shop_idx, member_idx, util_idx, title, use_cnt, menu_idx, menu_ref, max_date, util_price, price, reg_date)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertLine = db.prepare(
+    `INSERT INTO customer_sale_lines (shop_idx, member_idx, sales_idx, menu_idx, service_idx, util_idx, visit_date, type, bank,
+       card, cash, comm, use_point, credit, money_total, menu_name, service_name, emp_name1, emp_name2, memo)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertReserve = db.prepare(
+    `INSERT INTO customer_reserve_history (shop_idx, member_idx, date, start_date, end_date, status, menu_name1, service_name1,
+       emp_name, money, card, cash, memo) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertDeposit = db.prepare(
+    `INSERT INTO customer_deposits (shop_idx, member_idx, reserve_idx, name, tel, deposit_money, charge_type, charge_status,
+       charge_date, charge_time_h, charge_time_m, reserve_date, reserve_time_h, reserve_time_m, memo)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertBefore = db.prepare(
+    `INSERT INTO customer_before_history (shop_idx, member_idx, visit_date, menu_name1, service_name1, emp_name, money, card, cash)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertMessage = db.prepare(
+    'INSERT INTO customer_messages (shop_idx, kind, phone, stype, send_date, result_value, message) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
+  const insertCall = db.prepare(
+    'INSERT INTO customer_calls (shop_idx, phone, sms, insert_date, insert_time) VALUES (?, ?, ?, ?, ?)',
+  );
+  const staffOf = db.prepare('SELECT empnum, name FROM staff WHERE shop_idx = ? ORDER BY sort_order, empnum');
+
+  const p2 = (n: number) => String(n).padStart(2, '0');
+  const dayOffset = (days: number) => ymd(addDays(now, days));
+  const stamp = (date: string) =>
+    `${date} ${p2(int(10, 20))}:${pick(['00', '10', '20', '30', '40', '50'])}:00`;
+  let salesIdx = 1;
+
+  const seedShop = (shop: string, count: number, memNumStart: number) => {
+    const staff = staffOf.all(shop) as { empnum: number; name: string }[];
+    const phones: string[] = [];
+    let family = 0;
+    for (let i = 0; i < count; i += 1) {
+      // Every 25th customer shares the last four digits of an earlier one's number.
+      let phone = mobileNumber(rand);
+      if (i % 25 === 24 && phones.length > 0) phone = phone.slice(0, 7) + pick(phones).slice(7);
+      phones.push(phone);
+      const sex = rand() < 0.8 ? 'F' : 'M';
+      const lunar = rand() < 0.1;
+      const hasBirth = rand() < 0.75;
+      const birthYear = hasBirth ? String(int(1960, 2005)) : '';
+      const birthMonth = hasBirth ? p2(int(1, 12)) : '';
+      const birthDay = hasBirth ? p2(int(1, 28)) : '';
+      // Some birthdays fall on the seed's today.
+      const todayBirth = i % 60 === 7;
+      const joinDate = dayOffset(-int(0, 1500));
+      const emp = staff.length > 0 ? pick(staff) : undefined;
+      const familyId = i % 40 === 3 ? (family += 1) : i % 40 === 4 ? family : 0;
+      const info = insertCustomer.run(
+        shop,
+        koreanName(rand),
+        hyphen(phone),
+        rand() < 0.7 ? String(memNumStart + i) : '',
+        sex,
+        rand() < 0.2 ? pick(['A', 'B', 'C', 'D']) : '',
+        emp && rand() < 0.7 ? String(emp.empnum) : '',
+        pick(MEMOS),
+        joinDate,
+        rand() < 0.15 ? `02-${int(300, 999)}-${int(1000, 9999)}` : '--',
+        rand() < 0.1 ? 'Y' : 'N',
+        lunar ? 'B' : 'A',
+        birthYear,
+        todayBirth ? p2(now.getMonth() + 1) : birthMonth,
+        todayBirth ? p2(now.getDate()) : birthDay,
+        rand() < 0.2 ? `guest${i}@example.com` : '',
+        pick(['', '1', '2', '3']),
+        pick(['', '1', '1', '2', '3']),
+        pick(['', '1', '2']),
+        i % 45 === 5 ? SEED_PORTRAIT : '',
+        '',
+        rand() < 0.3 ? 1 : 0,
+        rand() < 0.25 ? 'Y' : 'N',
+        rand() < 0.06 ? int(1, 10) * 10000 : 0,
+        familyId,
+        rand() < 0.05 ? int(1, 12) : 0,
+        rand() < 0.05 ? 1 : 0,
+      );
+      const member = Number(info.lastInsertRowid);
+
+      // Points: earned now and then, sometimes spent.
+      const pointRows = int(0, 3);
+      for (let k = 0; k < pointRows; k += 1) {
+        insertPoint.run(shop, member, int(1, 30) * 100, '매출 적립', stamp(dayOffset(-int(1, 365))));
+      }
+      if (pointRows > 1 && rand() < 0.3)
+        insertPoint.run(shop, member, -500, '포인트 사용', stamp(dayOffset(-int(0, 30))));
+
+      // Fixed-amount tickets: some with no expiry, some expiring within 30 days, a few already expired.
+      if (rand() < 0.22) {
+        const roll = rand();
+        const maxDate =
+          roll < 0.3
+            ? '-'
+            : roll < 0.55
+              ? dayOffset(int(0, 30))
+              : roll < 0.65
+                ? dayOffset(-int(1, 60))
+                : dayOffset(int(31, 365));
+        const credited = pick([330000, 570000, 100000]);
+        const left = int(1, credited / 10000) * 10000;
+        const regDate = dayOffset(-int(30, 300));
+        const comm = insertComm.run(
+          shop,
+          member,
+          credited === 570000 ? '정액권 50만원' : '정액권 30만원',
+          left,
+          maxDate,
+          regDate,
+        );
+        insertCommHistory.run(
+          shop,
+          member,
+          comm.lastInsertRowid,
+          credited,
+          '정액권 충전',
+          regDate,
+          '11:00:00',
+        );
+        if (left < credited)
+          insertCommHistory.run(
+            shop,
+            member,
+            comm.lastInsertRowid,
+            left - credited,
+            '정액금 사용',
+            dayOffset(-int(0, 29)),
+            '15:30:00',
+          );
+      }
+      // Count tickets.
+      if (rand() < 0.12) {
+        const nail = rand() < 0.5;
+        const roll = rand();
+        const maxDate = roll < 0.4 ? dayOffset(int(0, 30)) : roll < 0.5 ? '-' : dayOffset(int(31, 180));
+        insertUtil.run(
+          shop,
+          member,
+          nail ? '1' : '2',
+          nail ? '젤네일 10회' : '커트 5회',
+          int(1, nail ? 10 : 5),
+          nail ? '1' : '2',
+          nail ? '11' : '21',
+          maxDate,
+          nail ? 20000 : 10000,
+          nail ? 400000 : 100000,
+          dayOffset(-int(10, 120)),
+        );
+      }
+
+      // Visits: a few sales with one or two lines each.
+      const visits = rand() < 0.15 ? 0 : int(1, 6);
+      for (let v = 0; v < visits; v += 1) {
+        const date = dayOffset(-int(0, 720));
+        const lines = rand() < 0.3 ? 2 : 1;
+        const empName = emp?.name ?? '';
+        for (let l = 0; l < lines; l += 1) {
+          const isProduct = l === 1 && rand() < 0.5;
+          const [menuIdx, serviceIdx, menuName, serviceName, price] = isProduct
+            ? (() => {
+                const [idx, title, amount] = pick(PRODUCTS);
+                return ['0', idx, '제품', title, amount] as const;
+              })()
+            : pick(SERVICES);
+          const card = rand() < 0.6 ? price : 0;
+          const credit = card === 0 && rand() < 0.1 ? price : 0;
+          const cash = card === 0 && credit === 0 ? price : 0;
+          insertLine.run(
+            shop,
+            member,
+            salesIdx,
+            menuIdx,
+            serviceIdx,
+            '0',
+            date,
+            isProduct ? 'B' : 'A',
+            0,
+            card,
+            cash,
+            0,
+            0,
+            credit,
+            price,
+            menuName,
+            serviceName,
+            empName,
+            '',
+            '',
+          );
+        }
+        salesIdx += 1;
+      }
+
+      // Reservations: one or two, some ahead of today, some with a deposit.
+      if (rand() < 0.35) {
+        const [, , menuName, serviceName, price] = pick(SERVICES);
+        const date = dayOffset(int(-90, 14));
+        const hour = int(10, 19);
+        const start = `${date} ${p2(hour)}:00:00`;
+        const end = `${date} ${p2(hour + 1)}:00:00`;
+        const status = date > today ? '1' : pick(['4', '4', '4', '5', '8']);
+        const reserve = insertReserve.run(
+          shop,
+          member,
+          date,
+          start,
+          end,
+          status,
+          menuName,
+          serviceName,
+          emp?.name ?? '',
+          status === '4' ? price : 0,
+          status === '4' ? price : 0,
+          0,
+          '',
+        );
+        if (rand() < 0.3) {
+          insertDeposit.run(
+            shop,
+            member,
+            reserve.lastInsertRowid,
+            '',
+            hyphen(phone),
+            10000,
+            pick(['A', 'B', 'C']),
+            date > today ? 'W' : 'E',
+            dayOffset(-int(1, 20)),
+            p2(int(10, 19)),
+            '00',
+            date,
+            p2(hour),
+            '00',
+            '',
+          );
+        }
+      }
+
+      if (rand() < 0.05) {
+        for (let b = 0; b < int(1, 3); b += 1) {
+          const [, , menuName, serviceName, price] = pick(SERVICES);
+          insertBefore.run(
+            shop,
+            member,
+            dayOffset(-int(800, 2000)),
+            menuName,
+            serviceName,
+            '',
+            price,
+            price,
+            0,
+          );
+        }
+      }
+      if (rand() < 0.3) {
+        const when = `${dayOffset(-int(0, 60))} ${p2(int(9, 20))}:${p2(int(0, 59))}:00`;
+        insertMessage.run(
+          shop,
+          'sms',
+          hyphen(phone),
+          pick(['SMS', 'LMS']),
+          when,
+          rand() < 0.9 ? '성공' : '수신거부',
+          pick(SMS_TEXTS),
+        );
+        if (rand() < 0.5)
+          insertMessage.run(
+            shop,
+            'at',
+            hyphen(phone),
+            '',
+            when,
+            rand() < 0.9 ? '성공' : '실패',
+            pick(SMS_TEXTS),
+          );
+      }
+    }
+    return phones;
+  };
+
+  const demoPhones = seedShop(shops.demo, ctx.customers, 1001);
+  // The chain shops share two customers' numbers with each other.
+  const chainPhones = seedShop(shops.chainA, 30, 1);
+  seedShop(shops.chainB, 25, 1);
+  const shared = db.prepare(
+    'UPDATE customers SET phone = ? WHERE idx = (SELECT idx FROM customers WHERE shop_idx = ? ORDER BY idx LIMIT 1 OFFSET ?)',
+  );
+  shared.run(hyphen(chainPhones[0]), shops.chainB, 0);
+  shared.run(hyphen(chainPhones[1]), shops.chainB, 1);
+
+  // Walk-in guests' deposits.
+  for (let i = 0; i < 3; i += 1) {
+    insertDeposit.run(
+      shops.demo,
+      0,
+      0,
+      koreanName(rand),
+      hyphen(mobileNumber(rand)),
+      20000,
+      'A',
+      'W',
+      dayOffset(-i),
+      '14',
+      '00',
+      dayOffset(i + 1),
+      '15',
+      '00',
+      '',
+    );
+  }
+
+  // Incoming calls and texts of the last days: customers and unknown numbers.
+  for (let i = 0; i < 40; i += 1) {
+    const known = rand() < 0.7 && demoPhones.length > 0;
+    const phone = hyphen(known ? pick(demoPhones) : mobileNumber(rand));
+    insertCall.run(
+      shops.demo,
+      phone,
+      rand() < 0.2 ? '1' : '0',
+      dayOffset(-int(0, 10)),
+      `${p2(int(9, 20))}:${p2(int(0, 59))}:${p2(int(0, 59))}`,
+    );
+  }
+}

@@ -1,3 +1,68 @@
-import type { SeedContext } from './context';
+import { addDays, ymd, type SeedContext } from './context';
 
-export function seed(_ctx: SeedContext): void {}
+interface StaffDetails {
+  grade: string;
+  license: string;
+  profile: string;
+  mobileListCnt: string;
+}
+
+// By position in the shop's staff order: the owner first.
+const DETAILS: StaffDetails[] = [
+  {
+    grade: '1',
+    license: '미용사(일반), 미용사(네일)',
+    profile: '15년 경력의 원장입니다. 편안한 시술을 약속드려요.',
+    mobileListCnt: '3',
+  },
+  { grade: '2', license: '미용사(네일)', profile: '젤네일과 아트를 담당하고 있어요.', mobileListCnt: '2' },
+  { grade: '3', license: '미용사(네일)', profile: '섬세한 케어가 자신 있어요.', mobileListCnt: '1' },
+  { grade: '3', license: '', profile: '속눈썹 연장 전문입니다.', mobileListCnt: '1' },
+  { grade: '3', license: '', profile: '', mobileListCnt: '1' },
+];
+
+/**
+ * Staff records beside the core rows (contact, grade, login options) and the public
+ * profiles of the demo shop. Uses no random numbers, so the seeds after it stay as they are.
+ */
+export function seed(ctx: SeedContext): void {
+  const { db, shops, now } = ctx;
+  const staff = db
+    .prepare('SELECT empnum, shop_idx, name, emp_class FROM staff ORDER BY shop_idx, sort_order, empnum')
+    .all() as {
+    empnum: number;
+    shop_idx: string;
+    name: string;
+    emp_class: string;
+  }[];
+  const update = db.prepare(
+    `UPDATE staff SET grade = @grade, phone = @phone, join_com = @join, license = @license,
+       reserve_sms_yn = @sms, mobile_list_cnt = @cnt, show_d = 'Y', show_e = 'Y', show_f = 'Y'
+     WHERE empnum = @empnum`,
+  );
+  const profile = db.prepare(
+    `INSERT INTO staff_profiles (empnum, shop_idx, mem_name, mem_class, mem_profile) VALUES (?, ?, ?, ?, ?)`,
+  );
+  const titles: Record<string, string> = { '1': '원장', '2': '실장', '3': '디자이너' };
+  let position = 0;
+  let shop = '';
+  staff.forEach((s, i) => {
+    if (s.shop_idx !== shop) {
+      shop = s.shop_idx;
+      position = 0;
+    }
+    const d = DETAILS[Math.min(position, DETAILS.length - 1)];
+    const grade = s.emp_class === '100' ? '1' : d.grade;
+    update.run({
+      empnum: s.empnum,
+      grade,
+      phone: `010-${String(2000 + i * 111).padStart(4, '0')}-${String(5000 + i * 37).padStart(4, '0')}`,
+      join: ymd(addDays(now, -400 + position * 60)),
+      license: d.license,
+      sms: position === 0 ? 'Y' : 'N',
+      cnt: d.mobileListCnt,
+    });
+    if (s.shop_idx === shops.demo) profile.run(s.empnum, s.shop_idx, s.name, titles[grade] ?? '', d.profile);
+    position += 1;
+  });
+}

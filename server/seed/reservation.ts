@@ -1,3 +1,109 @@
-import type { SeedContext } from './context';
+import { configDocuments } from './config';
+import { koreanName, mobileNumber } from './names';
+import { addDays, ymd, ymdhms, type SeedContext } from './context';
 
-export function seed(_ctx: SeedContext): void {}
+interface ServiceItem {
+  idx: string;
+  parentIdx: string;
+  takeH: string;
+  takeM: string;
+}
+
+const MEMOS = ['', '', '', '오전 선호', '디자인 상담 필요', '지난번과 같은 디자인', '주차 필요'];
+const AWAY_MEMOS = ['외근', '교육', '은행 업무', '점심'];
+
+/**
+ * Reservations of the demo shop over the month around "now" in every status (staff
+ * out-of-office blocks included), with menus from the configuration's services and deposits.
+ */
+export function seed(ctx: SeedContext): void {
+  const { db, shops, now } = ctx;
+  const shop = shops.demo;
+  const staff = (
+    db.prepare("SELECT empnum FROM staff WHERE shop_idx = ? AND drop_yn = 'N' ORDER BY sort_order").all(shop) as {
+      empnum: number;
+    }[]
+  ).map((s) => String(s.empnum));
+  if (staff.length === 0) return;
+  const customers = db
+    .prepare('SELECT idx, name, phone FROM customers WHERE shop_idx = ? AND deleted = 0 ORDER BY idx')
+    .all(shop) as { idx: number; name: string; phone: string }[];
+  const services = (configDocuments().service as { serviceItem: ServiceItem[] | string }[]).flatMap((m) =>
+    Array.isArray(m.serviceItem) ? m.serviceItem : [],
+  );
+
+  const insert = db.prepare(
+    `INSERT INTO reservations (shop_idx, member_idx, name, tel, emp_id, start_at, estimated_time, status, color_type,
+       memo, booking_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '0', ?, ?)`,
+  );
+  const menu = db.prepare('INSERT INTO reservation_menus (reserve_idx, seq, menu, menu_ref) VALUES (?, ?, ?, ?)');
+  const deposit = db.prepare(
+    `INSERT INTO deposits (shop_idx, reserve_idx, member_idx, deposit_money, charge_type, charge_status, charge_date,
+       charge_time_h, charge_time_m, charge_memo, created_at) VALUES (?, ?, ?, ?, ?, 'W', ?, ?, ?, ?, ?)`,
+  );
+
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  // The whole month, and at least two weeks on either side of today.
+  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
+  const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 0);
+  const first = addDays(today, -14) < monthStart ? addDays(today, -14) : monthStart;
+  const last = addDays(today, 14) > monthEnd ? addDays(today, 14) : monthEnd;
+  const created = ymdhms(addDays(today, -30));
+  for (let day = first; day <= last; day = addDays(day, 1)) {
+    const past = day < today;
+    const isToday = ymd(day) === ymd(today);
+    const count = ctx.int(2, 7) + (isToday ? 3 : 0);
+    for (let n = 0; n < count; n += 1) {
+      const emp = ctx.pick(staff);
+      const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), ctx.int(10, 19), ctx.pick([0, 30]));
+      let status: string;
+      if (isToday) status = start.getHours() < now.getHours() ? ctx.pick(['4', '4', '3', '5']) : ctx.pick(['1', '1', '1', '8']);
+      else if (past) status = ctx.pick(['4', '4', '4', '4', '5', '8']);
+      else status = ctx.pick(['1', '1', '1', '1', '8']);
+      // Someone is always in treatment today.
+      if (isToday && n === 0) status = '3';
+      const guest = customers.length === 0 || ctx.rand() < 0.15;
+      const customer = guest ? undefined : ctx.pick(customers);
+      const lines = ctx.int(1, 2);
+      const picked = Array.from({ length: lines }, () => ctx.pick(services));
+      const minutes = picked.reduce((sum, s) => sum + Number(s.takeH) * 60 + Number(s.takeM), 0);
+      const info = insert.run(
+        shop,
+        customer?.idx ?? 0,
+        customer?.name ?? koreanName(ctx.rand),
+        customer?.phone ?? (ctx.rand() < 0.5 ? mobileNumber(ctx.rand) : ''),
+        emp,
+        ymdhms(start),
+        minutes,
+        status,
+        ctx.rand() < 0.3 ? ctx.pick(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H']) : '',
+        ctx.pick(MEMOS),
+        created,
+        created,
+      );
+      const id = Number(info.lastInsertRowid);
+      picked.forEach((s, i) => menu.run(id, i + 1, s.parentIdx, s.idx));
+      // Some upcoming and today's reservations took a deposit.
+      if (customer && (status === '1' || status === '4') && ctx.rand() < 0.25) {
+        const paid = addDays(start, -ctx.int(1, 5));
+        deposit.run(
+          shop,
+          id,
+          customer.idx,
+          ctx.pick([10000, 20000, 30000]),
+          ctx.pick(['A', 'A', 'B', 'C']),
+          ymd(paid),
+          String(ctx.int(10, 18)).padStart(2, '0'),
+          ctx.pick(['00', '30']),
+          ctx.pick(['', '계좌 입금 확인', '']),
+          created,
+        );
+      }
+    }
+    // A staff member out of the office now and then.
+    if (ctx.rand() < 0.35) {
+      const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), ctx.int(11, 16), 0);
+      insert.run(shop, 0, '외출중', '', ctx.pick(staff), ymdhms(start), ctx.pick([30, 60, 90]), '9', '', ctx.pick(AWAY_MEMOS), created, created);
+    }
+  }
+}

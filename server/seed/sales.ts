@@ -1,3 +1,251 @@
-import type { SeedContext } from './context';
+import { commMoneyOf } from '../handlers/reservation';
+import { customerSalesSummary, pointsOf, staffShares, storeSale, type Header, type Line } from '../handlers/sales';
+import { configDocuments } from './config';
+import { addDays, ymd, ymdhms, type SeedContext } from './context';
 
-export function seed(_ctx: SeedContext): void {}
+type Method = 'card' | 'cash' | 'bank' | 'credit';
+
+interface Doc {
+  idx: string;
+  title: string;
+  [key: string]: unknown;
+}
+
+const SALE_MEMOS = ['', '', '', '재방문 예정', '현금영수증 발행', '다음 방문 시 리터치'];
+
+function header(visit: Date, member: number, extra: Partial<Header> = {}): Header {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return {
+    status: 'E',
+    member_idx: member,
+    chain_yn: 'N',
+    m_card: 0,
+    m_pay: 0,
+    m_bank: 0,
+    m_credit: 0,
+    m_comm: 0,
+    m_point: 0,
+    save_point: 0,
+    receipt_check: 'N',
+    visit_type: 'N',
+    memo: '',
+    sales_group: '0',
+    visit_date: ymd(visit),
+    visit_time_h: p(visit.getHours()),
+    visit_time_m: p(visit.getMinutes()),
+    sales_money: 0,
+    discount_money: 0,
+    total_sales_money: 0,
+    reserve_idx: 0,
+    naver_pay: 0,
+    naver_refund_pay: 0,
+    booking_id: '0',
+    deposit_idx: 0,
+    vat_check: 'N',
+    pictures_show: '0',
+    ...extra,
+  };
+}
+
+function line(shop: string, seq: number, type: string, menu: string, service: string, emp: string, price: number, extra: Partial<Line> = {}): Line {
+  const cnt = extra.item_cnt ?? 1;
+  const discount = extra.discount ?? 0;
+  const total = price * cnt - Math.floor((price * cnt * discount) / 100);
+  const empper = emp.includes(',') ? '60,40' : '100';
+  return {
+    shop_idx: shop,
+    seq,
+    type,
+    menu_idx: menu,
+    service_idx: service,
+    empnum: emp,
+    empper,
+    emp_div: '',
+    util_idx: '',
+    coupon: '',
+    money_ori: price,
+    item_cnt: cnt,
+    discount,
+    money_dis: 0,
+    money_total: total,
+    item_point: 0,
+    sales_card: 0,
+    sales_cash: 0,
+    sales_bank: 0,
+    sales_comm: 0,
+    sales_point: 0,
+    sales_credit: 0,
+    npay: 0,
+    bonus_use: 'N',
+    util_use_yn: 'N',
+    pre_info: '',
+    ...staffShares(emp, empper, '', total),
+    ...extra,
+  };
+}
+
+/** Spreads what the customer pays over the lines and the header: `paid` by method, then comm and points. */
+function settle(h: Header, lines: Line[], method: Method, comm: number, point: number, deposit = 0) {
+  let commLeft = comm;
+  let pointLeft = point;
+  let depositLeft = deposit;
+  for (const l of lines) {
+    if (l.type === 'U') continue;
+    let rest = l.money_total;
+    const c = Math.min(commLeft, rest);
+    l.sales_comm = c;
+    commLeft -= c;
+    rest -= c;
+    const pt = Math.min(pointLeft, rest);
+    l.sales_point = pt;
+    pointLeft -= pt;
+    rest -= pt;
+    // A deposit paid beforehand counts as bank transfer.
+    const d = Math.min(depositLeft, rest);
+    depositLeft -= d;
+    l.sales_bank += d;
+    rest -= d;
+    if (method === 'card') l.sales_card += rest;
+    else if (method === 'cash') l.sales_cash += rest;
+    else if (method === 'bank') l.sales_bank += rest;
+    else l.sales_credit += rest;
+  }
+  const sum = (k: keyof Line) => lines.reduce((s, l) => s + Number(l[k]), 0);
+  h.m_card = sum('sales_card');
+  h.m_pay = sum('sales_cash');
+  h.m_bank = sum('sales_bank');
+  h.m_credit = sum('sales_credit');
+  h.m_comm = sum('sales_comm');
+  h.m_point = sum('sales_point');
+  h.sales_money = lines.reduce((s, l) => s + l.money_ori * l.item_cnt, 0);
+  h.discount_money = h.sales_money - sum('money_total');
+  h.total_sales_money = sum('money_total') - h.m_comm - h.m_point - h.m_credit - deposit;
+  if (h.member_idx) {
+    h.save_point = Math.floor((h.m_card + h.m_pay + h.m_bank) / 100);
+    lines.forEach((l) => {
+      l.item_point = Math.floor((l.sales_card + l.sales_cash + l.sales_bank) / 100);
+    });
+  }
+  h.receipt_check = h.m_pay > 0 && method === 'cash' ? 'Y' : 'N';
+}
+
+/**
+ * Sales of the demo shop over the last four months: services, products, fixed-amount and
+ * count-ticket sales, held-ticket uses and credit collections, paid by card, cash, bank
+ * transfer, on credit, from the prepaid balance and with points; and the sales that settled this
+ * month's finished reservations.
+ */
+export function seed(ctx: SeedContext): void {
+  const { db, shops, now } = ctx;
+  const shop = shops.demo;
+  const docs = configDocuments();
+  const staff = (
+    db.prepare("SELECT empnum FROM staff WHERE shop_idx = ? AND drop_yn = 'N' ORDER BY sort_order").all(shop) as {
+      empnum: number;
+    }[]
+  ).map((s) => String(s.empnum));
+  if (staff.length === 0) return;
+  const customers = (
+    db.prepare('SELECT idx FROM customers WHERE shop_idx = ? AND deleted = 0 ORDER BY idx').all(shop) as { idx: number }[]
+  ).map((c) => c.idx);
+  const services = (docs.service as { idx: string; serviceItem: (Doc & { price: string })[] | string }[]).flatMap((m) =>
+    Array.isArray(m.serviceItem) ? m.serviceItem.map((s) => ({ menu: m.idx, idx: s.idx, price: Number(s.price) })) : [],
+  );
+  const products = (docs.product as (Doc & { accIdx: string; outMoney: string; useYN: string })[]).filter(
+    (p) => p.useYN === 'Y',
+  );
+  const commuters = docs.commuter as (Doc & { money: string })[];
+  const utils = docs.util as (Doc & { money: string; menuIdx: string; menuRef: string })[];
+  const staffOf = () => (ctx.rand() < 0.1 ? `${staff[0]},${ctx.pick(staff.slice(1))}` : ctx.pick(staff));
+  const methodOf = (member: number): Method => {
+    const r = ctx.rand();
+    if (member && r < 0.06) return 'credit';
+    return r < 0.5 ? 'card' : r < 0.78 ? 'cash' : 'bank';
+  };
+  const stamp = ymdhms(now);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+
+  const store = (h: Header, lines: Line[]) => storeSale(db, shop, h, lines, '', '', stamp);
+
+  for (let back = 120; back >= 1; back -= 1) {
+    const day = addDays(today, -back);
+    if (day.getDay() === 1 && ctx.rand() < 0.7) continue; // mostly closed on Mondays
+    const count = ctx.int(1, 5);
+    for (let n = 0; n < count; n += 1) {
+      const visit = new Date(day.getFullYear(), day.getMonth(), day.getDate(), ctx.int(10, 20), ctx.pick([0, 15, 30, 45]));
+      const member = customers.length > 0 && ctx.rand() < 0.85 ? ctx.pick(customers) : 0;
+      const h = header(visit, member, { memo: ctx.pick(SALE_MEMOS), sales_group: ctx.rand() < 0.1 ? '2' : '0' });
+      const lines: Line[] = [];
+      const kind = ctx.rand();
+      if (member && kind < 0.08) {
+        const c = ctx.pick(commuters);
+        lines.push(line(shop, 1, 'C', c.idx, c.idx, staff[0], Number(c.money)));
+      } else if (member && kind < 0.14) {
+        const u = ctx.pick(utils);
+        lines.push(line(shop, 1, 'D', u.idx, u.idx, staff[0], Number(u.money)));
+      } else {
+        const held = member
+          ? (db
+              .prepare('SELECT idx, menu_idx, menu_ref FROM customer_util WHERE member_idx = ? AND use_cnt > 0 LIMIT 1')
+              .get(member) as { idx: number; menu_idx: string; menu_ref: string } | undefined)
+          : undefined;
+        if (held && ctx.rand() < 0.6) {
+          lines.push(line(shop, 1, 'U', held.menu_idx, held.menu_ref, staffOf(), 0, { util_idx: String(held.idx) }));
+        } else {
+          const s = ctx.pick(services);
+          lines.push(line(shop, 1, 'A', s.menu, s.idx, staffOf(), s.price, { discount: ctx.rand() < 0.2 ? 10 : 0 }));
+        }
+        if (ctx.rand() < 0.35) {
+          const s = ctx.pick(services);
+          lines.push(line(shop, lines.length + 1, 'A', s.menu, s.idx, staffOf(), s.price));
+        }
+        if (ctx.rand() < 0.2) {
+          const p = ctx.pick(products);
+          lines.push(line(shop, lines.length + 1, 'B', p.accIdx, p.idx, ctx.pick(staff), Number(p.outMoney), { item_cnt: ctx.int(1, 2) }));
+        }
+        const owed = member ? customerSalesSummary(db, shop, member).creditMoney : 0;
+        if (owed > 0 && ctx.rand() < 0.5) lines.push(line(shop, lines.length + 1, 'E', '', '', staff[0], owed));
+      }
+      const due = lines.reduce((s, l) => s + (l.type === 'U' ? 0 : l.money_total), 0);
+      const balance = member ? commMoneyOf(db, member) : 0;
+      const comm = lines[0].type === 'A' && balance >= due && ctx.rand() < 0.7 ? due : 0;
+      const points = member ? pointsOf(db, member) : 0;
+      const point = !comm && points >= 1000 && ctx.rand() < 0.3 ? Math.min(points, Math.floor(due / 2)) : 0;
+      const credit = lines.some((l) => l.type === 'E');
+      settle(h, lines, credit ? ctx.pick(['card', 'cash'] as const) : methodOf(member), comm, point);
+      if (h.m_bank > 0 && ctx.rand() < 0.2) h.status = 'Y';
+      store(h, lines);
+    }
+  }
+
+  // This month's finished reservations were settled by a sale (their deposits used up).
+  const done = db
+    .prepare(
+      `SELECT r.idx, r.member_idx, r.emp_id, r.start_at, d.idx AS deposit_idx, d.deposit_money
+       FROM reservations r LEFT JOIN deposits d ON d.reserve_idx = r.idx AND d.charge_status = 'W'
+       WHERE r.shop_idx = ? AND r.status = '4' AND r.start_at < ? ORDER BY r.start_at`,
+    )
+    .all(shop, ymdhms(now)) as {
+    idx: number;
+    member_idx: number;
+    emp_id: string;
+    start_at: string;
+    deposit_idx: number | null;
+    deposit_money: number | null;
+  }[];
+  const menus = db.prepare('SELECT menu, menu_ref FROM reservation_menus WHERE reserve_idx = ? ORDER BY seq');
+  for (const r of done) {
+    const [d, t] = r.start_at.split(' ');
+    const [y, mo, da] = d.split('-').map(Number);
+    const [hh, mm] = t.split(':').map(Number);
+    const visit = new Date(y, mo - 1, da, hh, mm);
+    const h = header(visit, r.member_idx, { reserve_idx: r.idx, deposit_idx: r.deposit_idx ?? 0 });
+    const lines = (menus.all(r.idx) as { menu: string; menu_ref: string }[]).map((m, i) => {
+      const price = services.find((s) => s.idx === m.menu_ref)?.price ?? 30000;
+      return line(shop, i + 1, 'A', m.menu, m.menu_ref, r.emp_id, price);
+    });
+    if (lines.length === 0) continue;
+    settle(h, lines, methodOf(r.member_idx) === 'credit' ? 'card' : methodOf(r.member_idx), 0, 0, r.deposit_money ?? 0);
+    store(h, lines);
+  }
+}

@@ -1,3 +1,71 @@
-import type { SeedContext } from './context';
+import { seededRandom, type SeedContext } from './context';
 
-export function seed(_ctx: SeedContext): void {}
+const CUSTOMER_LINES = [
+  '안녕하세요! 이번 주 토요일 예약 가능할까요?',
+  '젤네일 리터치 가격이 궁금해요.',
+  '오늘 시술 정말 마음에 들어요 감사합니다 :)',
+  '조금 늦을 것 같아요. 10분 정도요!',
+  '지난번이랑 같은 색으로 부탁드려요.',
+];
+const SHOP_LINES = [
+  '안녕하세요, 펠리사 뷰티입니다. 토요일 오후 2시 가능합니다.',
+  '리터치는 3만원입니다.',
+  '감사합니다! 다음에 또 뵐게요.',
+  '네, 천천히 오세요~',
+  '네 고객님, 준비해 두겠습니다.',
+];
+
+/** A few chat rooms of the demo shop with some history; the newest customer messages unread. */
+export function seed(ctx: SeedContext): void {
+  const { db, shops, now } = ctx;
+  // A random stream of its own, so the seeds after this one stay as they are.
+  const rand = seededRandom(5150);
+  const customers = db
+    .prepare('SELECT idx FROM customers WHERE shop_idx = ? AND deleted = 0 ORDER BY idx LIMIT 60')
+    .all(shops.demo) as { idx: number }[];
+  const staff = db
+    .prepare('SELECT empnum FROM staff WHERE shop_idx = ? ORDER BY sort_order LIMIT 2')
+    .all(shops.demo) as {
+    empnum: number;
+  }[];
+  if (customers.length === 0 || staff.length === 0) return;
+
+  const rooms = [0, 3, 7, 12, 20]
+    .map((i) => customers[i % customers.length])
+    .filter((c, i, all) => all.indexOf(c) === i);
+  const room = db.prepare(
+    `INSERT OR IGNORE INTO talk_rooms (shop_idx, mem_idx, manager_out) VALUES (?, ?, '0')`,
+  );
+  const message = db.prepare(
+    `INSERT INTO talk_messages (shop_idx, mem_idx, nt_message, nt_image, nt_date, nt_type, nt_read, manager_num)
+     VALUES (?, ?, ?, '', ?, ?, ?, ?)`,
+  );
+  const nowSec = Math.floor(now.getTime() / 1000);
+  rooms.forEach((c, r) => {
+    room.run(shops.demo, c.idx);
+    const turns = 2 + Math.floor(rand() * 4);
+    // Older rooms further back; the last two rooms end with an unread customer message.
+    let at = nowSec - (r + 1) * 86_400 * 2 - Math.floor(rand() * 3600);
+    for (let t = 0; t < turns; t += 1) {
+      const line = (r + t) % CUSTOMER_LINES.length;
+      message.run(shops.demo, c.idx, CUSTOMER_LINES[line], at, '1', '1', '');
+      at += 300 + Math.floor(rand() * 1200);
+      const last = t === turns - 1;
+      if (last && r >= rooms.length - 2) {
+        at = nowSec - (rooms.length - r) * 1800;
+        message.run(shops.demo, c.idx, CUSTOMER_LINES[(line + 1) % CUSTOMER_LINES.length], at, '1', '0', '');
+      } else {
+        message.run(
+          shops.demo,
+          c.idx,
+          SHOP_LINES[line],
+          at,
+          '2',
+          '1',
+          String(staff[t % staff.length].empnum),
+        );
+        at += 600 + Math.floor(rand() * 3600);
+      }
+    }
+  });
+}

@@ -1,0 +1,170 @@
+/** @jest-environment node */
+import { buildServer } from '../app';
+
+type App = Awaited<ReturnType<typeof buildServer>>;
+
+let app: App;
+let cookie = '';
+
+async function call(script: string, body: Record<string, unknown> = {}, folder = 'mobile') {
+  const res = await app.inject({
+    method: 'POST',
+    url: `/app/${folder}/${script}.php`,
+    payload: body,
+    headers: { cookie },
+  });
+  return res.json();
+}
+
+async function multipart(script: string, texts: Record<string, string>, files: [string, string][] = []) {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(texts)) form.append(k, v);
+  for (const [field, content] of files)
+    form.append(field, new Blob([content], { type: 'image/jpeg' }), 'pic.jpg');
+  const res = await app.inject({
+    method: 'POST',
+    url: `/app/mobile/${script}.php`,
+    payload: form,
+    headers: { cookie },
+  });
+  return res.json();
+}
+
+beforeAll(async () => {
+  app = await buildServer({ seed: { password: 'pw-test', customers: 10 } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/app/pcnew/login.php',
+    payload: { id: 'demo', pwd: 'pw-test' },
+  });
+  cookie = String(res.headers['set-cookie']).split(';')[0];
+});
+afterAll(() => app.close());
+
+/** A comment a customer wrote in the customer app. */
+function customerComment(news_idx: string, text: string, group?: number): number {
+  const customer = app.db
+    .prepare(`INSERT INTO customers (shop_idx, name, phone) VALUES ('1001', '한가영', '01012345678')`)
+    .run().lastInsertRowid;
+  const id = Number(
+    app.db
+      .prepare(
+        `INSERT INTO news_replies (shop_idx, news_idx, group_idx, gs_idx, gs_name, nr_content, nr_date, nr_read)
+         VALUES ('1001', ?, ?, ?, '한가영', ?, 1800000000, '0')`,
+      )
+      .run(Number(news_idx), group ?? 0, customer, text).lastInsertRowid,
+  );
+  if (group === undefined)
+    app.db.prepare('UPDATE news_replies SET group_idx = nr_idx WHERE nr_idx = ?').run(id);
+  return id;
+}
+
+describe('news scripts', () => {
+  it('keeps news and notices apart, with their pictures, and edits them by kept names', async () => {
+    const saved = await multipart(
+      'news_insert',
+      { news_type: '1', news_title: '휴무 안내', news_content: '휴무입니다', is_push: '1' },
+      [['news_images[0]', 'jpeg-bytes']],
+    );
+    expect(saved.result).toBe(1);
+    const notices = (await call('news_list', { news_type: 1, page: 1 })).news_list;
+    const news = (await call('news_list', { news_type: 0, page: 1 })).news_list;
+    expect(notices[0]).toMatchObject({
+      news_idx: saved.news_idx,
+      news_type: '1',
+      news_title: '휴무 안내',
+      news_reply: 0,
+    });
+    expect(news.map((n: { news_idx: string }) => n.news_idx)).not.toContain(saved.news_idx);
+    const [path] = notices[0].news_images.split('||');
+    expect(path).toMatch(/^news\/1001\//);
+    expect((await app.inject({ method: 'GET', url: `/app/mobile/${path}` })).body).toBe('jpeg-bytes');
+
+    await multipart('news_edit', {
+      news_idx: saved.news_idx,
+      news_title: '휴무 안내(수정)',
+      news_content: '휴무입니다',
+      news_images_old: '',
+      is_push: '0',
+    });
+    const info = (await call('news_info', { news_idx: saved.news_idx })).news_info;
+    expect(info).toMatchObject({ news_title: '휴무 안내(수정)', news_images: '' });
+  });
+
+  it.each([
+    ['an empty title', { news_type: '0', news_title: ' ', news_content: '내용' }, '제목을 입력하세요.'],
+    ['an empty text', { news_type: '0', news_title: '제목', news_content: '' }, '내용을 입력하세요.'],
+    [
+      'an unknown kind',
+      { news_type: '7', news_title: '제목', news_content: '내용' },
+      '소식 종류를 선택해 주세요.',
+    ],
+  ])('refuses an insert with %s', async (_label, texts, message) => {
+    expect(await multipart('news_insert', { ...texts, is_push: '0' })).toEqual({
+      result: 0,
+      result_msg: message,
+    });
+  });
+
+  it('lists new customer comments until the shop reads them, and threads answers', async () => {
+    const saved = await multipart('news_insert', {
+      news_type: '0',
+      news_title: '이벤트',
+      news_content: '할인',
+      is_push: '0',
+    });
+    const idx = saved.news_idx as string;
+    const first = customerComment(idx, '예약 가능한가요?');
+    const inbox = (await call('reply_list', {}, 'pcnew')).new_reply_list;
+    expect(inbox.find((r: { news_idx: string }) => r.news_idx === idx)).toMatchObject({
+      news_idx: idx,
+      news_title: '이벤트',
+      news_content: '예약 가능한가요?',
+      gs_name: '한가영',
+    });
+
+    // The shop answers a customer's answer: it still lands in the first comment's thread.
+    const answer = customerComment(idx, '저도 궁금해요', first);
+    await call('news_reply_insert', {
+      news_idx: idx,
+      nr_content: '네 가능합니다',
+      group_idx: String(answer),
+    });
+    await call('news_reply_insert', { news_idx: idx, nr_content: '공지 확인 부탁드려요' });
+    const replies = (await call('news_reply_list', { news_idx: idx })).reply_list;
+    expect(
+      replies.map((r: { group_idx: string; nr_read: string; gs_idx: number }) => [
+        r.group_idx,
+        r.nr_read,
+        r.gs_idx > 0,
+      ]),
+    ).toEqual([
+      [String(first), '0', true],
+      [String(first), '0', true],
+      [String(first), '1', false],
+      [replies[3].nr_idx, '1', false],
+    ]);
+    const inboxAfter = (await call('reply_list', {}, 'pcnew')).new_reply_list;
+    expect(inboxAfter.map((r: { news_idx: string }) => r.news_idx)).not.toContain(idx);
+
+    await call('news_reply_delete', { nr_idx: String(first) });
+    const again = (await call('news_reply_list', { news_idx: idx })).reply_list;
+    expect(again[0].del_yn).toBe('Y');
+    expect((await call('news_info', { news_idx: idx })).news_info.news_reply).toBe(3);
+
+    expect(await call('news_reply_insert', { news_idx: idx, nr_content: '  ' })).toMatchObject({ result: 0 });
+    expect((await call('news_delete', { news_idx: idx })).result).toBe(1);
+    expect((await call('news_reply_list', { news_idx: idx })).reply_list).toEqual([]);
+  });
+
+  it('reads only the signed-in shop’s items', async () => {
+    const foreign = app.db
+      .prepare(
+        `INSERT INTO news (shop_idx, news_title, news_content, news_date) VALUES ('2001', '남의 소식', '내용', 0)`,
+      )
+      .run().lastInsertRowid;
+    for (const script of ['news_info', 'news_delete', 'news_reply_list']) {
+      expect((await call(script, { news_idx: String(foreign) })).result).toBe(0);
+    }
+  });
+});

@@ -1,0 +1,193 @@
+/** @jest-environment node */
+import { buildServer } from '../app';
+
+type App = Awaited<ReturnType<typeof buildServer>>;
+
+let app: App;
+let cookie = '';
+
+async function call(script: string, body: Record<string, unknown> = {}) {
+  const res = await app.inject({
+    method: 'POST',
+    url: `/app/mobile/${script}.php`,
+    payload: body,
+    headers: { cookie },
+  });
+  return res.json();
+}
+
+async function multipart(script: string, texts: Record<string, string>, files: [string, string][] = []) {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(texts)) form.append(k, v);
+  for (const [field, content] of files)
+    form.append(field, new Blob([content], { type: 'image/jpeg' }), 'pic.jpg');
+  const res = await app.inject({
+    method: 'POST',
+    url: `/app/mobile/${script}.php`,
+    payload: form,
+    headers: { cookie },
+  });
+  return res.json();
+}
+
+const fetchFile = async (path: string) =>
+  (await app.inject({ method: 'GET', url: `/app/mobile/${path}` })).body;
+
+beforeAll(async () => {
+  app = await buildServer({ seed: { password: 'pw-test', customers: 10 } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/app/pcnew/login.php',
+    payload: { id: 'demo', pwd: 'pw-test' },
+  });
+  cookie = String(res.headers['set-cookie']).split(';')[0];
+});
+afterAll(() => app.close());
+
+const firstCategory = async () =>
+  (await call('style_category_list')).style_category_list[0].npc_idx as string;
+const texts = (ns_type: string) => ({
+  ns_title: '테스트 스타일',
+  ns_content: '설명',
+  ns_price: '55,000',
+  ns_time: '90',
+  ns_type,
+  ns_front_print: 'Y',
+});
+
+describe('style scripts', () => {
+  it('turns the seeded pictures into files on the first list, once', async () => {
+    const first = (await call('style_list', { page: 1 })).style_list as {
+      ns_idx: string;
+      ns_image: string;
+    }[];
+    const paths = first.flatMap((st) => st.ns_image.split('||'));
+    expect(paths.length).toBeGreaterThan(first.length);
+    for (const p of paths) expect(p).toMatch(/^style\/1001\/[^/]+\.png$/);
+    const res = await app.inject({ method: 'GET', url: `/app/mobile/${paths[0]}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    const again = (await call('style_list', { page: 1 })).style_list as { ns_image: string }[];
+    expect(again.map((st) => st.ns_image)).toEqual(first.map((st) => st.ns_image));
+  });
+
+  it('keeps the pictures of an insert, serves them, and keeps only the record’s own names on an edit', async () => {
+    const cat = await firstCategory();
+    const saved = await multipart('style_insert', texts(cat), [
+      ['ns_image[1]', 'second'],
+      ['ns_image[0]', 'first'],
+    ]);
+    expect(saved.result).toBe(1);
+    const info = await call('style_info', { shop_idx: '1001', ns_idx: saved.ns_idx });
+    expect(info.style_list).toMatchObject({ ns_title: '테스트 스타일', ns_price: '55000', ns_type: cat });
+    const paths = info.style_list.ns_image.split('||');
+    expect(paths).toHaveLength(2);
+    for (const p of paths) expect(p).toMatch(/^style\/1001\/[^/]+\.jpg$/);
+    // Stored in the order of the part indexes, and served under app/mobile/.
+    const bodies = await Promise.all(paths.map(fetchFile));
+    expect(bodies).toEqual(['first', 'second']);
+
+    const edit = await multipart(
+      'style_edit',
+      { ns_idx: saved.ns_idx, ...texts(cat), images_old: `${paths[1]}||../../secret.jpg||style/2001/x.jpg` },
+      [['ns_image[0]', 'third']],
+    );
+    expect(edit.result).toBe(1);
+    const after = (await call('style_info', { ns_idx: saved.ns_idx })).style_list.ns_image.split('||');
+    expect(after).toHaveLength(2);
+    expect(after[0]).toBe(paths[1]);
+  });
+
+  it.each([
+    [
+      'an insert without a known category',
+      'style_insert',
+      () => texts('99999'),
+      [['ns_image[0]', 'x']],
+      '카테고리를 선택해 주세요.',
+    ],
+    [
+      'an insert without a picture',
+      'style_insert',
+      async () => texts(await firstCategory()),
+      [],
+      '이미지를 첨부해 주세요.',
+    ],
+    [
+      'an insert of ten pictures',
+      'style_insert',
+      async () => texts(await firstCategory()),
+      Array.from({ length: 10 }, (_x, i) => [`ns_image[${i}]`, 'x']),
+      '사진은 9장까지 등록할 수 있습니다.',
+    ],
+    [
+      'an edit of an unknown style',
+      'style_edit',
+      async () => ({ ns_idx: '99999', ...texts(await firstCategory()) }),
+      [],
+      '스타일 정보를 찾을 수 없습니다.',
+    ],
+  ] as [
+    string,
+    string,
+    () => Record<string, string> | Promise<Record<string, string>>,
+    [string, string][],
+    string,
+  ][])('refuses %s', async (_label, script, build, files, message) => {
+    const res = await multipart(script, await build(), files);
+    expect(res).toEqual({ result: 0, result_msg: message });
+  });
+
+  it('pages the list by 50, newest first', async () => {
+    const cat = Number(await firstCategory());
+    const insert = app.db.prepare(
+      `INSERT INTO styles (shop_idx, ns_title, ns_type, ns_image, created_at, updated_at) VALUES ('1001', ?, ?, 'style/1001/a.jpg', '', '')`,
+    );
+    const total = () =>
+      (app.db.prepare(`SELECT COUNT(*) AS n FROM styles WHERE shop_idx = '1001'`).get() as { n: number }).n;
+    while (total() < 73) insert.run(`s${total()}`, cat);
+    const first = (await call('style_list', { page: 1 })).style_list;
+    const second = (await call('style_list', { page: '2' })).style_list;
+    expect(first).toHaveLength(50);
+    expect(second).toHaveLength(23);
+    expect(Number(first[0].ns_idx)).toBeGreaterThan(Number(first[49].ns_idx));
+    expect(Number(first[49].ns_idx)).toBeGreaterThan(Number(second[0].ns_idx));
+  });
+
+  it('manages categories and refuses to delete one in use or to give an empty name', async () => {
+    const added = await call('style_category_insert', { npc_name: '  왁싱 ' });
+    expect(added.result).toBe(1);
+    expect(await call('style_category_edit', { npc_idx: added.npc_idx, npc_name: '' })).toMatchObject({
+      result: 0,
+      result_msg: '명칭을 입력해주세요.',
+    });
+    await call('style_category_edit', { npc_idx: added.npc_idx, npc_name: '왁싱 케어' });
+    const names = (await call('style_category_list')).style_category_list.map(
+      (c: { npc_name: string }) => c.npc_name,
+    );
+    expect(names).toContain('왁싱 케어');
+    expect(await call('style_category_delete', { npc_idx: await firstCategory() })).toMatchObject({
+      result: 0,
+      result_msg: '해당카테고리에 등록된 스타일이 존재합니다.',
+    });
+    expect((await call('style_category_delete', { npc_idx: added.npc_idx })).result).toBe(1);
+  });
+
+  it('keeps each shop to its own styles', async () => {
+    const other = app.db
+      .prepare(`INSERT INTO style_categories (shop_idx, npc_name) VALUES ('2001', '다른 매장')`)
+      .run().lastInsertRowid;
+    const foreign = app.db
+      .prepare(
+        `INSERT INTO styles (shop_idx, ns_title, ns_type, created_at, updated_at) VALUES ('2001', '남의 스타일', ?, '', '')`,
+      )
+      .run(other).lastInsertRowid;
+    expect((await call('style_info', { shop_idx: '2001', ns_idx: String(foreign) })).result).toBe(0);
+    expect((await call('style_delete', { ns_idx: String(foreign) })).result).toBe(0);
+    expect((await call('style_category_delete', { npc_idx: String(other) })).result).toBe(0);
+    const seen = (await call('style_list', { page: 1 })).style_list.map(
+      (s: { ns_title: string }) => s.ns_title,
+    );
+    expect(seen).not.toContain('남의 스타일');
+  });
+});

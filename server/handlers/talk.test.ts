@@ -1,0 +1,105 @@
+/** @jest-environment node */
+import { buildServer } from '../app';
+import { jpeg, signIn } from './testClient';
+
+type App = Awaited<ReturnType<typeof buildServer>>;
+type Client = Awaited<ReturnType<typeof signIn>>;
+
+const NOW = new Date('2027-03-02T10:00:00+09:00');
+const NOW_SEC = Math.floor(NOW.getTime() / 1000);
+
+describe('chat scripts', () => {
+  let app: App;
+  let owner: Client;
+  let staff: Client;
+  let other: Client;
+  let mine: string[];
+  let foreign: string;
+
+  beforeAll(async () => {
+    app = await buildServer({ seed: { password: 'pw-test', customers: 0 }, now: () => NOW });
+    const add = app.db.prepare(`INSERT INTO customers (shop_idx, name, phone, sex) VALUES (?, ?, '01000000000', ?)`);
+    mine = ['가나다', '라마바', '사아자'].map((n, i) => String(add.run('1001', n, i === 1 ? 'M' : 'F').lastInsertRowid));
+    foreign = String(add.run('2001', '남의고객', 'F').lastInsertRowid);
+    // A customer writes first, twice; neither read yet.
+    const msg = app.db.prepare(
+      `INSERT INTO talk_messages (shop_idx, mem_idx, nt_message, nt_date, nt_type, nt_read) VALUES ('1001', ?, ?, ?, '1', '0')`,
+    );
+    app.db.prepare(`INSERT INTO talk_rooms (shop_idx, mem_idx) VALUES ('1001', ?)`).run(Number(mine[0]));
+    msg.run(Number(mine[0]), '예약 문의요', NOW_SEC - 600);
+    msg.run(Number(mine[0]), '답장 주세요', NOW_SEC - 300);
+    owner = await signIn(app, 'demo', 'pw-test');
+    staff = await signIn(app, 'staff', 'pw-test');
+    other = await signIn(app, 'chain', 'pw-test', '2001');
+  });
+  afterAll(() => app.close());
+
+  const rooms = async (c: Client = owner) => (await c.post('mobile/talk_group_list_new.php')).talk_group_list_new;
+  const newCount = async () => (await owner.post('pcnew/talk_new_check.php')).new_chat_cnt;
+
+  it('lists the room with its last message and counts the unread customer messages', async () => {
+    expect(await rooms()).toEqual([
+      {
+        mem_idx: mine[0], shop_idx: '1001', manager_out: '0', nt_message: '답장 주세요', nt_image: '', nt_type: '1',
+        nt_read: '0', nt_date: String(NOW_SEC - 300), sex: 'F',
+      },
+    ]);
+    expect(await newCount()).toBe(2);
+    expect(await rooms(other)).toEqual([]);
+  });
+
+  it('shows an inserted message in talk_list, oldest first, and answers the room with it', async () => {
+    const sent = await staff.form('mobile/talk_insert.php', [['mem_idx', mine[0]], ['nt_message', '네, 가능합니다']]);
+    expect(sent.result).toBe(1);
+    const list = (await owner.post('mobile/talk_list.php', { mem_idx: mine[0], nt_date: '' })).talk_list;
+    expect(sent.talk_list).toEqual(list);
+    expect(list.map((m: { nt_message: string }) => m.nt_message)).toEqual(['예약 문의요', '답장 주세요', '네, 가능합니다']);
+    const staffEmpnum = String(staff.profile.empnum);
+    expect(list[2]).toEqual({
+      nt_idx: expect.any(String), mem_idx: mine[0], nt_message: '네, 가능합니다', nt_image: '', nt_date: String(NOW_SEC),
+      nt_type: '2', nt_read: '0', manager_num: staffEmpnum,
+    });
+  });
+
+  it('keeps a photo message as a picture under mobile/ with an empty text', async () => {
+    const sent = await owner.form('mobile/talk_insert.php', [['mem_idx', mine[0]], ['nt_message', ''], ['nt_image', jpeg('c.jpg', 'pic')]]);
+    const last = sent.talk_list.at(-1);
+    expect(last.nt_message).toBe('');
+    expect(last.nt_image).toMatch(/^talk\/1001\/.+c\.jpg$/);
+    expect((await owner.file(last.nt_image)).body).toBe('pic');
+    expect((await owner.form('mobile/talk_insert.php', [['mem_idx', mine[0]], ['nt_message', ' ']])).result).toBe(0);
+  });
+
+  it('marks the customer messages read up to the given one', async () => {
+    const list = (await owner.post('mobile/talk_list.php', { mem_idx: mine[0], nt_date: '' })).talk_list;
+    await owner.post('mobile/talk_read.php', { mem_idx: mine[0], nt_date: list[0].nt_date });
+    expect(await newCount()).toBe(1);
+    await owner.post('mobile/talk_read.php', { mem_idx: mine[0], nt_date: list.at(-1).nt_date });
+    expect(await newCount()).toBe(0);
+    expect((await rooms())[0].nt_type).toBe('2');
+  });
+
+  it('sends one text to several customers of the shop only', async () => {
+    const res = await owner.post('mobile/talk_group_insert.php', { nt_message: '휴무 안내', mem_idx: [mine[1], mine[2], foreign] });
+    expect(res).toMatchObject({ result: 1, count: 2 });
+    const list = await rooms();
+    expect(list.map((r: { mem_idx: string }) => r.mem_idx).sort()).toEqual([...mine].sort());
+    expect(list.find((r: { mem_idx: string }) => r.mem_idx === mine[1])).toMatchObject({ nt_message: '휴무 안내', sex: 'M' });
+    expect(await rooms(other)).toEqual([]);
+    expect((await owner.post('mobile/talk_group_insert.php', { nt_message: '', mem_idx: [mine[1]] })).result).toBe(0);
+  });
+
+  it('never reads or writes another shop’s customer', async () => {
+    expect((await owner.post('mobile/talk_list.php', { mem_idx: foreign, nt_date: '' })).talk_list).toBeUndefined();
+    expect((await owner.form('mobile/talk_insert.php', [['mem_idx', foreign], ['nt_message', 'x']])).result).toBe(0);
+  });
+
+  it('lets only the top account remove a room, which comes back with the next message', async () => {
+    expect((await staff.post('mobile/talk_list_out.php', { shop_idx: '1001', mem_idx: mine[1], out_gubun: 'E' })).result).toBe(0);
+    // The shop named in the request does not matter: the signed-in shop's room is removed.
+    await owner.post('mobile/talk_list_out.php', { shop_idx: '2001', mem_idx: mine[1], out_gubun: 'E' });
+    expect((await rooms()).find((r: { mem_idx: string }) => r.mem_idx === mine[1]).manager_out).toBe('1');
+    await owner.form('mobile/talk_insert.php', [['mem_idx', mine[1]], ['nt_message', '다시 연락드려요']]);
+    expect((await rooms()).find((r: { mem_idx: string }) => r.mem_idx === mine[1]).manager_out).toBe('0');
+  });
+});

@@ -1,0 +1,72 @@
+/** Test helper: signs in to a built server through app.inject and posts JSON or multipart forms. */
+import type { buildServer } from '../app';
+
+type App = Awaited<ReturnType<typeof buildServer>>;
+
+export interface FilePart {
+  filename: string;
+  type: string;
+  data: string | Buffer;
+}
+
+export type Part = [name: string, value: string | FilePart];
+
+export async function signIn(app: App, id: string, pwd: string, storeID?: string) {
+  const payload: Record<string, string> = { id, pwd };
+  if (storeID) Object.assign(payload, { loginMode: 'storeSelMode', storeID });
+  const res = await app.inject({ method: 'POST', url: '/app/pcnew/login.php', payload });
+  const cookie = String(res.headers['set-cookie'] ?? '').split(';')[0];
+  if (!cookie) throw new Error(`sign-in of ${id} failed: ${res.body}`);
+  return client(app, cookie, res.json() as Record<string, unknown>);
+}
+
+function multipartBody(parts: Part[]): { body: Buffer; type: string } {
+  const boundary = `----test${Date.now().toString(16)}`;
+  const chunks: Buffer[] = [];
+  for (const [name, value] of parts) {
+    chunks.push(Buffer.from(`--${boundary}\r\n`));
+    if (typeof value === 'string') {
+      chunks.push(Buffer.from(`Content-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+    } else {
+      chunks.push(
+        Buffer.from(
+          `Content-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\nContent-Type: ${value.type}\r\n\r\n`,
+        ),
+      );
+      chunks.push(Buffer.isBuffer(value.data) ? value.data : Buffer.from(value.data));
+      chunks.push(Buffer.from('\r\n'));
+    }
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
+}
+
+export function client(app: App, cookie: string, profile: Record<string, unknown> = {}) {
+  return {
+    profile,
+    cookie,
+    async post(script: string, payload: object = {}) {
+      const res = await app.inject({ method: 'POST', url: `/app/${script}`, payload, headers: { cookie } });
+      return res.json() as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+    },
+    async form(script: string, parts: Part[]) {
+      const { body, type } = multipartBody(parts);
+      const res = await app.inject({
+        method: 'POST',
+        url: `/app/${script}`,
+        payload: body,
+        headers: { cookie, 'content-type': type },
+      });
+      return res.json() as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+    },
+    async file(path: string) {
+      return app.inject({ method: 'GET', url: `/app/mobile/${path}` });
+    },
+  };
+}
+
+export const jpeg = (filename = 'p.jpg', data = 'jpeg-bytes'): FilePart => ({
+  filename,
+  type: 'image/jpeg',
+  data,
+});

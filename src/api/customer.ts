@@ -1,0 +1,530 @@
+import {
+  Method,
+  send,
+  strMobile,
+  strWeb,
+  upload,
+  type Fields,
+  type FileRecord,
+  type OnFailure,
+  type OnSuccess,
+} from './client';
+import { withResizedImages, type ImageSource } from './imageResize';
+import type { ResponseEnvelope } from './types/envelope';
+import type { InputItemRecord } from './types/config';
+import type {
+  GuestForm,
+  GuestInfoAnswer,
+  GuestListAnswer,
+  GuestRecord,
+  PointBalance,
+  chainData,
+} from './types/customer';
+import type {
+  AtResultRow,
+  CallLogRow,
+  ChainSaleHistoryRow,
+  CountTicketUseRow,
+  DepositHistoryRow,
+  FixedAmountHistoryRow,
+  FixedAmountTicket,
+  GuestPhotoSet,
+  PointHistoryRow,
+  ReserveHistoryRow,
+  SaleHistoryRow,
+  SalesPhotoRow,
+  SmsResultRow,
+} from './types/history';
+
+type Id = string | number;
+
+/** The consent signature as the signature screen hands it back; sent as it is, without re-encoding. */
+export interface SignatureFileInfo {
+  path: string;
+  mime: string;
+  modificationDate: string | number;
+}
+
+/** A photo set as the photo-set screens send it. */
+export interface GuestPhotoSetForm {
+  g_idx: Id;
+  ns_content: string;
+  /** "YYYY-MM-DD HH:mm". */
+  ns_date_string: string;
+  /** On edit: the set. */
+  np_idx?: Id;
+  /** On edit: the kept server paths, each followed by "||" ("||" when none stays). */
+  images_old?: string;
+}
+
+/** A contact to register: display name and hyphenated mobile number. */
+export interface ContactRow {
+  name: string;
+  phone: string;
+}
+
+const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** The kept server paths of a photo set as `images_old` carries them: each followed by "||". */
+export function keptImagesText(paths: string[]): string {
+  const kept = paths.filter((p) => p !== '');
+  return kept.length === 0 ? '||' : kept.map((p) => `${p}||`).join('');
+}
+
+function signatureFile(signature: SignatureFileInfo): FileRecord {
+  return { name: `${signature.modificationDate}.jpg`, type: signature.mime, uri: signature.path };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Customer base and record
+
+export interface HistoryPage<T> extends ResponseEnvelope {
+  item?: T[];
+  itemTotal?: string | number;
+  [key: string]: unknown;
+}
+
+export function guest_list(
+  page: number,
+  onSuccess?: OnSuccess<GuestListAnswer>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}guest_list.php`, { page }, onSuccess, onFailure);
+}
+
+export function guest_info(
+  memberIdx: Id,
+  reserveIdx?: Id | null,
+  onSuccess?: OnSuccess<GuestInfoAnswer>,
+  onFailure?: OnFailure,
+): void {
+  const fields: Record<string, Id> = { memberIdx };
+  if (given(reserveIdx)) fields.reserveIdx = reserveIdx as Id;
+  send(Method.POST, `${strWeb}guest_info.php`, fields, onSuccess, onFailure);
+}
+
+export function guest_info_chain(
+  chainYN: string | null | undefined,
+  memberIdx: Id,
+  reserveIdx?: Id | null,
+  onSuccess?: OnSuccess<GuestInfoAnswer>,
+  onFailure?: OnFailure,
+): void {
+  const fields: Record<string, Id> = { memberIdx, chainYN: chainYN === 'Y' ? 'Y' : 'N' };
+  if (given(reserveIdx)) fields.reserveIdx = reserveIdx as Id;
+  send(Method.POST, `${strWeb}guest_info.php`, fields, onSuccess, onFailure);
+}
+
+export function guest_memnum(
+  onSuccess?: OnSuccess<{ memNum?: string } & ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}guest_num.php`, {}, onSuccess, onFailure);
+}
+
+/** No failure callback: a transport failure always shows the client's default alert. */
+export function guest_phone_check(
+  phone: string,
+  onSuccess?: OnSuccess<{ count?: string | number } & ResponseEnvelope>,
+): void {
+  send(Method.POST, `${strWeb}guest_phone_check.php`, { phone }, onSuccess);
+}
+
+/** The registration fields from `memNum` to `sign_del`, in the order the server reads them. */
+function guestFields(form: GuestForm): Fields {
+  return {
+    memNum: form.memNum,
+    name: form.name,
+    birthType: form.birthType,
+    birthYear: form.birthYear,
+    birthMonth: form.birthMonth,
+    birthDay: form.birthDay,
+    sex: form.sex,
+    phone: form.phone,
+    tel: form.tel,
+    smsYN: form.smsYN,
+    email: form.email,
+    comment: form.comment,
+    visitType: form.visitType,
+    zipcode: form.zipcode,
+    address1: form.address1,
+    address2: form.address2,
+    empnum: form.empnum,
+    groupItem: form.memberGroup,
+    introduce: form.introduce,
+    introduceName: form.introduceName,
+    joinDate: form.joinDate,
+    m_colorType: form.m_colorType,
+    bookingId: form.bookingId,
+    memberClass: form.memberClass,
+    sign_del: form.sign_del,
+  };
+}
+
+type GuestSaveAnswer = ResponseEnvelope & { guest_info?: GuestRecord };
+
+/** Registers a customer; the photo is re-encoded first, the signature is sent as it is. */
+export function guest_insert(
+  form: GuestForm,
+  reserveIdx: Id | null | undefined,
+  photo: ImageSource | null | undefined,
+  signature: SignatureFileInfo | null | undefined,
+  onSuccess?: OnSuccess<GuestSaveAnswer>,
+  onFailure?: OnFailure,
+): void {
+  withResizedImages(
+    photo ? [photo] : [],
+    ([photoFile]) => {
+      const fields: Fields = { ...guestFields(form), callCheck: form.callCheck };
+      if (given(reserveIdx)) fields.reserveIdx = reserveIdx as Id;
+      if (photoFile) fields.photo = photoFile;
+      if (signature) fields.signPhoto = signatureFile(signature);
+      upload(Method.POST, `${strWeb}guest_insert.php`, fields, onSuccess, onFailure);
+    },
+    onFailure,
+  );
+}
+
+/** Saves changes to a customer; `gs_image` "-1" removes the stored portrait. */
+export function guest_edit(
+  form: GuestForm,
+  photo: ImageSource | null | undefined,
+  signature: SignatureFileInfo | null | undefined,
+  onSuccess?: OnSuccess<GuestSaveAnswer>,
+  onFailure?: OnFailure,
+): void {
+  withResizedImages(
+    photo ? [photo] : [],
+    ([photoFile]) => {
+      const base = guestFields(form);
+      const fields: Fields = {
+        idx: form.idx,
+        ...base,
+        memNum: String(base.memNum ?? '') === '0' ? '' : base.memNum,
+        smsYN: given(base.smsYN) ? base.smsYN : 'N',
+        bookingId: given(base.bookingId) ? base.bookingId : '',
+        memberClass: String(base.memberClass ?? '') === '0' ? '' : base.memberClass,
+      };
+      if (photoFile) fields.photo = photoFile;
+      if (signature) fields.signPhoto = signatureFile(signature);
+      if (form.gs_image === '-1') fields.photo_del = 'Y';
+      upload(Method.POST, `${strWeb}guest_edit.php`, fields, onSuccess, onFailure);
+    },
+    onFailure,
+  );
+}
+
+export function guest_delete(
+  guest: { idx: Id },
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}guest_delete.php`, { memberIdx: guest.idx }, onSuccess, onFailure);
+}
+
+export function guest_insert_multi(
+  rows: ContactRow[],
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  const name: string[] = [];
+  const phone: string[] = [];
+  for (const row of rows) {
+    name.push(row.name);
+    phone.push(row.phone);
+  }
+  send(Method.POST, `${strWeb}guest_insert_multi.php`, { name, phone }, onSuccess, onFailure);
+}
+
+export function guest_search_chain(
+  phone: string,
+  onSuccess?: OnSuccess<{ guest_chain_list?: chainData[] } & ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}guest_search_chain.php`, { phone }, onSuccess, onFailure);
+}
+
+export function guest_input_setting(
+  items: InputItemRecord,
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(
+    Method.POST,
+    `${strWeb}guest_input_setting.php`,
+    {
+      PID: '0401',
+      action: 'itemWrite',
+      header: 'no',
+      memNum: items.memNum,
+      tel: items.tel,
+      email: items.email,
+      birth: items.birth,
+      address: items.address,
+      groupItem: items.groupItem,
+      empID: items.empID,
+      visitType: items.visitType,
+      introduce: items.introduce,
+      joinDate: items.joinDate,
+      annDay: items.annDay,
+      memColor: items.memColor,
+    },
+    onSuccess,
+    onFailure,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Balances
+
+export function pointGet(
+  memberIdx: Id,
+  onSuccess?: OnSuccess<{ pointSet?: PointBalance[] } & ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}pointGet.php`, { memberIdx }, onSuccess, onFailure);
+}
+
+/** Sets the points of the customer (and the family): one element per row in each array. */
+export function pointSet(
+  rows: PointBalance[],
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(
+    Method.POST,
+    `${strWeb}pointSet.php`,
+    {
+      u_memberIdx: rows.map((r) => r.memberIdx),
+      point: rows.map((r) =>
+        r.changePoint === undefined || r.changePoint === null ? r.point : r.changePoint,
+      ),
+      titles: rows.map((r) => r.title ?? ''),
+      family: rows.length > 1 ? 'Y' : 'N',
+    },
+    onSuccess,
+    onFailure,
+  );
+}
+
+const wholeNumber = (value: string | number | null | undefined): number => {
+  const n = Number(String(value ?? '').replace(/,/g, ''));
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** Records a fixed-amount balance sold outside the app. */
+export function member_insert_comm(
+  memberIdx: Id,
+  title: string,
+  price: string | number,
+  maxUse: string,
+  maxDate: string,
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(
+    Method.POST,
+    `${strWeb}member_insert_comm.php`,
+    { memberIdx, title, price: wholeNumber(price), maxUse, maxDate },
+    onSuccess,
+    onFailure,
+  );
+}
+
+/** Records a count ticket sold outside the app. */
+export function member_insert_util(
+  memberIdx: Id,
+  title: string,
+  useCnt: string | number,
+  maxUse: string,
+  maxDate: string,
+  utilPrice: string | number | null | undefined,
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(
+    Method.POST,
+    `${strWeb}member_insert_util.php`,
+    { memberIdx, title, useCnt, utilPrice: wholeNumber(utilPrice), maxUse, maxDate },
+    onSuccess,
+    onFailure,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Histories
+
+/** Types 0 visits, 1 services, 2 products, 3 fixed amount, 4 count tickets, 5 credit, 6 reservations. */
+export function account_history_type(
+  type: number | string,
+  idx: Id,
+  page: number,
+  onSuccess?: OnSuccess<
+    HistoryPage<SaleHistoryRow | ReserveHistoryRow> & { deposit_list?: DepositHistoryRow[] }
+  >,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}guest_info_type${type}.php`, { idx, page }, onSuccess, onFailure);
+}
+
+export function account_history_type_sub(
+  utilIdx: Id,
+  idx: Id,
+  onSuccess?: OnSuccess<HistoryPage<CountTicketUseRow>>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}guest_info_type4_sub.php`, { utilIdx, idx }, onSuccess, onFailure);
+}
+
+export function guest_info_type_chain(
+  idx: Id,
+  page: number,
+  onSuccess?: OnSuccess<HistoryPage<ChainSaleHistoryRow>>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}guest_info_type_chain.php`, { idx, page }, onSuccess, onFailure);
+}
+
+export function guest_before_history_list(
+  memberIdx: Id,
+  page: number,
+  onSuccess?: OnSuccess<{ history_list?: ReserveHistoryRow[] } & ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}guest_before_history_list.php`, { memberIdx, page }, onSuccess, onFailure);
+}
+
+export function depositeList(
+  memberIdx: Id,
+  page: number,
+  onSuccess?: OnSuccess<HistoryPage<DepositHistoryRow>>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}guest_info_deposit_list.php`, { memberIdx, page }, onSuccess, onFailure);
+}
+
+export function guest_info_point_history(
+  idx: Id,
+  page: number,
+  onSuccess?: OnSuccess<HistoryPage<PointHistoryRow>>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}guest_info_point_history.php`, { idx, page }, onSuccess, onFailure);
+}
+
+export function guest_info_comm_history(
+  idx: Id,
+  onSuccess?: OnSuccess<HistoryPage<FixedAmountHistoryRow>>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}guest_info_comm_history.php`, { idx }, onSuccess, onFailure);
+}
+
+export function guest_info_comm_expire_history(
+  memberIdx: Id,
+  onSuccess?: OnSuccess<{ history_list?: FixedAmountTicket[] } & ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}expired_comm_list.php`, { memberIdx }, onSuccess, onFailure);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Photos, messages and calls
+
+export function guest_photo_list(
+  g_idx: Id,
+  page: number,
+  onSuccess?: OnSuccess<{ list?: GuestPhotoSet[] | null } & ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strMobile}guest_photo_list.php`, { g_idx, page }, onSuccess, onFailure);
+}
+
+/** Adds a photo set; every image is re-encoded in turn before the form is sent. */
+export function guest_photo_insert(
+  set: GuestPhotoSetForm,
+  images: ImageSource[],
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  withResizedImages(
+    images,
+    (files) =>
+      upload(
+        Method.POST,
+        `${strMobile}guest_photo_insert.php`,
+        { g_idx: set.g_idx, ns_content: set.ns_content, ns_date_string: set.ns_date_string, ns_image: files },
+        onSuccess,
+        onFailure,
+      ),
+    onFailure,
+  );
+}
+
+/** Changes a photo set: the kept paths travel in `images_old`, only the new images as files. */
+export function guest_photo_edit(
+  set: GuestPhotoSetForm,
+  images: ImageSource[],
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  withResizedImages(
+    images,
+    (files) =>
+      upload(
+        Method.POST,
+        `${strMobile}guest_photo_edit.php`,
+        {
+          np_idx: set.np_idx,
+          g_idx: set.g_idx,
+          ns_content: set.ns_content,
+          ns_date_string: set.ns_date_string,
+          images_old: given(set.images_old) ? set.images_old : '||',
+          ns_image: files,
+        },
+        onSuccess,
+        onFailure,
+      ),
+    onFailure,
+  );
+}
+
+export function guest_photo_delete(
+  set: { np_idx: Id },
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strMobile}guest_photo_delete.php`, { np_idx: set.np_idx }, onSuccess, onFailure);
+}
+
+export function guest_sales_photo_list(
+  memberIdx: Id,
+  page: number,
+  onSuccess?: OnSuccess<{ sms_list?: SalesPhotoRow[] } & ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}guest_sales_photo_list.php`, { memberIdx, page }, onSuccess, onFailure);
+}
+
+export function guest_sms_result(
+  phone: string,
+  onSuccess?: OnSuccess<{ sms_list?: SmsResultRow[] } & ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}guest_sms_result.php`, { phone }, onSuccess, onFailure);
+}
+
+export function guest_at_result(
+  phone: string,
+  onSuccess?: OnSuccess<{ sms_list?: AtResultRow[] } & ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}guest_at_result.php`, { phone }, onSuccess, onFailure);
+}
+
+export function guest_call_list(
+  onSuccess?: OnSuccess<{ call_list?: CallLogRow[] } & ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}guest_call_list.php`, {}, onSuccess, onFailure);
+}

@@ -1,0 +1,95 @@
+import { imageEncoder, type EncodedImage } from '@/platform/imageEncoder';
+import { showDefaultFailureAlert, TransportError, type FileRecord, type OnFailure } from './client';
+
+export const resizeWidth = 1440;
+export const resizeHeight = 1440;
+export const resizeQuality = 100;
+
+const MAX_BYTES = 409_600;
+
+/** What the re-encoding gives back: the new file's record, marked as a JPEG. */
+export interface ResizedImage extends EncodedImage {
+  mime: 'image/jpeg';
+}
+
+/** A picture to re-encode: a picked image or the camera's record; only its location is read. */
+export interface ImageSource {
+  path: string;
+}
+
+/** Shown when a picture cannot be brought under the upload limit; nothing is sent then. */
+export const RESIZE_FAILURE_TEXT = '사진을 변환하지 못했습니다. 다른 사진을 선택해 주세요.';
+
+/**
+ * Re-encodes a picture as a JPEG of at most 400 KB: first lowering the quality (100 down to 20 at
+ * 1440 by 1440), then, at quality 10, shrinking the box by 100 pixels a side down to 140.
+ * Completes with nothing when no try fits or the picture cannot be read. Tries that did not fit
+ * are deleted.
+ */
+export async function imageResize(image: ImageSource): Promise<ResizedImage | undefined> {
+  const discarded: string[] = [];
+  const attempt = async (
+    width: number,
+    height: number,
+    quality: number,
+  ): Promise<ResizedImage | undefined> => {
+    const out = await imageEncoder.encodeJpeg(image.path, { width, height }, quality);
+    if (out.size <= MAX_BYTES) return { ...out, mime: 'image/jpeg' };
+    discarded.push(out.uri);
+    return undefined;
+  };
+  try {
+    let quality = resizeQuality;
+    while (quality > 10) {
+      const fitted = await attempt(resizeWidth, resizeHeight, quality);
+      if (fitted) return fitted;
+      quality -= 10;
+    }
+    let width = resizeWidth;
+    let height = resizeHeight;
+    while (width > 100 && height > 100) {
+      const fitted = await attempt(width, height, quality);
+      if (fitted) return fitted;
+      width -= 100;
+      height -= 100;
+    }
+    throw new Error('Unable to resize image below 400KB');
+  } catch (error) {
+    console.log(`Image resizing error: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  } finally {
+    for (const uri of discarded) await imageEncoder.remove(uri);
+  }
+}
+
+/** The file part of an upload for a re-encoded picture. */
+export function resizedFile(image: ResizedImage): FileRecord {
+  return { name: image.name, type: image.mime, uri: image.uri };
+}
+
+/**
+ * Re-encodes the pictures one after another in the given order. When one of them gives nothing, the
+ * ones already made are deleted, the failure goes to `onFailure` (or the default alert) and `onReady`
+ * is not called, so nothing is sent.
+ */
+export function withResizedImages(
+  images: ImageSource[],
+  onReady: (files: FileRecord[]) => void,
+  onFailure?: OnFailure,
+): void {
+  void (async () => {
+    const done: ResizedImage[] = [];
+    for (const image of images) {
+      const resized = await imageResize(image);
+      if (!resized) {
+        for (const made of done) await imageEncoder.remove(made.uri);
+        const error = new TransportError(RESIZE_FAILURE_TEXT);
+        if (onFailure) onFailure(error);
+        else showDefaultFailureAlert(error);
+        return;
+      }
+      done.push(resized);
+    }
+    onReady(done.map(resizedFile));
+  })();
+}

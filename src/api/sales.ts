@@ -1,0 +1,135 @@
+import { withResizedImages } from '@/api/imageResize';
+import type { GalleryImageForm } from '@/core/utils';
+import {
+  Method,
+  send,
+  strWeb,
+  upload,
+  type FieldValue,
+  type Fields,
+  type FileRecord,
+  type OnFailure,
+  type OnSuccess,
+} from './client';
+import type { ResponseEnvelope } from './types/envelope';
+import {
+  SALE_ITEM_FIELDS,
+  type AccountInfoAnswer,
+  type AccountListAnswer,
+  type DashTodayVisitAnswer,
+  type SaleItem,
+  type SaleRecord,
+  type SalesSearch,
+} from './types/sales';
+
+// The sales ("account") family; every script lies under "pcnew/".
+
+/** A signature image as the signature pad hands it back. */
+export type SaleSignature = Pick<GalleryImageForm, 'path' | 'modificationDate' | 'mime'>;
+
+export function dash_today_visit(
+  params: Record<string, FieldValue>,
+  onSuccess?: OnSuccess<DashTodayVisitAnswer>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}dash_today_visit.php`, { ...params }, onSuccess, onFailure);
+}
+
+export function account_list(search: SalesSearch, onSuccess?: OnSuccess<AccountListAnswer>, onFailure?: OnFailure): void {
+  send(Method.POST, `${strWeb}account_list.php`, { ...(search as Fields) }, onSuccess, onFailure);
+}
+
+export function account_info(
+  salesIdx: string,
+  menuIdx: string,
+  serviceIdx: string,
+  utilIdx: string,
+  onSuccess?: OnSuccess<AccountInfoAnswer>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}account_info.php`, { salesIdx, menuIdx, serviceIdx, utilIdx }, onSuccess, onFailure);
+}
+
+export function account_insert(
+  header: SaleRecord,
+  items: SaleItem[],
+  photos: GalleryImageForm[],
+  signature: SaleSignature | null | undefined,
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  saveSale('account_insert.php', header, items, photos, signature, onSuccess, onFailure);
+}
+
+/** The header carries `idx` and `photo_old` (the stored photos that stay, joined by "||"). */
+export function account_edit(
+  header: SaleRecord,
+  items: SaleItem[],
+  photos: GalleryImageForm[],
+  signature: SaleSignature | null | undefined,
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  saveSale('account_edit.php', header, items, photos, signature, onSuccess, onFailure);
+}
+
+export function account_delete(
+  chainYN: string,
+  salesIdx: string,
+  memberIdx: string,
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strWeb}account_delete.php`, { chainYN, salesIdx, memberIdx }, onSuccess, onFailure);
+}
+
+function isText(value: unknown): value is string | number | boolean | null {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+/** The multipart form of a sale: header fields, then one indexed array per line field, then photo0, photo1, … */
+function saleFields(
+  header: SaleRecord,
+  items: SaleItem[],
+  signature: SaleSignature | null | undefined,
+  resized: FileRecord[],
+): Fields {
+  const fields: Fields = {};
+  const signPart: FieldValue = signature
+    ? { name: `${signature.modificationDate}.jpg`, type: signature.mime, uri: signature.path }
+    : '';
+  for (const [name, value] of Object.entries(header)) {
+    if (name === 'signPhoto') fields.signPhoto = signPart;
+    // The entry's working values (records, lists) are no header fields and stay on the device.
+    else if (isText(value)) fields[name] = value;
+  }
+  if (!('signPhoto' in fields)) fields.signPhoto = signPart;
+  for (const name of SALE_ITEM_FIELDS) {
+    fields[name] = items.map((item) => {
+      const value = item[name];
+      return value === undefined || value === null ? '' : String(value);
+    });
+  }
+  resized.forEach((file, i) => {
+    fields[`photo${i}`] = file;
+  });
+  return fields;
+}
+
+function saveSale(
+  script: string,
+  header: SaleRecord,
+  items: SaleItem[],
+  photos: GalleryImageForm[],
+  signature: SaleSignature | null | undefined,
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  // Photos are re-encoded one after the other; when one gives nothing, nothing is sent and the
+  // failure callback (or the default alert) reports it. The signature goes as it is.
+  withResizedImages(
+    photos,
+    (files) => upload(Method.POST, `${strWeb}${script}`, saleFields(header, items, signature, files), onSuccess, onFailure),
+    onFailure,
+  );
+}

@@ -1,0 +1,60 @@
+/** The settings wrappers against the stand-in server, in-process: a day off saved shows where the app reads it. */
+import { buildServer } from '../../server/app';
+import { createNodeTransport } from '../../jest/nodeTransport';
+import { signin } from './auth';
+import { basic_item } from './client';
+import {
+  emp_off_day_insert,
+  emp_off_day_list,
+  emp_reserve_time_info,
+  emp_reserve_time_update,
+} from './setting';
+import { setTransport } from './transport';
+import type { ConfigRecord } from './types/config';
+import type { OffDayListAnswer, ReserveTimeInfoAnswer } from './types/setting';
+
+jest.mock('@/core/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  currentRouteName: () => undefined,
+}));
+
+function call<T>(start: (ok: (body: T) => void, fail: (e: Error) => void) => void): Promise<T> {
+  return new Promise((resolve, reject) => start(resolve, reject));
+}
+
+describe('settings against the stand-in server', () => {
+  let app: Awaited<ReturnType<typeof buildServer>>;
+
+  beforeAll(async () => {
+    app = await buildServer({ seed: { password: 'pw-int', customers: 3 } });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    setTransport(
+      createNodeTransport(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`),
+    );
+    await call((ok, fail) => signin('demo', 'pw-int', null, ok, fail));
+  });
+  afterAll(async () => {
+    setTransport(undefined);
+    await app.close();
+  });
+
+  it("a closed day saved shows in the month list and in the configuration's holiDate", async () => {
+    const date = '2030-03-12';
+    await call((ok, fail) => emp_off_day_insert(date, ['All|0'], ok, fail));
+    const month = await call<OffDayListAnswer>((ok, fail) => emp_off_day_list('2030', '03', ok, fail));
+    expect(month.off_day_list).toContainEqual({ off_date: date, empNum: 'All', fixYN: 'N' });
+    const config = await call<ConfigRecord>((ok, fail) => basic_item(ok, fail));
+    expect(config.basic_info?.holiDate).toContainEqual({ holiDate: date });
+  });
+
+  it('reservable hours saved come back in the info and in empTime', async () => {
+    const info = await call<ReserveTimeInfoAnswer>((ok, fail) => emp_reserve_time_info('2', ok, fail));
+    const base = { ...info.base_setting!, timeGubun: 'A', empTimeSH: '08', empTimeSM: '30' };
+    await call((ok, fail) => emp_reserve_time_update(base, info.detail_setting!, ok, fail));
+    const config = await call<ConfigRecord>((ok, fail) => basic_item(ok, fail));
+    expect(config.basic_info?.empTime).toContainEqual(
+      expect.objectContaining({ empnum: '2', timeGubun: 'A', empTimeSH: '08', empTimeSM: '30' }),
+    );
+  });
+});

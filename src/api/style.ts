@@ -1,0 +1,176 @@
+import {
+  Method,
+  send,
+  strMobile,
+  upload,
+  type Fields,
+  type FieldValue,
+  type OnFailure,
+  type OnSuccess,
+} from './client';
+import { withResizedImages, type ImageSource } from './imageResize';
+import type { ResponseEnvelope } from './types/envelope';
+import type {
+  StyleCategory,
+  StyleCategoryListAnswer,
+  StyleInfoAnswer,
+  StyleListAnswer,
+  StyleWrite,
+} from './types/style';
+
+/** A picture as the pickers hand it over (at least its `path`). */
+export type UploadPhoto = ImageSource;
+
+/** Kept server files travel as one text joined by "||"; empty pieces are ignored. */
+export function splitImageList(text: string | null | undefined): string[] {
+  if (text === null || text === undefined) return [];
+  return String(text)
+    .split('||')
+    .filter((piece) => piece !== '');
+}
+
+export function joinImageList(paths: readonly string[]): string {
+  return paths.filter((p) => p !== '').join('||');
+}
+
+/** A missing value travels as an empty text, so a field is never dropped from the form. */
+export const textOf = (value: FieldValue): FieldValue => (value === undefined || value === null ? '' : value);
+
+/**
+ * Re-encodes the pictures one after another, then posts the fields with the pictures as
+ * file parts `photoField[0]`, `photoField[1]` … . When a picture gives no JPEG nothing is
+ * sent and the failure path gets a text the user can act on (the screen clears its spinner).
+ */
+export function uploadWithPhotos<T>(
+  path: string,
+  fields: Fields,
+  photoField: string,
+  photos: readonly UploadPhoto[] | null | undefined,
+  onSuccess?: OnSuccess<T>,
+  onFailure?: OnFailure,
+): void {
+  withResizedImages(
+    [...(photos ?? [])],
+    (files) => {
+      const all: Fields = files.length > 0 ? { ...fields, [photoField]: files } : fields;
+      upload<T>(Method.POST, path, all, onSuccess, onFailure);
+    },
+    onFailure,
+  );
+}
+
+export function style_list(
+  page: number | string,
+  onSuccess?: OnSuccess<StyleListAnswer>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strMobile}style_list.php`, { page }, onSuccess, onFailure);
+}
+
+export function style_info(
+  shop_idx: string,
+  ns_idx: string,
+  onSuccess?: OnSuccess<StyleInfoAnswer>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strMobile}style_info.php`, { shop_idx, ns_idx }, onSuccess, onFailure);
+}
+
+function styleFields(style: StyleWrite): Fields {
+  return {
+    ns_title: textOf(style.ns_title),
+    ns_content: textOf(style.ns_content),
+    ns_price: textOf(style.ns_price),
+    ns_time: textOf(style.ns_time),
+    ns_type: textOf(style.ns_type),
+    ns_front_print: textOf(style.ns_front_print),
+  };
+}
+
+export function style_insert(
+  style: StyleWrite,
+  photos: readonly UploadPhoto[],
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  uploadWithPhotos(
+    `${strMobile}style_insert.php`,
+    styleFields(style),
+    'ns_image',
+    photos,
+    onSuccess,
+    onFailure,
+  );
+}
+
+/** `style.ns_image` holds the kept pictures after removals; only new pictures go as files. */
+export function style_edit(
+  style: StyleWrite,
+  photos: readonly UploadPhoto[],
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  const fields: Fields = {
+    ns_idx: textOf(style.ns_idx),
+    ...styleFields(style),
+    images_old: textOf(style.ns_image),
+  };
+  uploadWithPhotos(`${strMobile}style_edit.php`, fields, 'ns_image', photos, onSuccess, onFailure);
+}
+
+export function style_delete(
+  ns_idx: string,
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strMobile}style_delete.php`, { ns_idx }, onSuccess, onFailure);
+}
+
+export function style_category_list(
+  onSuccess?: OnSuccess<StyleCategoryListAnswer>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strMobile}style_category_list.php`, {}, onSuccess, onFailure);
+}
+
+export function style_category_insert(
+  category: Pick<StyleCategory, 'npc_name'>,
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(
+    Method.POST,
+    `${strMobile}style_category_insert.php`,
+    { npc_name: textOf(category.npc_name) },
+    onSuccess,
+    onFailure,
+  );
+}
+
+export function style_category_edit(
+  category: StyleCategory,
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(
+    Method.POST,
+    `${strMobile}style_category_edit.php`,
+    { npc_idx: textOf(category.npc_idx), npc_name: textOf(category.npc_name) },
+    onSuccess,
+    onFailure,
+  );
+}
+
+export function style_category_delete(
+  category: Pick<StyleCategory, 'npc_idx'>,
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(
+    Method.POST,
+    `${strMobile}style_category_delete.php`,
+    { npc_idx: textOf(category.npc_idx) },
+    onSuccess,
+    onFailure,
+  );
+}

@@ -1,0 +1,104 @@
+import {
+  Method,
+  send,
+  strMobile,
+  strWeb,
+  upload,
+  type Fields,
+  type OnFailure,
+  type OnSuccess,
+} from './client';
+import { withResizedImages, type ImageSource } from './imageResize';
+import type { ResponseEnvelope } from './types/envelope';
+import type { TalkGroupListAnswer, TalkListAnswer, TalkMessage, TalkNewCheckAnswer } from './types/talk';
+
+/** The shop's chat rooms with their last messages. */
+export function talk_group_list(onSuccess?: OnSuccess<TalkGroupListAnswer>, onFailure?: OnFailure): void {
+  send(Method.POST, `${strMobile}talk_group_list_new.php`, {}, onSuccess, onFailure);
+}
+
+/** A room's messages, oldest first; the room passes an empty `nt_date`. */
+export function talk_list(
+  mem_idx: string,
+  nt_date: string,
+  onSuccess?: OnSuccess<TalkListAnswer>,
+  onFailure?: OnFailure,
+): void {
+  send(Method.POST, `${strMobile}talk_list.php`, { mem_idx, nt_date }, onSuccess, onFailure);
+}
+
+/**
+ * Sends a text, or a photo with an empty text; always a multipart form. Answers the room's
+ * messages after the insert.
+ */
+export function talk_insert(
+  message: Pick<TalkMessage, 'mem_idx' | 'nt_message'>,
+  photo: ImageSource | null | undefined,
+  onSuccess?: OnSuccess<TalkListAnswer>,
+  onFailure?: OnFailure,
+): void {
+  const path = `${strMobile}talk_insert.php`;
+  const fields: Fields = { mem_idx: message.mem_idx, nt_message: photo ? '' : (message.nt_message ?? '') };
+  if (!photo) {
+    upload(Method.POST, path, fields, onSuccess, onFailure);
+    return;
+  }
+  withResizedImages(
+    [photo],
+    ([file]) => upload(Method.POST, path, { ...fields, nt_image: file }, onSuccess, onFailure),
+    onFailure,
+  );
+}
+
+/** Marks the room read up to the given (newest) message. */
+export function talk_read(
+  message: Pick<TalkMessage, 'mem_idx' | 'nt_date'>,
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(
+    Method.POST,
+    `${strMobile}talk_read.php`,
+    { mem_idx: message.mem_idx, nt_date: message.nt_date },
+    onSuccess,
+    onFailure,
+  );
+}
+
+/** One text to many customers; `mem_idx` travels as a JSON array. No caller sends a photo. */
+export function talk_group_insert(
+  message: string,
+  _photo: null | undefined,
+  mem_idx: string[],
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(
+    Method.POST,
+    `${strMobile}talk_group_insert.php`,
+    { nt_message: message, mem_idx },
+    onSuccess,
+    onFailure,
+  );
+}
+
+/** Removes a room from the shop's list. */
+export function talk_list_out(
+  shop_idx: string,
+  mem_idx: string,
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
+  send(
+    Method.POST,
+    `${strMobile}talk_list_out.php`,
+    { shop_idx, mem_idx, out_gubun: 'E' },
+    onSuccess,
+    onFailure,
+  );
+}
+
+/** The number of new customer messages (`new_chat_cnt`). */
+export function talk_new_check(onSuccess?: OnSuccess<TalkNewCheckAnswer>, onFailure?: OnFailure): void {
+  send(Method.POST, `${strWeb}talk_new_check.php`, {}, onSuccess, onFailure);
+}
