@@ -38,19 +38,26 @@ export function installRecordingTransport(answers: Record<string, Answer> = {}) 
       req.kind = 'multipart';
       const parts = (body as { getParts(): Array<Record<string, string>> }).getParts();
       req.parts = parts.map((p) =>
-        p.string !== undefined ? [p.fieldName, p.string] : [p.fieldName, { name: p.name, type: p.type, uri: p.uri }],
+        p.string !== undefined
+          ? [p.fieldName, p.string]
+          : [p.fieldName, { name: p.name, type: p.type, uri: p.uri }],
       );
     }
     requests.push(req);
     const script = path.replace(/\?.*$/, '');
     const entry = table[script];
-    const answer = typeof entry === 'function' ? (entry as (r: RecordedRequest) => unknown)(req) : (entry ?? { result: 1 });
+    const answer = await (typeof entry === 'function'
+      ? (entry as (r: RecordedRequest) => unknown)(req)
+      : (entry ?? { result: 1 }));
     if (answer instanceof Error) throw answer;
     if (answer && typeof answer === 'object' && '__status' in (answer as object)) {
       const { __status, ...rest } = answer as { __status: number };
       return new Response(JSON.stringify(rest), { status: __status });
     }
-    return new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } });
+    return new Response(JSON.stringify(answer), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
   };
   setTransport(transport);
   return {

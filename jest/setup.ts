@@ -27,3 +27,11 @@ beforeEach(() => {
     }
   }
 });
+
+// The HTTP client writes a debug line for every failed request; tests that care spy on it themselves.
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});

@@ -125,3 +125,26 @@ export function touchPressOut(event: PressEvent, holder: TouchHolder): boolean {
   if (!x || !y || holder.x === undefined || holder.y === undefined) return false;
   return Math.abs(x - holder.x) <= 2 && Math.abs(y - holder.y) <= 2;
 }
+
+// Camera capture ---------------------------------------------------------------------------------
+import { camera } from '@/platform/camera';
+import { photoLibrary } from '@/platform/photoLibrary';
+
+/** The album that camera shots are saved into. */
+export const CAMERA_ALBUM = 'PelisaBeuaty';
+
+/**
+ * Takes a photo (no cropping, no EXIF; at most 1280 pixels on its longer side, JPEG quality 0.5 on
+ * Android), saves it into the phone's album and answers its record. A cancelled capture, a missing
+ * permission or a failed save answers nothing, so the caller adds no picture.
+ */
+export async function commonCameraRollOpen(): Promise<GalleryImageForm | undefined> {
+  try {
+    const shot = await camera.takePhoto({ width: 1280, height: 1024, maxSize: 1280, quality: speakAs.isIOS ? 0.8 : 0.5 });
+    if (!shot) return undefined;
+    await photoLibrary.saveToAlbum(shot.uri, CAMERA_ALBUM);
+    return SetGalleryImageForm(shot.uri, shot.modificationDate, shot.mime, shot.size, shot.width, shot.height);
+  } catch {
+    return undefined;
+  }
+}

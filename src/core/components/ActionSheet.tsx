@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.line_color,
   },
-  pressed: { backgroundColor: COLORS.selectListColor },
+  pressed: { backgroundColor: COLORS.bg_gray_EEEEEE },
   optionText: { color: COLORS.text_body_black },
 });

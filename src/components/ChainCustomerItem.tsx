@@ -1,0 +1,41 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { chainData } from '@/api/types/customer';
+import { Text } from '@/core/components/Text';
+import { COLORS, FontSizes } from '@/core/theme';
+import { numberWithCommas } from '@/core/utils';
+
+export interface ChainCustomerItemProps {
+  item: chainData;
+  onPress?: () => void;
+}
+
+/** A customer of another shop of the chain: name, shop badge, phone and fixed-amount balance. */
+export function ChainCustomerItem({ item, onPress }: ChainCustomerItemProps) {
+  return (
+    <Pressable testID={`chain-row-${item.idx}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <View style={styles.line}>
+        <Text style={[styles.name, { fontSize: FontSizes(15) }]}>{item.name}</Text>
+        {item.storeTitle ? (
+          <View style={styles.badge}>
+            <Text style={[styles.badgeText, { fontSize: FontSizes(11) }]}>{item.storeTitle}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.line, styles.between]}>
+        <Text style={{ fontSize: FontSizes(13), color: COLORS.text_title_gray }}>{item.phone}</Text>
+        <Text style={[styles.money, { fontSize: FontSizes(13) }]}>{`정액금 : ${numberWithCommas(item.commMoney)}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 8, paddingHorizontal: 4 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  between: { justifyContent: 'space-between', marginTop: 4 },
+  name: { color: COLORS.black, fontWeight: 'bold' },
+  badge: { backgroundColor: '#4929FE', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
+  badgeText: { color: COLORS.white },
+  money: { color: COLORS.text_Color_blue },
+});

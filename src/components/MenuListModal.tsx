@@ -1,0 +1,186 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+} from 'react-native';
+import Modal from 'react-native-modal';
+import { Text } from '@/core/components/Text';
+import { icons } from '@/core/icons';
+import { COLORS, FontSizes, SIZES } from '@/core/theme';
+import { numberWithCommas } from '@/core/utils';
+import { useBackKey } from './useBackKey';
+
+/** A row of a master list (menus, products, tickets, coupons) or a memo preset, handed back whole. */
+export interface MenuListRow {
+  title?: string;
+  standard?: string | null;
+  outMoney?: string | number | null;
+  price?: string | number | null;
+  [key: string]: unknown;
+}
+
+export interface MenuListModalProps {
+  visible?: boolean;
+  onBackdropPress?: () => void;
+  /** "1차메뉴" and "2차메뉴" switch to menu mode; "예약메모" adds row separators. */
+  title?: string;
+  data?: MenuListRow[];
+  onSelect?: (row: MenuListRow) => void;
+  goBack?: () => void;
+  /** "products": the price line in pink. */
+  type?: string;
+  leftTopTitle?: string;
+  leftTopClick?: () => void;
+  textAlign?: TextStyle['textAlign'];
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+  padding?: number;
+}
+
+const filled = (v: unknown) => v !== undefined && v !== null && String(v) !== '';
+
+/** The amount line: `outMoney`, else `price`; none when both are empty. */
+export function menuAmountLine(row: MenuListRow): string | null {
+  if (filled(row.outMoney)) return numberWithCommas(row.outMoney as string | number);
+  if (filled(row.price)) return numberWithCommas(row.price as string | number);
+  return null;
+}
+
+export function menuRowTitle(row: MenuListRow): string {
+  const standard = row.standard === undefined || row.standard === null ? '' : String(row.standard).trim();
+  const title = row.title === undefined || row.title === null ? '' : String(row.title);
+  return standard ? `${title}(${standard})` : title;
+}
+
+/** The list of menus, products, tickets, coupons and favourite memos. */
+export function MenuListModal({
+  visible = false,
+  onBackdropPress,
+  title = '선택',
+  data = [],
+  onSelect = () => undefined,
+  goBack = () => undefined,
+  type,
+  leftTopTitle = '',
+  leftTopClick,
+  textAlign = 'center',
+  top,
+  right,
+  bottom,
+  left,
+  padding = 20,
+}: MenuListModalProps) {
+  const { width, height } = useWindowDimensions();
+  useBackKey(visible, onBackdropPress);
+  const menuMode = title === '1차메뉴' || title === '2차메뉴';
+  const separators = title === '예약메모';
+  const rows = Array.isArray(data) ? data : [];
+  const closeSize = SIZES.popupCloseSize + 30;
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={onBackdropPress}
+      onBackButtonPress={onBackdropPress}
+      backdropOpacity={0.7}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      animationInTiming={SIZES.animationIn}
+      animationOutTiming={SIZES.animationOut}
+      backdropTransitionInTiming={SIZES.backdropTransitionInTiming}
+      backdropTransitionOutTiming={SIZES.backdropTransitionOutTiming}
+      avoidKeyboard
+      style={styles.modal}
+    >
+      <View testID="menu-list-modal" style={[styles.card, { width: width * 0.8 }]}>
+        {menuMode ? (
+          <Pressable testID="menu-list-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
+            <Image source={icons.ca_arrow_right} style={styles.backIcon} />
+            <Text style={[styles.backText, { fontSize: FontSizes(14) }]}>뒤로</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            testID="popup-close"
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+            onPress={onBackdropPress}
+            style={[styles.close, { width: closeSize, height: closeSize, padding, top, right, bottom, left }]}
+          >
+            <Image source={icons.web_close2} style={styles.closeIcon} />
+          </Pressable>
+        )}
+        <View style={styles.titleRow}>
+          {leftTopTitle !== '' ? (
+            <Pressable
+              testID="menu-list-left-top"
+              accessibilityRole="link"
+              onPress={() => {
+                leftTopClick?.();
+                onBackdropPress?.();
+              }}
+              style={styles.leftTop}
+            >
+              <Text style={{ color: COLORS.text_Color_blue, fontSize: FontSizes(15) }}>{leftTopTitle}</Text>
+            </Pressable>
+          ) : null}
+          <Text style={[styles.title, { fontSize: FontSizes(18) }]}>{title}</Text>
+        </View>
+        <View style={styles.line} />
+        <ScrollView style={{ maxHeight: height * 0.4 }} showsVerticalScrollIndicator={false}>
+          {rows.map((row, i) => {
+            const amount = menuAmountLine(row);
+            return (
+              <Pressable key={i} testID={`menu-row-${i}`} accessibilityRole="button" onPress={() => onSelect(row)}>
+                <View style={styles.row}>
+                  <Text style={{ fontSize: FontSizes(14), color: COLORS.black, textAlign }}>{menuRowTitle(row)}</Text>
+                  {amount !== null ? (
+                    <Text
+                      testID={`menu-row-${i}-amount`}
+                      style={{
+                        fontSize: FontSizes(12),
+                        textAlign: 'center',
+                        color: type === 'products' ? COLORS.text_Color_pink : '#a9a9a9',
+                      }}
+                    >
+                      {amount}
+                    </Text>
+                  ) : null}
+                </View>
+                {separators ? <View style={styles.separator} /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: COLORS.white,
+    borderWidth: 3,
+    borderColor: COLORS.popup_outline_color,
+    borderRadius: 8,
+    paddingVertical: 20,
+    paddingHorizontal: 14,
+  },
+  back: { position: 'absolute', left: 10, top: 8, zIndex: 10, flexDirection: 'row', alignItems: 'center' },
+  backIcon: { width: 14, height: 14, tintColor: COLORS.button_border_color_light_blue, transform: [{ rotate: '180deg' }] },
+  backText: { color: COLORS.button_border_color_light_blue, marginLeft: 2 },
+  close: { position: 'absolute', zIndex: 10, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { width: SIZES.popupCloseImageSize, height: SIZES.popupCloseImageSize, tintColor: COLORS.popup_close_tint_color },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  leftTop: { position: 'absolute', left: 0 },
+  title: { color: COLORS.black, textAlign: 'center' },
+  line: { height: 1, backgroundColor: COLORS.normal_title_line_color, marginVertical: 10 },
+  row: { paddingVertical: 12 },
+  separator: { height: 1, backgroundColor: COLORS.button_bg_gray },
+});

@@ -1,0 +1,170 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { chainData } from '@/api/types/customer';
+import { Text, TextInput } from '@/core/components/Text';
+import { icons } from '@/core/icons';
+import { useAppSelector } from '@/core/store';
+import { COLORS, FontSizes } from '@/core/theme';
+import { ChainCustomerSearchPopup } from './ChainCustomerSearchPopup';
+import type { TextFieldRef } from './useBlurOnKeyboardHide';
+
+export interface SearchBarProps {
+  text?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** The search action of the icon and of the search button. */
+  onPress?: () => void;
+  /** The keyboard's search key. */
+  onSubmitEditing?: () => void;
+  /** Without onSubmitEditing, the search key calls onPress. */
+  isUtil?: boolean;
+  isShowSearchBtn?: boolean;
+  /** Each time it turns true the field takes the focus a moment later. */
+  isFocus?: boolean;
+  showChainStore?: boolean;
+  selectChainItem?: (row: chainData) => void;
+  postComponent?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputAccessoryViewID?: string;
+  testID?: string;
+}
+
+const FOCUS_DELAY_MS = 200;
+
+/** The rounded search field, with an optional search button and the chain-shop search. */
+export function SearchBar({
+  text,
+  onChangeText,
+  placeholder = '이름(초성), 전화번호 검색',
+  keyboardType = 'default',
+  onPress,
+  onSubmitEditing,
+  isUtil,
+  isShowSearchBtn,
+  isFocus,
+  showChainStore,
+  selectChainItem,
+  postComponent,
+  containerStyle,
+  testID = 'search-bar',
+}: SearchBarProps) {
+  const ref = useRef<TextFieldRef>(null);
+  const chainID = useAppSelector((s) => s.profile.chainID);
+  const [chainOpen, setChainOpen] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const focusSoon = () => {
+    timers.current.push(setTimeout(() => ref.current?.focus(), FOCUS_DELAY_MS));
+  };
+
+  useEffect(() => {
+    if (!isFocus) return undefined;
+    const timer = setTimeout(() => ref.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isFocus]);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const submit = () => {
+    if (onSubmitEditing) onSubmitEditing();
+    else if (isUtil && onPress) onPress();
+  };
+
+  const showChain = !!showChainStore && !!chainID;
+
+  return (
+    <View style={[styles.row, containerStyle]}>
+      {showChain ? (
+        <Pressable testID={`${testID}-chain`} accessibilityRole="button" onPress={() => setChainOpen(true)} style={styles.chainButton}>
+          <Text style={[styles.chainText, { fontSize: FontSizes(13) }]}>체인점</Text>
+        </Pressable>
+      ) : null}
+      <Pressable onPress={focusSoon} style={[styles.box, containerStyle]}>
+        <TextInput
+          ref={ref}
+          testID={testID}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          keyboardType={keyboardType}
+          returnKeyType="search"
+          onSubmitEditing={submit}
+          multiline={false}
+          scrollEnabled={false}
+          autoCorrect={false}
+          autoComplete="off"
+          autoCapitalize="none"
+          spellCheck={false}
+          style={[styles.input, { fontSize: FontSizes(14) }]}
+        />
+        {!isShowSearchBtn ? (
+          <Pressable testID={`${testID}-icon`} accessibilityRole="button" accessibilityLabel="검색" onPress={onPress}>
+            <Image source={icons.search_icon} style={styles.icon} />
+          </Pressable>
+        ) : null}
+        {postComponent}
+      </Pressable>
+      {isShowSearchBtn ? (
+        <Pressable
+          testID={`${testID}-button`}
+          accessibilityRole="button"
+          accessibilityLabel="검색"
+          onPress={() => {
+            onPress?.();
+            Keyboard.dismiss();
+          }}
+          style={styles.searchButton}
+        >
+          <Image source={icons.search_icon} style={styles.buttonIcon} />
+        </Pressable>
+      ) : null}
+      {chainOpen ? (
+        <ChainCustomerSearchPopup
+          visible
+          onBackdropPress={() => setChainOpen(false)}
+          selectItem={(row) => {
+            selectChainItem?.(row);
+            setChainOpen(false);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chainButton: { backgroundColor: '#6CA6CD', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6, marginRight: 6 },
+  chainText: { color: COLORS.white },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    height: 36,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+  },
+  input: { flex: 1, color: COLORS.black, textAlign: 'left', padding: 0 },
+  icon: { width: 16, height: 16 },
+  searchButton: {
+    height: 32,
+    backgroundColor: '#2D63E3',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    marginLeft: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonIcon: { width: 14, height: 14, tintColor: COLORS.white },
+});
