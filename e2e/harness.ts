@@ -20,7 +20,7 @@ export function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 export interface Harness {
@@ -40,14 +40,21 @@ export function startHarness(): Harness {
   let close: (() => Promise<void>) | undefined;
 
   before(async () => {
-    if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/ is missing: run npm run build:web first');
+    if (!existsSync(path.join(DIST, 'index.html')))
+      throw new Error('dist/ is missing: run npm run build:web first');
     const app = await buildServer({ testMode: true, distDir: DIST, seed: { password: PASSWORD } });
     await app.listen({ port: 0, host: '127.0.0.1' });
     const address = app.server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     harness.baseUrl = `http://localhost:${port}/`;
     harness.browser = browser;

@@ -26,16 +26,19 @@ describe('sign-in', () => {
   it('signs in with a typed login, and signs in again by itself after a reload', async () => {
     const { page, context, errors } = await h.newPage();
     await typedSignIn(page, 'demo', PASSWORD);
-    await page.getByText('로그인되었습니다').waitFor();
+    await byTestId(page, 'home-title').waitFor();
     await page.getByText('펠리사 뷰티 강남점').waitFor();
 
     // The password is kept only for the tab (sessionStorage), never in localStorage.
-    const stored = await page.evaluate(() => ({ local: JSON.stringify(localStorage), session: sessionStorage.getItem('LOGIN_PWD') }));
+    const stored = await page.evaluate(() => ({
+      local: JSON.stringify(localStorage),
+      session: sessionStorage.getItem('LOGIN_PWD'),
+    }));
     assert.equal(stored.session, PASSWORD);
     assert.ok(!stored.local.includes(PASSWORD));
 
     await page.reload();
-    await page.getByText('로그인되었습니다').waitFor();
+    await byTestId(page, 'home-title').waitFor();
     assert.equal(await byTestId(page, 'login-screen').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
@@ -59,11 +62,11 @@ describe('sign-in', () => {
     await typedSignIn(page, 'chain', PASSWORD);
     await page.getByText('샵을 선택해주세요.').waitFor();
     await page.getByText('펠리사 네일 신촌점').click();
-    await page.getByText('로그인되었습니다').waitFor();
+    await byTestId(page, 'home-title').waitFor();
     await page.getByText('펠리사 네일 신촌점').waitFor();
 
     await page.reload();
-    await page.getByText('로그인되었습니다').waitFor();
+    await byTestId(page, 'home-title').waitFor();
     await page.getByText('펠리사 네일 신촌점').waitFor();
     assert.equal(await page.getByText('샵을 선택해주세요.').count(), 0);
     assert.deepEqual(errors, []);
@@ -73,7 +76,7 @@ describe('sign-in', () => {
   it('returns to the login stack and signs in again when the server loses the session', async () => {
     const { page, context, errors } = await h.newPage();
     await typedSignIn(page, 'demo', PASSWORD);
-    await page.getByText('로그인되었습니다').waitFor();
+    await byTestId(page, 'home-title').waitFor();
     // The next automatic sign-in gets a profile without a session behind it, so the
     // home screen's first request is answered with a lost session.
     const profile = await (
@@ -90,7 +93,7 @@ describe('sign-in', () => {
       if (r.url().includes('basic_item.php')) answers.push(await r.text());
     });
     await page.reload();
-    await page.getByText('로그인되었습니다').waitFor();
+    await byTestId(page, 'home-title').waitFor();
     // First the lost session, then the configuration after signing in again by itself.
     await waitUntil(() => answers.length >= 2);
     assert.match(answers[0], /"session_check":false/);
@@ -103,7 +106,7 @@ describe('sign-in', () => {
   it('clears the saved login on a "-99" answer and leaves the empty form', async () => {
     const { page, context, errors } = await h.newPage();
     await typedSignIn(page, 'demo', PASSWORD);
-    await page.getByText('로그인되었습니다').waitFor();
+    await byTestId(page, 'home-title').waitFor();
     await h.control('next-answer', { script: 'pcnew/basic_item', answer: { result: '-99' } });
     await page.reload();
     await byTestId(page, 'login-screen').waitFor();
@@ -128,7 +131,11 @@ describe('sign-in', () => {
     await byTestId(page, 'login-eye').click();
     assert.equal(await byTestId(page, 'login-pwd').getAttribute('type'), 'text');
 
-    await h.control('next-answer', { script: 'pcnew/login', status: 500, answer: { message: '서버 점검 중입니다.' } });
+    await h.control('next-answer', {
+      script: 'pcnew/login',
+      status: 500,
+      answer: { message: '서버 점검 중입니다.' },
+    });
     await fill(page, 'login-id', 'demo');
     await byTestId(page, 'login-button').click();
     await page.getByText('서버 점검 중입니다.').waitFor();
@@ -137,9 +144,12 @@ describe('sign-in', () => {
     // The form is still usable.
     await fill(page, 'login-pwd', PASSWORD);
     await byTestId(page, 'login-button').click();
-    await page.getByText('로그인되었습니다').waitFor();
+    await byTestId(page, 'home-title').waitFor();
     // The failed request was a 500: Chromium reports that resource error on the console.
-    assert.deepEqual(errors.filter((e) => !e.includes('500')), []);
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('500')),
+      [],
+    );
     await context.close();
   });
 });

@@ -40,7 +40,8 @@ function toNodeForm(form: RNFormData): FormData {
   const out = new __node.FormData();
   for (const part of form.getParts()) {
     if (part.string !== undefined) out.append(part.fieldName, part.string);
-    else out.append(part.fieldName, new __node.Blob([part.uri ?? ''], { type: part.type }), part.name ?? 'file');
+    else
+      out.append(part.fieldName, new __node.Blob([part.uri ?? ''], { type: part.type }), part.name ?? 'file');
   }
   return out;
 }

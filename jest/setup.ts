@@ -5,7 +5,11 @@ import path from 'path';
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
 const facilities = fs
   .readdirSync(platformDir)
-  .filter((name) => fs.existsSync(path.join(platformDir, name, 'fake.ts')) || fs.existsSync(path.join(platformDir, name, 'fake.tsx')));
+  .filter(
+    (name) =>
+      fs.existsSync(path.join(platformDir, name, 'fake.ts')) ||
+      fs.existsSync(path.join(platformDir, name, 'fake.tsx')),
+  );
 
 for (const name of facilities) {
   jest.doMock(`@/platform/${name}`, () => jest.requireActual(`@/platform/${name}/fake`));
@@ -21,7 +25,11 @@ beforeEach(() => {
   for (const name of facilities) {
     const fake = jest.requireActual(`@/platform/${name}/fake`) as Record<string, unknown>;
     for (const [exported, value] of Object.entries(fake)) {
-      if (exported.startsWith('fake') && value && typeof (value as { reset?: unknown }).reset === 'function') {
+      if (
+        exported.startsWith('fake') &&
+        value &&
+        typeof (value as { reset?: unknown }).reset === 'function'
+      ) {
         (value as { reset: () => void }).reset();
       }
     }

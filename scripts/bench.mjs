@@ -5,5 +5,8 @@ import { ensureWebBuild, ROOT } from './webBuild.mjs';
 
 ensureWebBuild();
 const tsx = path.join(ROOT, 'node_modules', '.bin', 'tsx');
-const result = spawnSync(tsx, [path.join(ROOT, 'scripts', 'bench', 'run.ts')], { cwd: ROOT, stdio: 'inherit' });
+const result = spawnSync(tsx, [path.join(ROOT, 'scripts', 'bench', 'run.ts')], {
+  cwd: ROOT,
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

@@ -5,7 +5,11 @@ import { ensureWebBuild, ROOT } from './webBuild.mjs';
 
 ensureWebBuild();
 const tsx = path.join(ROOT, 'node_modules', '.bin', 'tsx');
-const child = spawn(tsx, [path.join(ROOT, 'server', 'main.ts')], { cwd: ROOT, stdio: 'inherit', env: process.env });
+const child = spawn(tsx, [path.join(ROOT, 'server', 'main.ts')], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: process.env,
+});
 const stop = (signal) => child.kill(signal);
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -30,11 +30,17 @@ export function sourceStamp() {
     .filter(([k]) => k.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map(([k, v]) => `${k}=${v}`);
-  return createHash('sha256').update([...entries, ...settings].join('\n')).digest('hex');
+  return createHash('sha256')
+    .update([...entries, ...settings].join('\n'))
+    .digest('hex');
 }
 
 export function isCurrent() {
-  return existsSync(path.join(DIST, 'index.html')) && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === sourceStamp();
+  return (
+    existsSync(path.join(DIST, 'index.html')) &&
+    existsSync(STAMP) &&
+    readFileSync(STAMP, 'utf8') === sourceStamp()
+  );
 }
 
 export function ensureWebBuild({ force = false } = {}) {
@@ -56,4 +62,5 @@ export function ensureWebBuild({ force = false } = {}) {
   writeFileSync(STAMP, stamp);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) ensureWebBuild({ force: process.argv.includes('--force') });
+if (process.argv[1] === fileURLToPath(import.meta.url))
+  ensureWebBuild({ force: process.argv.includes('--force') });

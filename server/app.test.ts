@@ -10,7 +10,11 @@ async function post(app: App, script: string, body: object, cookie?: string) {
     payload: body,
     headers: cookie ? { cookie } : {},
   });
-  return { status: res.statusCode, body: res.json(), cookie: res.headers['set-cookie'] as string | undefined };
+  return {
+    status: res.statusCode,
+    body: res.json(),
+    cookie: res.headers['set-cookie'] as string | undefined,
+  };
 }
 
 describe('stand-in server: sign-in and session', () => {

@@ -9,9 +9,16 @@ import fastifyStatic from '@fastify/static';
 import { openDb, resetDb, type DB } from './db';
 import { createFileStore } from './files';
 import { scripts } from './handlers';
-import { Fields, type HandlerContext, type RawFields, type Session, type UploadedFile } from './handlers/types';
+import {
+  Fields,
+  type HandlerContext,
+  type RawFields,
+  type Session,
+  type UploadedFile,
+} from './handlers/types';
 import { seedDemo, type SeedOptions } from './seed';
 import { createPushHub } from './push';
+import { registerPages } from './pages';
 
 export const SESSION_COOKIE = 'PHPSESSID';
 
@@ -37,7 +44,10 @@ interface NextAnswer {
 
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 
-export function seedOptions(partial: Partial<SeedOptions> = {}, now: () => Date = () => new Date()): SeedOptions {
+export function seedOptions(
+  partial: Partial<SeedOptions> = {},
+  now: () => Date = () => new Date(),
+): SeedOptions {
   return {
     password: partial.password ?? process.env.DEMO_PASSWORD ?? 'demo1234',
     customers: partial.customers ?? Number(process.env.SEED_CUSTOMERS ?? 320),
@@ -56,7 +66,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const isEmpty = () => !(db.prepare('SELECT COUNT(*) AS n FROM shops').get() as { n: number }).n;
   if (options.seed !== false && isEmpty()) seedDemo(db, seedOptions(options.seed || {}, now));
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 2 * 1024 * 1024 }) as unknown as FastifyInstance & {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 2 * 1024 * 1024,
+  }) as unknown as FastifyInstance & {
     db: DB;
   };
   app.decorate('db', db);
@@ -66,7 +79,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const sessionOf = (req: FastifyRequest): Session | undefined => {
     const id = req.cookies[SESSION_COOKIE];
     if (!id) return undefined;
-    return db.prepare('SELECT id, empnum, shop_idx FROM sessions WHERE id = ?').get(id) as Session | undefined;
+    return db.prepare('SELECT id, empnum, shop_idx FROM sessions WHERE id = ?').get(id) as
+      Session | undefined;
   };
 
   async function readBody(req: FastifyRequest): Promise<{ raw: RawFields; uploads: UploadedFile[] }> {
@@ -87,7 +101,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return { raw: body && typeof body === 'object' ? (body as RawFields) : {}, uploads };
   }
 
-  async function answerScript(req: FastifyRequest<{ Params: { folder: string; script: string } }>, reply: FastifyReply) {
+  async function answerScript(
+    req: FastifyRequest<{ Params: { folder: string; script: string } }>,
+    reply: FastifyReply,
+  ) {
     const { folder, script } = req.params;
     const key = `${folder}/${script.replace(/\.php$/, '')}`;
     const entry = scripts.get(key);
@@ -140,6 +157,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.post('/app/:folder(pcnew|mobile)/:script', answerScript);
 
+  // The server pages the app shows in its page view, and the manual.
+  registerPages(app, db);
+
   // Uploaded files, at the addresses the app builds for them.
   app.get('/file/*', (req, reply) => sendStored(req, reply, 'file'));
   app.get('/app/mobile/*', (req, reply) => sendStored(req, reply, 'mobile'));
@@ -151,14 +171,22 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return reply.code(404).send({ message: '파일이 없습니다.' });
     }
     const ext = path.extname(full).toLowerCase();
-    const type = ext === '.png' ? 'image/png' : ext === '.gif' ? 'image/gif' : ext === '.webp' ? 'image/webp' : 'image/jpeg';
+    const type =
+      ext === '.png'
+        ? 'image/png'
+        : ext === '.gif'
+          ? 'image/gif'
+          : ext === '.webp'
+            ? 'image/webp'
+            : 'image/jpeg';
     return reply.type(type).send(readFileSync(full));
   }
 
   // The push channel of the browser build: server-sent events per signed-in shop.
   app.get('/push/events', (req, reply) => {
     const session = sessionOf(req);
-    if (!session) return reply.code(401).send({ message: '로그인이 필요합니다.' });
+    // No session: 204 tells the browser's event stream to stop reconnecting; the next sign-in opens a new one.
+    if (!session) return reply.code(204).send();
     reply.hijack();
     reply.raw.writeHead(200, {
       'Content-Type': 'text/event-stream',
@@ -166,7 +194,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       Connection: 'keep-alive',
     });
     reply.raw.write(': connected\n\n');
-    const off = pushes.subscribe(session.shop_idx, (data) => reply.raw.write(`data: ${JSON.stringify(data)}\n\n`));
+    const off = pushes.subscribe(session.shop_idx, (data) =>
+      reply.raw.write(`data: ${JSON.stringify(data)}\n\n`),
+    );
     req.raw.on('close', off);
   });
 

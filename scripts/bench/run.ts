@@ -22,7 +22,9 @@ function bundleSize() {
     raw += data.length;
     gz += gzipSync(data, { level: 9 }).length;
   }
-  console.log(`browser build JavaScript: ${(raw / 1024).toFixed(0)} KB, ${(gz / 1024).toFixed(0)} KB gzipped`);
+  console.log(
+    `browser build JavaScript: ${(raw / 1024).toFixed(0)} KB, ${(gz / 1024).toFixed(0)} KB gzipped`,
+  );
 }
 
 async function loginFormTime() {
@@ -32,7 +34,13 @@ async function loginFormTime() {
   const base = `http://localhost:${typeof address === 'object' && address ? address.port : 0}/`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const times: number[] = [];
   for (let i = 0; i < 5; i += 1) {
@@ -53,7 +61,28 @@ async function loginFormTime() {
 function fuzzySearch() {
   const rand = seededRandom(7);
   const names = Array.from({ length: 20000 }, () => ({ name: koreanName(rand), phone: mobileNumber(rand) }));
-  const queries = ['ㄱㅁ', 'ㅇㅅ', 'ㅂㅈ', 'ㅎ', '김', '이서', '박지', '최민', '정', '가', '기', '하은', '수', 'ㄴㅇ', '민', 'ㅈㅎ', '1234', '5678', '0000', '9876'];
+  const queries = [
+    'ㄱㅁ',
+    'ㅇㅅ',
+    'ㅂㅈ',
+    'ㅎ',
+    '김',
+    '이서',
+    '박지',
+    '최민',
+    '정',
+    '가',
+    '기',
+    '하은',
+    '수',
+    'ㄴㅇ',
+    '민',
+    'ㅈㅎ',
+    '1234',
+    '5678',
+    '0000',
+    '9876',
+  ];
   const perQuery: number[] = [];
   for (const q of queries) {
     const start = process.hrtime.bigint();

@@ -14,7 +14,9 @@ export function openDb(file = ':memory:'): DB {
 
 /** Drops every table and builds the schema again. */
 export function resetDb(db: DB): void {
-  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%'").all() as {
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%'")
+    .all() as {
     name: string;
   }[];
   db.pragma('foreign_keys = OFF');

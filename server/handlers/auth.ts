@@ -20,7 +20,8 @@ function login(ctx: HandlerContext) {
   if (accounts.length === 0) return { result: -1, result_msg: WRONG_LOGIN };
 
   const storeList = accounts.map((r) => ({
-    storeTitle: (db.prepare('SELECT name FROM shops WHERE shop_idx = ?').get(r.shop_idx) as { name: string }).name,
+    storeTitle: (db.prepare('SELECT name FROM shops WHERE shop_idx = ?').get(r.shop_idx) as { name: string })
+      .name,
     storeID: r.shop_idx,
   }));
 

@@ -3,7 +3,12 @@ import { expiringPrepaidCounts } from './customer';
 import type { Family, HandlerContext } from './types';
 
 /** The shop's configuration record as the signed-in user sees it (rights by the user's class). */
-export function configRecord(db: DB, shop_idx: string, empnum: number, now: Date = new Date()): Record<string, unknown> {
+export function configRecord(
+  db: DB,
+  shop_idx: string,
+  empnum: number,
+  now: Date = new Date(),
+): Record<string, unknown> {
   const docs = db.prepare('SELECT name, value_json FROM shop_config WHERE shop_idx = ?').all(shop_idx) as {
     name: string;
     value_json: string;
@@ -16,10 +21,11 @@ export function configRecord(db: DB, shop_idx: string, empnum: number, now: Date
     else basic_info[d.name] = value;
   }
   const staff = db.prepare('SELECT emp_class FROM staff WHERE empnum = ?').get(empnum) as
-    | { emp_class: string }
-    | undefined;
+    { emp_class: string } | undefined;
   basic_info.systemConfig = db
-    .prepare('SELECT code_value AS codeValue, role FROM class_rights WHERE shop_idx = ? AND emp_class = ? ORDER BY code_value')
+    .prepare(
+      'SELECT code_value AS codeValue, role FROM class_rights WHERE shop_idx = ? AND emp_class = ? ORDER BY code_value',
+    )
     .all(shop_idx, staff?.emp_class ?? '0');
   return { result: 1, ...top, ...prepaidExpiryCounts(db, shop_idx, now), basic_info };
 }
@@ -36,6 +42,7 @@ export function prepaidExpiryCounts(
 
 export const family: Family = {
   pcnew: {
-    basic_item: (ctx: HandlerContext) => configRecord(ctx.db, ctx.session.shop_idx, ctx.session.empnum, ctx.now()),
+    basic_item: (ctx: HandlerContext) =>
+      configRecord(ctx.db, ctx.session.shop_idx, ctx.session.empnum, ctx.now()),
   },
 };

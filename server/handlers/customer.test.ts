@@ -195,20 +195,6 @@ describe('stand-in server: customers', () => {
     ).toBe(true);
   });
 
-  it('answers the history scripts with their keys', async () => {
-    const idx = (await top('pcnew/guest_list.php', { page: 1 })).guest_list[3].idx;
-    for (const type of [0, 1, 2, 3, 4, 5]) {
-      const res = await top(`pcnew/guest_info_type${type}.php`, { idx, page: 1 });
-      expect(Array.isArray(res.item)).toBe(true);
-      expect(typeof res.itemTotal).toBe('number');
-    }
-    const reserves = await top('pcnew/guest_info_type6.php', { idx, page: 1 });
-    expect(Array.isArray(reserves.deposit_list)).toBe(true);
-    const walkIns = await top('pcnew/guest_info_deposit_list.php', { memberIdx: 0, page: 1 });
-    expect(walkIns.item.length).toBeGreaterThan(0);
-    expect(walkIns.item[0]).toMatchObject({ memberIdx: '0', chargeStatus: 'W' });
-  });
-
   it('finds customers of the other chain shop by phone, and only there', async () => {
     const chainA = poster(app, await signIn(app, 'chain', '2001'));
     const ownPhone = (await chainA('pcnew/guest_list.php', { page: 1 })).guest_list[0].phone;
@@ -223,5 +209,374 @@ describe('stand-in server: customers', () => {
       'guest_chain_list',
     );
     expect((await top('pcnew/guest_info.php', { memberIdx: found[0].idx, chainYN: 'Y' })).result).toBe(0);
+  });
+});
+
+describe('stand-in server: customer histories read the sales and reservation records', () => {
+  let app: App;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  type Post = (script: string, body?: object) => Promise<any>;
+  let top: Post;
+  let emp: string;
+
+  beforeAll(async () => {
+    app = await buildServer({ seed: { password: 'pw', customers: 120 }, now: () => NOW });
+    top = poster(app, await signIn(app, 'demo'));
+    emp = String(
+      (
+        app.db
+          .prepare("SELECT empnum FROM staff WHERE shop_idx = '1001' ORDER BY sort_order LIMIT 1")
+          .get() as {
+          empnum: number;
+        }
+      ).empnum,
+    );
+  });
+  afterAll(() => app.close());
+
+  let phone = 1000;
+  const newCustomer = async (name: string): Promise<string> =>
+    (await top('pcnew/guest_insert.php', { name, phone: `010-3000-${(phone += 1)}`, memNum: '' })).guest_info
+      .memberIdx;
+
+  interface LineSpec {
+    type: string;
+    menuIdx?: string;
+    serviceIdx?: string;
+    money?: number;
+    pay?: 'salesCard' | 'salesCash' | 'salesCredit';
+    utilIdx?: string;
+    utilUseYN?: string;
+  }
+
+  /** Posts a sale as the sales entry does; the header's amounts are the sums over the lines. */
+  const sell = async (memberIdx: string, visitDate: string, lines: LineSpec[], extra: object = {}) => {
+    const col = (f: (l: LineSpec) => string) => lines.map(f);
+    const paid = (kind: string) =>
+      lines.reduce((sum, l) => sum + ((l.pay ?? 'salesCard') === kind ? (l.money ?? 0) : 0), 0);
+    const answer = await top('pcnew/account_insert.php', {
+      status: 'E',
+      memberIdx,
+      chainYN: 'N',
+      m_card: paid('salesCard'),
+      m_pay: paid('salesCash'),
+      m_bank: 0,
+      m_credit: paid('salesCredit'),
+      visitDate,
+      visitTimeH: '11',
+      visitTimeM: '00',
+      reserveIdx: '0',
+      ...extra,
+      type: col((l) => l.type),
+      menuIdx: col((l) => l.menuIdx ?? ''),
+      serviceIdx: col((l) => l.serviceIdx ?? ''),
+      empnum: col(() => emp),
+      empper: col(() => '100'),
+      utilIdx: col((l) => l.utilIdx ?? ''),
+      moneyOri: col((l) => String(l.money ?? 0)),
+      itemCnt: col(() => '1'),
+      moneyTotal: col((l) => String(l.money ?? 0)),
+      salesCard: col((l) => String((l.pay ?? 'salesCard') === 'salesCard' ? (l.money ?? 0) : 0)),
+      salesCash: col((l) => String(l.pay === 'salesCash' ? (l.money ?? 0) : 0)),
+      salesCredit: col((l) => String(l.pay === 'salesCredit' ? (l.money ?? 0) : 0)),
+      utilUseYN: col((l) => l.utilUseYN ?? 'N'),
+    });
+    expect(answer).toMatchObject({ result: '1' });
+    return answer.salesIdx as string;
+  };
+
+  const history = (type: number, idx: string, page = 1) =>
+    top(`pcnew/guest_info_type${type}.php`, { idx, page });
+  const keyOf = (r: { salesIdx: string; type: string }) => `${r.salesIdx}:${r.type}`;
+
+  it('lists each kind of sale line, and the record and list row sum up the same sales', async () => {
+    const idx = await newCustomer('이력고객');
+    const s1 = await sell(idx, '2027-01-02', [
+      { type: 'A', menuIdx: '1', serviceIdx: '11', money: 50000 },
+      { type: 'B', menuIdx: '1', serviceIdx: '1', money: 35000 },
+    ]);
+    const s2 = await sell(idx, '2027-01-05', [
+      { type: 'C', menuIdx: '1', serviceIdx: '1', money: 300000, pay: 'salesCash' },
+    ]);
+    const s3 = await sell(idx, '2027-01-08', [
+      { type: 'A', menuIdx: '2', serviceIdx: '21', money: 25000, pay: 'salesCredit' },
+    ]);
+    const s4 = await sell(idx, '2027-01-10', [{ type: 'E', money: 25000, pay: 'salesCash' }]);
+
+    const expected: [number, string[]][] = [
+      [0, [`${s4}:E`, `${s3}:A`, `${s2}:C`, `${s1}:A`, `${s1}:B`]],
+      [1, [`${s3}:A`, `${s1}:A`]],
+      [2, [`${s1}:B`]],
+      [3, [`${s2}:C`]],
+      [5, [`${s4}:E`, `${s3}:A`]],
+    ];
+    for (const [type, keys] of expected) {
+      const res = await history(type, idx);
+      expect([type, res.item.map(keyOf), res.itemTotal]).toEqual([type, keys, 1]);
+    }
+    const visits = (await history(0, idx)).item;
+    expect(visits[1]).toMatchObject({
+      menuName: '헤어',
+      serviceName: '커트',
+      credit: '25000',
+      card: '0',
+      visitDate: '2027-01-08',
+    });
+    expect(visits[3]).toMatchObject({
+      menuName: '네일',
+      serviceName: '젤네일',
+      card: '50000',
+      moneyTotal: '50000',
+    });
+    expect(visits[0]).toMatchObject({ type: 'E', cash: '25000', credit: '0' });
+
+    const { guest_info: info } = await top('pcnew/guest_info.php', { memberIdx: idx });
+    // Real sales: what was paid by card and cash (the credit collection included, the credit not).
+    expect(info).toMatchObject({ visitDate: '2027-01-10', moneyTotal: '410000', creditMoney: '0' });
+    expect(info.visitServiceInfo.map(keyOf)).toEqual([`${s4}:E`, `${s3}:A`]);
+    const pages = Number((await top('pcnew/guest_list.php', { page: 1 })).guest_total_page);
+    const entry = (await top('pcnew/guest_list.php', { page: pages })).guest_list.find(
+      (c: { idx: string }) => c.idx === idx,
+    );
+    expect(entry).toMatchObject({ visitDate: '2027-01-10', moneyTotal: '410000', visitCnt: '4' });
+  });
+
+  it('pages the visits by whole sales and answers the number of pages', async () => {
+    const idx = await newCustomer('단골고객');
+    for (let day = 1; day <= 23; day += 1) {
+      await sell(idx, `2026-12-${String(day).padStart(2, '0')}`, [
+        { type: 'A', menuIdx: '1', serviceIdx: '12', money: 20000 },
+        { type: 'A', menuIdx: '1', serviceIdx: '13', money: 30000 },
+      ]);
+    }
+    const first = await history(0, idx, 1);
+    const second = await history(0, idx, 2);
+    expect([first.itemTotal, second.itemTotal]).toEqual([2, 2]);
+    const sales = (rows: { salesIdx: string }[]) => [...new Set(rows.map((r) => r.salesIdx))];
+    expect(first.item).toHaveLength(40);
+    expect(sales(first.item)).toHaveLength(20);
+    expect(second.item).toHaveLength(6);
+    expect(first.item[0].visitDate).toBe('2026-12-23');
+    expect(second.item[5].visitDate).toBe('2026-12-01');
+    expect((await history(0, idx, 3)).item).toEqual([]);
+  });
+
+  it('lists a sold count ticket with the sale and its uses, and a hand-entered one without a sale', async () => {
+    const idx = await newCustomer('횟수권고객');
+    // "커트 5회", used once at once.
+    const sold = await sell(idx, '2027-01-03', [
+      { type: 'D', menuIdx: '2', serviceIdx: '2', money: 100000, utilUseYN: 'Y' },
+    ]);
+    const ticket = (await top('pcnew/guest_info.php', { memberIdx: idx })).guest_info.util[0];
+    expect(ticket).toMatchObject({ title: '커트 5회', useCnt: '4' });
+    const used = await sell(idx, '2027-01-12', [
+      { type: 'U', menuIdx: '2', serviceIdx: '21', money: 0, utilIdx: ticket.utilIdx },
+    ]);
+    await top('pcnew/member_insert_util.php', {
+      memberIdx: idx,
+      title: '네일 3회',
+      useCnt: '3',
+      maxUse: 'N',
+      maxDate: '',
+    });
+
+    const tickets = await history(4, idx);
+    expect(tickets.itemTotal).toBe(1);
+    expect(tickets.item).toEqual([
+      expect.objectContaining({
+        salesIdx: '0',
+        menuName: '네일 3회',
+        serviceName: '잔여 3회',
+        visitDate: '2027-01-15',
+      }),
+      expect.objectContaining({
+        salesIdx: sold,
+        idx: ticket.utilIdx,
+        utilIdx: ticket.utilIdx,
+        memberIdx: idx,
+        menuName: '커트 5회',
+        serviceName: '잔여 3회',
+        card: '100000',
+        visitDate: '2027-01-03',
+      }),
+    ]);
+    const uses = await top('pcnew/guest_info_type4_sub.php', { utilIdx: ticket.utilIdx, idx });
+    expect(uses.item).toEqual([
+      expect.objectContaining({
+        visitDate: '2027-01-12',
+        itemCnt: '1',
+        menuName: '헤어',
+        serviceName: '커트',
+      }),
+      expect.objectContaining({
+        visitDate: '2027-01-03',
+        itemCnt: '1',
+        menuName: '헤어',
+        serviceName: '커트',
+        card: '0',
+      }),
+    ]);
+    expect((await history(1, idx)).item.map(keyOf)).toEqual([`${used}:U`]);
+    // Another customer's ticket has no uses to show here.
+    const other = await newCustomer('다른고객');
+    expect(
+      (await top('pcnew/guest_info_type4_sub.php', { utilIdx: ticket.utilIdx, idx: other })).item,
+    ).toEqual([]);
+  });
+
+  const reserve = (fields: object) =>
+    top('pcnew/reserve_insert.php', {
+      tel: '',
+      estimatedTime: '60',
+      status: '1',
+      memo: '',
+      colorType: '',
+      bookingId: '',
+      menu: ['1'],
+      menuRef: ['11'],
+      empID: [emp],
+      timeH: ['14'],
+      timeM: ['00'],
+      ...fields,
+    });
+
+  it('lists reservations with their deposits, and a settling sale uses the deposit up', async () => {
+    const idx = await newCustomer('예약고객');
+    const booked = await reserve({
+      memberIdx: idx,
+      name: '예약고객',
+      date: ['2027-01-20'],
+      depositMoney: '20000',
+      chargeType: 'A',
+      chargeDate: '2027-01-14',
+      chargeTimeH: '10',
+      chargeTimeM: '30',
+      chargeMemo: '',
+    });
+    const noShow = await reserve({ memberIdx: idx, name: '예약고객', date: ['2027-01-09'] });
+    await top('pcnew/reserve_status_change.php', { idx: noShow.idx, status: '5' });
+
+    const reservations = await history(6, idx);
+    expect(reservations.itemTotal).toBe(1);
+    expect(reservations.item.map((r: { idx: string }) => r.idx)).toEqual([booked.idx, noShow.idx]);
+    expect(reservations.item[0]).toMatchObject({
+      date: '2027-01-20',
+      start_date: '2027-01-20 14:00:00',
+      end_date: '2027-01-20 15:00:00',
+      status: '1',
+      menuName1: '네일',
+      serviceName1: '젤네일',
+      money: '0',
+    });
+    expect(reservations.deposit_list).toEqual([
+      expect.objectContaining({ reserveIdx: booked.idx, depositMoney: '20000', chargeStatus: 'W' }),
+    ]);
+    const before = await top('pcnew/guest_info.php', { memberIdx: idx, reserveIdx: booked.idx });
+    expect(before.guest_info).toMatchObject({ lastReserve: '2027-01-20 14:00:00', reserveCancel: 1 });
+    expect(before.unused_deposit).toEqual({ depositMoney: '20000' });
+    expect(before.depositInfo).toMatchObject({ reserveIdx: booked.idx, depositMoney: '20000' });
+    const deposits = await top('pcnew/guest_info_deposit_list.php', { memberIdx: idx, page: 1 });
+    expect(deposits.item).toEqual([
+      expect.objectContaining({
+        reserveIdx: booked.idx,
+        name: '예약고객',
+        reserveDate: '2027-01-20',
+        reserveTimeH: '14',
+        reserveTimeM: '00',
+        chargeDate: '2027-01-14',
+      }),
+    ]);
+
+    await sell(idx, '2027-01-20', [{ type: 'A', menuIdx: '1', serviceIdx: '11', money: 30000 }], {
+      reserveIdx: booked.idx,
+      depositIdx: before.depositInfo.depositIdx,
+    });
+    expect((await history(6, idx)).item[0]).toMatchObject({
+      idx: booked.idx,
+      status: '4',
+      money: '30000',
+      card: '30000',
+    });
+    const after = await top('pcnew/guest_info.php', { memberIdx: idx, reserveIdx: booked.idx });
+    expect(after.unused_deposit).toEqual({ depositMoney: '0' });
+    expect(after).not.toHaveProperty('depositInfo');
+    expect(
+      (await top('pcnew/guest_info_deposit_list.php', { memberIdx: idx, page: 1 })).item[0].chargeStatus,
+    ).toBe('E');
+  });
+
+  it('lists the deposits of walk-in guests under customer 0 with the reservation’s name', async () => {
+    await reserve({
+      memberIdx: '',
+      name: '워크인손님',
+      tel: '010-2222-3333',
+      date: ['2027-01-21'],
+      depositMoney: '10000',
+      chargeType: 'B',
+      chargeDate: '2027-01-15',
+      chargeTimeH: '09',
+      chargeTimeM: '00',
+    });
+    const walkIns = await top('pcnew/guest_info_deposit_list.php', { memberIdx: 0, page: 1 });
+    expect(walkIns.item).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          memberIdx: '0',
+          name: '워크인손님',
+          tel: '010-2222-3333',
+          reserveDate: '2027-01-21',
+        }),
+      ]),
+    );
+  });
+
+  it('shows the sales of a customer of the other chain shop with that shop’s name', async () => {
+    const chainA = poster(app, await signIn(app, 'chain', '2001'));
+    const member = app.db
+      .prepare(
+        "SELECT member_idx AS idx, COUNT(*) AS n FROM sales WHERE shop_idx = '2002' GROUP BY member_idx LIMIT 1",
+      )
+      .get() as { idx: number; n: number };
+    const res = await chainA('pcnew/guest_info_type_chain.php', { idx: member.idx, page: 1 });
+    expect(res.itemTotal).toBe(1);
+    expect(new Set(res.item.map((r: { salesIdx: string }) => r.salesIdx)).size).toBe(member.n);
+    expect(res.item[0]).toMatchObject({ chainTitle: '펠리사 네일 신촌점', type: 'A' });
+    expect(res.item[0].empName).not.toBe('');
+    const info = (await chainA('pcnew/guest_info.php', { memberIdx: member.idx, chainYN: 'Y' })).guest_info;
+    expect(info.visitServiceInfo[0]).toMatchObject({ chainTitle: '펠리사 네일 신촌점' });
+    // The shop's own customers have no chain history.
+    expect((await top('pcnew/guest_info_type_chain.php', { idx: member.idx, page: 1 })).item).toEqual([]);
+  });
+
+  // For each kind, a seeded customer whose history of that kind is not empty.
+  it.each([
+    [1, "i.type IN ('A', 'U')"],
+    [2, "i.type = 'B'"],
+    [3, "i.type = 'C'"],
+    [4, "i.type = 'D'"],
+    [5, 'i.sales_credit > 0'],
+  ])('the seeded customers have type-%i histories', async (type, where) => {
+    const members = app.db
+      .prepare(
+        `SELECT DISTINCT s.member_idx AS idx FROM sale_items i JOIN sales s ON s.idx = i.sales_idx
+         WHERE s.shop_idx = '1001' AND s.member_idx > 0 AND ${where}`,
+      )
+      .all() as { idx: number }[];
+    expect(members.length).toBeGreaterThanOrEqual(3);
+    expect((await history(type, String(members[0].idx))).item.length).toBeGreaterThan(0);
+  });
+
+  it('the seeded customers have reservations with deposits', async () => {
+    const member = app.db
+      .prepare(
+        "SELECT member_idx AS idx FROM deposits WHERE shop_idx = '1001' AND member_idx > 0 AND reserve_idx > 0 LIMIT 1",
+      )
+      .get() as { idx: number };
+    const res = await history(6, String(member.idx));
+    expect(res.item.length).toBeGreaterThan(0);
+    expect(res.deposit_list.length).toBeGreaterThan(0);
+    expect(
+      (await top('pcnew/guest_info_deposit_list.php', { memberIdx: member.idx, page: 1 })).item.length,
+    ).toBeGreaterThan(0);
   });
 });

@@ -23,6 +23,16 @@ import type {
   SalesPhotoRow,
   SmsResultRow,
 } from '../../src/api/types/history';
+import type { SaleListRow } from '../../src/api/types/sales';
+import {
+  depositsOf,
+  serviceNames,
+  toDepositData,
+  toReserveData,
+  type DepositRow,
+  type ReservationRow,
+} from './reservation';
+import { customerSalesSummary, latestSaleRows, toSaleListRows } from './sales';
 import type { Family, HandlerContext, UploadedFile } from './types';
 
 /** Rows per page of the customer list and of the paged histories. */
@@ -93,9 +103,6 @@ interface CustomerRow {
   booking_id: string;
   credit_money: number;
   family_id: number;
-  before_count: number;
-  reserve_cancel: number;
-  last_reserve: string;
 }
 
 function customerIn(db: DB, shop_idx: string, idx: unknown): CustomerRow | undefined {
@@ -214,102 +221,74 @@ function countTickets(db: DB, row: CustomerRow): CountTicket[] {
   }));
 }
 
-interface SaleLineRow {
-  idx: number;
-  member_idx: number;
-  sales_idx: number;
-  menu_idx: string;
-  service_idx: string;
-  util_idx: string;
-  visit_date: string;
-  type: string;
-  bank: number;
-  card: number;
-  cash: number;
-  comm: number;
-  use_point: number;
-  naver_pay: number;
-  credit: number;
-  money_total: number;
-  item_cnt: number;
-  deposit_idx: string;
-  pictures: string;
-  sign_data: string;
-  menu_name: string;
-  service_name: string;
-  emp_name1: string;
-  emp_name2: string;
-  memo: string;
+// What a customer bought and booked lives in the sales and reservation tables; the history
+// readers below select from them directly.
+
+/** A sale line with its sale's header, as the sales code turns it into list rows. */
+type SaleLine = Parameters<typeof toSaleListRows>[2][number];
+
+const LINE_SELECT = `SELECT i.*, s.status AS s_status, s.member_idx, s.chain_yn, s.visit_date, s.visit_time_h,
+    s.visit_time_m, s.m_card, s.m_pay, s.m_bank, s.m_credit, s.m_comm, s.m_point, s.naver_pay, s.deposit_idx,
+    s.pictures, s.sign_photo, s.memo, c.name AS customer_name, c.shop_idx AS customer_shop
+  FROM sale_items i JOIN sales s ON s.idx = i.sales_idx LEFT JOIN customers c ON c.idx = s.member_idx`;
+const SALE_ORDER = 's.visit_date DESC, s.visit_time_h DESC, s.visit_time_m DESC, s.idx DESC';
+
+/** The list rows (names, staff) of sale lines, each read with the master lists of the shop it was sold in. */
+function listRowsOf(db: DB, lines: SaleLine[]): SaleListRow[] {
+  const rows: SaleListRow[] = new Array<SaleListRow>(lines.length);
+  for (const shop of new Set(lines.map((l) => l.shop_idx))) {
+    const at = lines.flatMap((l, i) => (l.shop_idx === shop ? [i] : []));
+    toSaleListRows(
+      db,
+      shop,
+      at.map((i) => lines[i]),
+    ).forEach((row, k) => {
+      rows[at[k]] = row;
+    });
+  }
+  return rows;
 }
 
-function saleHistoryRow(l: SaleLineRow): SaleHistoryRow {
+/** The line's own share of each payment kind; a sale whose status is "Y" counts its cash as bank transfer. */
+function linePayments(l: SaleLine) {
+  const asBank = l.s_status === 'Y';
   return {
-    salesIdx: s(l.sales_idx),
-    menuIdx: l.menu_idx,
-    serviceIdx: l.service_idx,
-    utilIdx: l.util_idx,
-    visitDate: l.visit_date,
-    type: l.type,
-    bank: s(l.bank),
-    card: s(l.card),
-    cash: s(l.cash),
-    comm: s(l.comm),
-    usePoint: s(l.use_point),
-    naverPay: s(l.naver_pay),
-    credit: s(l.credit),
-    moneyTotal: s(l.money_total),
-    depositIdx: l.deposit_idx,
-    pictures: l.pictures,
-    signData: l.sign_data,
-    menuName: l.menu_name,
-    serviceName: l.service_name,
-    empName1: l.emp_name1,
-    empName2: l.emp_name2,
-    memo: l.memo,
+    bank: s(l.sales_bank + (asBank ? l.sales_cash : 0)),
+    card: s(l.sales_card),
+    cash: s(asBank ? 0 : l.sales_cash),
+    comm: s(l.sales_comm),
+    point: s(l.sales_point),
+    naverPay: s(l.npay),
+    credit: s(l.sales_credit),
   };
 }
 
-/** A sale line in the form of the sales list. */
-function saleListRow(l: SaleLineRow, name: string): Record<string, string> {
+function saleHistoryRow(l: SaleLine, r: SaleListRow): SaleHistoryRow {
+  const pay = linePayments(l);
   return {
-    salesIdx: s(l.sales_idx),
-    menuIdx: l.menu_idx,
-    serviceIdx: l.service_idx,
-    utilIdx: l.util_idx,
-    visitDate: l.visit_date,
-    name,
-    depositIdx: l.deposit_idx,
-    pictures: l.pictures,
-    signData: l.sign_data,
-    cashMoney: s(l.cash),
-    bankMoney: s(l.bank),
-    cardMoney: s(l.card),
-    naverPay: s(l.naver_pay),
-    usePoint: s(l.use_point),
-    commMoney: s(l.comm),
-    creditMoney: s(l.credit),
-    type: l.type,
-    status: 'N',
-    moneyTotal: s(l.money_total),
-    empmoney: s(l.money_total),
-    totalIncenMoney: '0',
-    menuName: l.menu_name,
-    serviceName: l.service_name,
-    empName1: l.emp_name1,
-    empName2: l.emp_name2,
-    memo: l.memo,
+    salesIdx: r.salesIdx,
+    menuIdx: r.menuIdx,
+    serviceIdx: r.serviceIdx,
+    utilIdx: r.utilIdx,
+    visitDate: r.visitDate,
+    type: r.type,
+    bank: pay.bank,
+    card: pay.card,
+    cash: pay.cash,
+    comm: pay.comm,
+    usePoint: pay.point,
+    naverPay: pay.naverPay,
+    credit: pay.credit,
+    moneyTotal: r.moneyTotal,
+    depositIdx: r.depositIdx,
+    pictures: r.pictures,
+    signData: r.signData,
+    menuName: r.menuName,
+    serviceName: r.serviceName,
+    empName1: r.empName1,
+    empName2: r.empName2,
+    memo: r.memo,
   };
-}
-
-function latestVisitLines(db: DB, member_idx: number): SaleLineRow[] {
-  return db
-    .prepare(
-      `SELECT * FROM customer_sale_lines WHERE member_idx = ? AND sales_idx IN (
-         SELECT sales_idx FROM customer_sale_lines WHERE member_idx = ? GROUP BY sales_idx
-         ORDER BY MAX(visit_date) DESC, sales_idx DESC LIMIT 2)
-       ORDER BY visit_date DESC, sales_idx DESC, idx`,
-    )
-    .all(member_idx, member_idx) as SaleLineRow[];
 }
 
 function staffName(db: DB, shop_idx: string, empnum: string): string {
@@ -323,18 +302,15 @@ function staffName(db: DB, shop_idx: string, empnum: string): string {
 /** The whole record of one customer as guest_info and the save answers give it. */
 export function guestRecord(db: DB, row: CustomerRow, today: Date): GuestRecord {
   const todayText = ymd(today);
-  const agg = db
-    .prepare(
-      `SELECT MAX(visit_date) AS last, COALESCE(SUM(CASE WHEN type <> 'E' THEN money_total ELSE 0 END), 0) AS total
-       FROM customer_sale_lines WHERE member_idx = ?`,
-    )
-    .get(row.idx) as { last: string | null; total: number };
+  const sales = customerSalesSummary(db, row.shop_idx, row.idx);
+  // The latest reservation that was not cancelled, and the no-shows.
   const reserve = db
     .prepare(
-      `SELECT MAX(start_date) AS last, SUM(CASE WHEN status = '5' THEN 1 ELSE 0 END) AS fails
-       FROM customer_reserve_history WHERE member_idx = ?`,
+      `SELECT MAX(CASE WHEN status <> '8' THEN start_at END) AS last,
+         COALESCE(SUM(CASE WHEN status = '5' THEN 1 ELSE 0 END), 0) AS fails
+       FROM reservations WHERE shop_idx = ? AND member_idx = ?`,
     )
-    .get(row.idx) as { last: string | null; fails: number | null };
+    .get(row.shop_idx, row.idx) as { last: string | null; fails: number };
   const expired = (
     db
       .prepare(
@@ -383,14 +359,14 @@ export function guestRecord(db: DB, row: CustomerRow, today: Date): GuestRecord 
     expiredComm: expired,
     ...(tickets.length > 0 ? { util: tickets } : {}),
     bonus: [],
-    moneyTotal: s(agg.total),
-    lastReserve: reserve.last ?? row.last_reserve,
-    reserveCancel: (reserve.fails ?? 0) + row.reserve_cancel,
-    visitDate: agg.last || '-',
+    moneyTotal: s(sales.moneyTotal),
+    lastReserve: reserve.last ?? '',
+    reserveCancel: reserve.fails,
+    visitDate: sales.visitDate,
     pelisa_reserve: '0',
     chainYN: 'N',
     chainTitle: '',
-    visitServiceInfo: latestVisitLines(db, row.idx).map((l) => saleListRow(l, row.name)),
+    visitServiceInfo: latestSaleRows(db, row.shop_idx, row.idx),
     reserveItem: { reserveList: null },
   };
 }
@@ -477,47 +453,43 @@ function guestList(ctx: HandlerContext) {
       `SELECT c.*,
          (SELECT COALESCE(SUM(point), 0) FROM customer_points p WHERE p.member_idx = c.idx) AS points,
          (SELECT COALESCE(SUM(money), 0) FROM customer_comm m WHERE m.member_idx = c.idx AND m.money > 0) AS comm,
-         (SELECT COUNT(*) FROM customer_util u WHERE u.member_idx = c.idx AND u.use_cnt > 0) AS util_cnt,
-         (SELECT COALESCE(SUM(CASE WHEN l.type <> 'E' THEN l.money_total ELSE 0 END), 0) FROM customer_sale_lines l
-            WHERE l.member_idx = c.idx) AS money_total_sum,
-         (SELECT COUNT(DISTINCT l.sales_idx) FROM customer_sale_lines l WHERE l.member_idx = c.idx AND l.type <> 'E') AS visit_cnt,
-         (SELECT MAX(l.visit_date) FROM customer_sale_lines l WHERE l.member_idx = c.idx) AS last_visit
+         (SELECT COUNT(*) FROM customer_util u WHERE u.member_idx = c.idx AND u.use_cnt > 0) AS util_cnt
        FROM customers c WHERE c.shop_idx = ? AND c.deleted = 0 ORDER BY c.idx LIMIT ? OFFSET ?`,
     )
     .all(shop, GUEST_PAGE_SIZE, (page - 1) * GUEST_PAGE_SIZE) as (CustomerRow & {
     points: number;
     comm: number;
     util_cnt: number;
-    money_total_sum: number;
-    visit_cnt: number;
-    last_visit: string | null;
   })[];
-  const list: CustomerListEntry[] = rows.map((r) => ({
-    idx: s(r.idx),
-    name: r.name,
-    phone: r.phone,
-    memNum: r.mem_num,
-    comment: r.comment,
-    sex: r.sex,
-    m_colorType: r.m_color_type,
-    memberPicture: r.member_picture === '' ? null : r.member_picture,
-    appYN: r.app_yn,
-    empnum: r.empnum,
-    memberClass: r.member_class,
-    memberGroup: r.member_group,
-    birthMonth: r.birth_type === 'B' ? '' : r.birth_month,
-    birthDay: r.birth_type === 'B' ? '' : r.birth_day,
-    age: ageOf(r.birth_year, today),
-    joinDate: r.join_date === '' ? null : r.join_date,
-    visitDate: r.last_visit ?? '-',
-    moneyTotal: s(r.money_total_sum),
-    visitCnt: s(r.visit_cnt),
-    point: s(r.points),
-    commMoney: s(r.comm),
-    creditMoney: s(r.credit_money),
-    utilCnt: s(r.util_cnt),
-    chainYN: 'N',
-  }));
+  const list: CustomerListEntry[] = rows.map((r) => {
+    const sales = customerSalesSummary(ctx.db, shop, r.idx);
+    return {
+      idx: s(r.idx),
+      name: r.name,
+      phone: r.phone,
+      memNum: r.mem_num,
+      comment: r.comment,
+      sex: r.sex,
+      m_colorType: r.m_color_type,
+      memberPicture: r.member_picture === '' ? null : r.member_picture,
+      appYN: r.app_yn,
+      empnum: r.empnum,
+      memberClass: r.member_class,
+      memberGroup: r.member_group,
+      birthMonth: r.birth_type === 'B' ? '' : r.birth_month,
+      birthDay: r.birth_type === 'B' ? '' : r.birth_day,
+      age: ageOf(r.birth_year, today),
+      joinDate: r.join_date === '' ? null : r.join_date,
+      visitDate: sales.visitDate,
+      moneyTotal: s(sales.moneyTotal),
+      visitCnt: s(sales.visitCnt),
+      point: s(r.points),
+      commMoney: s(r.comm),
+      creditMoney: s(r.credit_money),
+      utilCnt: s(r.util_cnt),
+      chainYN: 'N',
+    };
+  });
   if (list.length > 0) answer.guest_list = list;
   return answer;
 }
@@ -531,7 +503,18 @@ function guestInfo(ctx: HandlerContext) {
     if (!found) return { ...refuse(NO_CUSTOMER), guest_info: [] };
     materializeSeedPortraits(ctx, found.row.shop_idx);
     const fresh = customerIn(ctx.db, found.row.shop_idx, memberIdx) as CustomerRow;
-    const record = { ...guestRecord(ctx.db, fresh, today), chainYN: 'Y', chainTitle: found.shopName };
+    const own = guestRecord(ctx.db, fresh, today);
+    const record = {
+      ...own,
+      chainYN: 'Y',
+      chainTitle: found.shopName,
+      // The visits took place in the customer's own shop, whose staff are shown as they are there.
+      visitServiceInfo: (own.visitServiceInfo ?? []).map((r) => ({
+        ...r,
+        chainTitle: found.shopName,
+        empName: [r.empName1, r.empName2].filter((n) => !!n).join(','),
+      })),
+    };
     return { result: 1, guest_info: record, guest_before_count: '0', unused_deposit: { depositMoney: '0' } };
   }
   materializeSeedPortraits(ctx, shop);
@@ -540,22 +523,30 @@ function guestInfo(ctx: HandlerContext) {
   const unused = (
     ctx.db
       .prepare(
-        "SELECT COALESCE(SUM(deposit_money), 0) AS n FROM customer_deposits WHERE member_idx = ? AND charge_status = 'W'",
+        "SELECT COALESCE(SUM(deposit_money), 0) AS n FROM deposits WHERE shop_idx = ? AND member_idx = ? AND charge_status = 'W'",
       )
-      .get(row.idx) as { n: number }
+      .get(shop, row.idx) as { n: number }
+  ).n;
+  const carriedOver = (
+    ctx.db
+      .prepare('SELECT COUNT(*) AS n FROM customer_before_history WHERE shop_idx = ? AND member_idx = ?')
+      .get(shop, row.idx) as { n: number }
   ).n;
   const answer: Record<string, unknown> = {
     result: 1,
     guest_info: guestRecord(ctx.db, row, today),
-    guest_before_count: s(row.before_count),
+    guest_before_count: s(carriedOver),
     unused_deposit: { depositMoney: s(unused) },
   };
   const reserveIdx = ctx.fields.int('reserveIdx', 0);
   if (reserveIdx > 0) {
+    // The sales entry takes this deposit into a new sale, so only one not yet used is offered.
     const deposit = ctx.db
-      .prepare('SELECT * FROM customer_deposits WHERE member_idx = ? AND reserve_idx = ? ORDER BY idx DESC')
-      .get(row.idx, reserveIdx) as DepositRow | undefined;
-    if (deposit) answer.depositInfo = depositData(deposit);
+      .prepare(
+        "SELECT * FROM deposits WHERE shop_idx = ? AND reserve_idx = ? AND charge_status = 'W' ORDER BY idx DESC",
+      )
+      .get(shop, reserveIdx) as DepositRow | undefined;
+    if (deposit) answer.depositInfo = toDepositData(deposit);
   }
   return answer;
 }
@@ -855,47 +846,86 @@ function memberInsertUtil(ctx: HandlerContext) {
 // ---------------------------------------------------------------------------------------------
 // Histories
 
-/** Which sale lines a history type lists (types 0 to 5). */
+/** Which sale lines a history type lists (types 0 to 5); `i` is the line, `s` its sale. */
 const TYPE_FILTER: Record<number, string> = {
-  0: "l.type <> 'E'",
-  1: "l.type IN ('A', 'U', 'u')",
-  2: "l.type = 'B'",
-  3: "l.type = 'C'",
-  5: "(l.credit > 0 OR l.type = 'E')",
+  0: '1',
+  1: "i.type IN ('A', 'U', 'u')",
+  2: "i.type = 'B'",
+  3: "i.type = 'C'",
+  5: "(i.sales_credit > 0 OR i.type = 'E')",
 };
 
-/** One page of a customer's sale lines; a page holds whole sales, newest first. */
-function saleLinesPage(db: DB, member_idx: number, filter: string, page: number) {
+/**
+ * One page of a customer's sale lines in the given shops that pass `filter` (one of the fixed
+ * filters above). A page holds whole sales, newest first, so the lines of one sale stay together.
+ */
+function saleLinesPage(db: DB, shops: string[], member_idx: number, filter: string, page: number) {
+  if (shops.length === 0) return { lines: [] as SaleLine[], pages: 0 };
+  const inShops = `s.shop_idx IN (${shops.map(() => '?').join(', ')})`;
+  const matching = `${inShops} AND s.member_idx = ?
+    AND EXISTS (SELECT 1 FROM sale_items i WHERE i.sales_idx = s.idx AND ${filter})`;
   const count = (
-    db
-      .prepare(
-        `SELECT COUNT(DISTINCT l.sales_idx) AS n FROM customer_sale_lines l WHERE l.member_idx = ? AND ${filter}`,
-      )
-      .get(member_idx) as { n: number }
+    db.prepare(`SELECT COUNT(*) AS n FROM sales s WHERE ${matching}`).get(...shops, member_idx) as {
+      n: number;
+    }
   ).n;
-  const lines = db
-    .prepare(
-      `SELECT l.* FROM customer_sale_lines l JOIN (
-         SELECT l.sales_idx, MAX(l.visit_date) AS d FROM customer_sale_lines l WHERE l.member_idx = ? AND ${filter}
-         GROUP BY l.sales_idx ORDER BY d DESC, l.sales_idx DESC LIMIT ? OFFSET ?) p ON p.sales_idx = l.sales_idx
-       WHERE l.member_idx = ? AND ${filter} ORDER BY p.d DESC, l.sales_idx DESC, l.idx`,
-    )
-    .all(member_idx, HISTORY_PAGE_SIZE, (page - 1) * HISTORY_PAGE_SIZE, member_idx) as SaleLineRow[];
+  const ids = (
+    db
+      .prepare(`SELECT s.idx FROM sales s WHERE ${matching} ORDER BY ${SALE_ORDER} LIMIT ? OFFSET ?`)
+      .all(...shops, member_idx, HISTORY_PAGE_SIZE, (page - 1) * HISTORY_PAGE_SIZE) as { idx: number }[]
+  ).map((r) => r.idx);
+  const lines =
+    ids.length === 0
+      ? []
+      : (db
+          .prepare(
+            `${LINE_SELECT} WHERE s.idx IN (${ids.map(() => '?').join(', ')}) AND ${filter}
+             ORDER BY ${SALE_ORDER}, i.seq, i.idx`,
+          )
+          .all(...ids) as SaleLine[]);
   return { lines, pages: pagesOf(count, HISTORY_PAGE_SIZE) };
 }
 
 function saleHistory(type: number) {
   return (ctx: HandlerContext) => {
-    const row = customerIn(ctx.db, ctx.session.shop_idx, ctx.fields.text('idx'));
+    const shop = ctx.session.shop_idx;
+    const row = customerIn(ctx.db, shop, ctx.fields.text('idx'));
     if (!row) return { result: 1, item: [], itemTotal: 0 };
-    const { lines, pages } = saleLinesPage(ctx.db, row.idx, TYPE_FILTER[type], pageOf(ctx));
-    return { result: 1, item: lines.map(saleHistoryRow), itemTotal: pages };
+    const { lines, pages } = saleLinesPage(ctx.db, [shop], row.idx, TYPE_FILTER[type], pageOf(ctx));
+    const rows = listRowsOf(ctx.db, lines);
+    return { result: 1, item: lines.map((l, i) => saleHistoryRow(l, rows[i])), itemTotal: pages };
   };
 }
 
-/** Type 4: one row per count ticket the customer bought. */
+interface TicketRow {
+  idx: number;
+  title: string;
+  use_cnt: number;
+  menu_idx: string;
+  menu_ref: string;
+  price: number;
+  reg_date: string;
+}
+
+/** The count-ticket sale line that created a ticket (absent for a ticket entered by hand). */
+function ticketSaleLine(
+  db: DB,
+  shop_idx: string,
+  member_idx: number,
+  ticketIdx: number,
+): SaleLine | undefined {
+  return db
+    .prepare(
+      `${LINE_SELECT} WHERE s.shop_idx = ? AND s.member_idx = ? AND i.type = 'D' AND i.util_idx = ?
+       ORDER BY i.idx LIMIT 1`,
+    )
+    .get(shop_idx, member_idx, String(ticketIdx)) as SaleLine | undefined;
+}
+
+/** Type 4: one row per count ticket of the customer, with the sale that sold it. */
 function countTicketHistory(ctx: HandlerContext) {
-  const row = customerIn(ctx.db, ctx.session.shop_idx, ctx.fields.text('idx'));
+  const shop = ctx.session.shop_idx;
+  const row = customerIn(ctx.db, shop, ctx.fields.text('idx'));
   if (!row) return { result: 1, item: [], itemTotal: 0 };
   const page = pageOf(ctx);
   const count = (
@@ -903,222 +933,185 @@ function countTicketHistory(ctx: HandlerContext) {
       n: number;
     }
   ).n;
+  // A sold ticket dates from its sale, one entered by hand from its entry.
   const tickets = ctx.db
     .prepare(
-      'SELECT * FROM customer_util WHERE member_idx = ? ORDER BY reg_date DESC, idx DESC LIMIT ? OFFSET ?',
+      `SELECT u.*, COALESCE((SELECT s.visit_date FROM sale_items i JOIN sales s ON s.idx = i.sales_idx
+           WHERE s.shop_idx = ? AND s.member_idx = u.member_idx AND i.type = 'D' AND i.util_idx = CAST(u.idx AS TEXT)
+           LIMIT 1), u.reg_date) AS since
+       FROM customer_util u WHERE u.member_idx = ? ORDER BY since DESC, u.idx DESC LIMIT ? OFFSET ?`,
     )
-    .all(row.idx, HISTORY_PAGE_SIZE, (page - 1) * HISTORY_PAGE_SIZE) as {
-    idx: number;
-    title: string;
-    use_cnt: number;
-    menu_idx: string;
-    menu_ref: string;
-    price: number;
-    reg_date: string;
-  }[];
-  const item: SaleHistoryRow[] = tickets.map((t) => ({
-    salesIdx: '0',
-    menuIdx: t.menu_idx,
-    serviceIdx: t.menu_ref,
-    utilIdx: s(t.idx),
-    idx: s(t.idx),
-    memberIdx: s(row.idx),
-    visitDate: t.reg_date,
-    type: 'D',
-    bank: '0',
-    card: '0',
-    cash: '0',
-    comm: '0',
-    usePoint: '0',
-    naverPay: '0',
-    credit: '0',
-    moneyTotal: s(t.price),
-    depositIdx: '0',
-    pictures: '',
-    signData: '',
-    menuName: t.title,
-    serviceName: `잔여 ${t.use_cnt}회`,
-    empName1: '',
-    empName2: '',
-    memo: '',
-  }));
+    .all(shop, row.idx, HISTORY_PAGE_SIZE, (page - 1) * HISTORY_PAGE_SIZE) as TicketRow[];
+  const item: SaleHistoryRow[] = tickets.map((t) => {
+    const line = ticketSaleLine(ctx.db, shop, row.idx, t.idx);
+    const sold = line ? saleHistoryRow(line, listRowsOf(ctx.db, [line])[0]) : undefined;
+    return {
+      salesIdx: sold?.salesIdx ?? '0',
+      menuIdx: sold?.menuIdx ?? t.menu_idx,
+      serviceIdx: sold?.serviceIdx ?? t.menu_ref,
+      utilIdx: s(t.idx),
+      idx: s(t.idx),
+      memberIdx: s(row.idx),
+      visitDate: sold?.visitDate ?? t.reg_date,
+      type: 'D',
+      bank: sold?.bank ?? '0',
+      card: sold?.card ?? '0',
+      cash: sold?.cash ?? '0',
+      comm: sold?.comm ?? '0',
+      usePoint: sold?.usePoint ?? '0',
+      naverPay: sold?.naverPay ?? '0',
+      credit: sold?.credit ?? '0',
+      moneyTotal: sold?.moneyTotal ?? s(t.price),
+      depositIdx: sold?.depositIdx ?? '0',
+      pictures: sold?.pictures ?? '',
+      signData: sold?.signData ?? '',
+      menuName: t.title,
+      serviceName: `잔여 ${t.use_cnt}회`,
+      empName1: sold?.empName1 ?? '',
+      empName2: sold?.empName2 ?? '',
+      memo: sold?.memo ?? '',
+    };
+  });
   return { result: 1, item, itemTotal: pagesOf(count, HISTORY_PAGE_SIZE) };
 }
 
+/** The uses of one count ticket: the services paid with it, and the use made at its sale. */
 function countTicketUses(ctx: HandlerContext) {
-  const row = customerIn(ctx.db, ctx.session.shop_idx, ctx.fields.text('idx'));
+  const shop = ctx.session.shop_idx;
+  const row = customerIn(ctx.db, shop, ctx.fields.text('idx'));
   if (!row) return { result: 1, item: [] };
+  const ticket = ctx.db
+    .prepare('SELECT * FROM customer_util WHERE idx = ? AND member_idx = ?')
+    .get(ctx.fields.int('utilIdx', 0), row.idx) as TicketRow | undefined;
+  if (!ticket) return { result: 1, item: [] };
   const lines = ctx.db
     .prepare(
-      `SELECT * FROM customer_sale_lines WHERE member_idx = ? AND util_idx = ? AND type IN ('U', 'u')
-       ORDER BY visit_date DESC, idx DESC`,
+      `${LINE_SELECT} WHERE s.shop_idx = ? AND s.member_idx = ? AND i.util_idx = ?
+         AND (i.type IN ('U', 'u') OR (i.type = 'D' AND i.util_use_yn = 'Y'))
+       ORDER BY ${SALE_ORDER}, i.seq, i.idx`,
     )
-    .all(row.idx, ctx.fields.text('utilIdx')) as SaleLineRow[];
-  const item: CountTicketUseRow[] = lines.map((l) => ({
-    visitDate: l.visit_date,
-    bank: s(l.bank),
-    card: s(l.card),
-    cash: s(l.cash),
-    comm: s(l.comm),
-    credit: s(l.credit),
-    itemCnt: s(l.item_cnt),
-    menuName: l.menu_name,
-    serviceName: l.service_name,
-    memo: l.memo,
-    pictures: l.pictures,
-    signData: l.sign_data,
-    empName1: l.emp_name1,
-    empName2: l.emp_name2,
-  }));
+    .all(shop, row.idx, String(ticket.idx)) as SaleLine[];
+  const rows = listRowsOf(ctx.db, lines);
+  const names = serviceNames(ctx.db, shop);
+  const item: CountTicketUseRow[] = lines.map((l, i) => {
+    const r = rows[i];
+    // The use made when the ticket was sold: one service of the ticket, paid by the ticket.
+    const atSale = l.type === 'D';
+    const pay = atSale ? undefined : linePayments(l);
+    return {
+      visitDate: r.visitDate,
+      bank: pay?.bank ?? '0',
+      card: pay?.card ?? '0',
+      cash: pay?.cash ?? '0',
+      comm: pay?.comm ?? '0',
+      credit: pay?.credit ?? '0',
+      itemCnt: atSale ? '1' : s(l.item_cnt),
+      menuName: atSale ? (names.menus.get(ticket.menu_idx) ?? '') : r.menuName,
+      serviceName: atSale ? (names.items.get(ticket.menu_ref) ?? ticket.title) : r.serviceName,
+      memo: r.memo,
+      pictures: r.pictures,
+      signData: r.signData,
+      empName1: r.empName1,
+      empName2: r.empName2,
+    };
+  });
   return { result: 1, item };
 }
 
+/** The sales a customer of another chain shop had in the shops of the chain other than this one. */
 function chainHistory(ctx: HandlerContext) {
-  const found = chainCustomer(ctx.db, ctx.session.shop_idx, ctx.fields.text('idx'));
+  const shop = ctx.session.shop_idx;
+  const found = chainCustomer(ctx.db, shop, ctx.fields.text('idx'));
   if (!found) return { result: 1, item: [], itemTotal: 0 };
-  const { lines, pages } = saleLinesPage(ctx.db, found.row.idx, "l.type <> 'E'", pageOf(ctx));
-  const item: ChainSaleHistoryRow[] = lines.map((l) => ({
-    salesIdx: s(l.sales_idx),
-    visitDate: l.visit_date,
-    chainTitle: found.shopName,
-    menuName: l.menu_name,
-    serviceName: l.service_name,
-    empName: l.emp_name1,
-    empName1: l.emp_name1,
-    empName2: l.emp_name2,
-    bank: s(l.bank),
-    card: s(l.card),
-    cash: s(l.cash),
-    comm: s(l.comm),
-    credit: s(l.credit),
-    point: s(l.use_point),
-    naverPay: s(l.naver_pay),
-    type: l.type,
-  }));
+  const others = chainShops(ctx.db, shop);
+  const shopName = new Map(others.map((o) => [o.shop_idx, o.name] as const));
+  const { lines, pages } = saleLinesPage(
+    ctx.db,
+    others.map((o) => o.shop_idx),
+    found.row.idx,
+    '1',
+    pageOf(ctx),
+  );
+  const rows = listRowsOf(ctx.db, lines);
+  const item: ChainSaleHistoryRow[] = lines.map((l, i) => {
+    const r = rows[i];
+    const pay = linePayments(l);
+    return {
+      salesIdx: r.salesIdx,
+      visitDate: r.visitDate,
+      chainTitle: shopName.get(l.shop_idx) ?? '',
+      menuName: r.menuName,
+      serviceName: r.serviceName,
+      empName: [r.empName1, r.empName2].filter((n) => n !== '').join(','),
+      empName1: r.empName1,
+      empName2: r.empName2,
+      bank: pay.bank,
+      card: pay.card,
+      cash: pay.cash,
+      comm: pay.comm,
+      credit: pay.credit,
+      point: pay.point,
+      naverPay: pay.naverPay,
+      type: r.type,
+    };
+  });
   return { result: 1, item, itemTotal: pages };
 }
 
-interface DepositRow {
-  idx: number;
-  member_idx: number;
-  reserve_idx: number;
-  name: string;
-  tel: string;
-  deposit_money: number;
-  charge_type: string;
-  charge_status: string;
-  charge_date: string;
-  charge_time_h: string;
-  charge_time_m: string;
-  charge_memo: string;
-  reserve_date: string;
-  reserve_time_h: string;
-  reserve_time_m: string;
-  memo: string;
-}
-
-function depositData(d: DepositRow) {
-  return {
-    depositIdx: s(d.idx),
-    reserveIdx: s(d.reserve_idx),
-    memberIdx: s(d.member_idx),
-    depositMoney: s(d.deposit_money),
-    chargeType: d.charge_type,
-    chargeStatus: d.charge_status,
-    chargeDate: d.charge_date,
-    chargeTimeH: d.charge_time_h,
-    chargeTimeM: d.charge_time_m,
-    chargeMemo: d.charge_memo,
-  };
-}
-
-function depositHistoryRow(d: DepositRow): DepositHistoryRow {
-  return {
-    ...depositData(d),
-    name: d.name,
-    tel: d.tel,
-    reserveDate: d.reserve_date,
-    reserveTimeH: d.reserve_time_h,
-    reserveTimeM: d.reserve_time_m,
-    memo: d.memo,
-  };
-}
-
-interface ReserveRow {
-  idx: number;
-  date: string;
-  start_date: string;
-  end_date: string;
-  status: string;
-  npay_yn: string;
-  title: string;
-  menu_name1: string;
-  service_name1: string;
-  menu_name2: string;
-  service_name2: string;
-  emp_name: string;
-  money: number;
-  card: number;
-  cash: number;
-  comm: number;
-  memo: string;
-}
-
-function reserveHistoryRow(r: ReserveRow): ReserveHistoryRow {
-  return {
-    idx: s(r.idx),
-    date: r.date,
-    start_date: r.start_date,
-    end_date: r.end_date,
-    status: r.status,
-    npayYN: r.npay_yn,
-    title: r.title,
-    menuName1: r.menu_name1,
-    serviceName1: r.service_name1,
-    menuName2: r.menu_name2,
-    serviceName2: r.service_name2,
-    menuName3: '',
-    serviceName3: '',
-    menuName4: '',
-    serviceName4: '',
-    menuName5: '',
-    serviceName5: '',
-    empName: r.emp_name,
-    money: s(r.money),
-    card: s(r.card),
-    cash: s(r.cash),
-    comm: s(r.comm),
-    memo: r.memo,
-  };
-}
-
+/** Type 6: the customer's reservations, newest first, with what the sales that settled them took. */
 function reservationHistory(ctx: HandlerContext) {
-  const row = customerIn(ctx.db, ctx.session.shop_idx, ctx.fields.text('idx'));
+  const shop = ctx.session.shop_idx;
+  const row = customerIn(ctx.db, shop, ctx.fields.text('idx'));
   if (!row) return { result: 1, item: [], itemTotal: 0, deposit_list: [] };
   const page = pageOf(ctx);
+  const mine = "shop_idx = ? AND member_idx = ? AND status <> '9'";
   const count = (
-    ctx.db
-      .prepare('SELECT COUNT(*) AS n FROM customer_reserve_history WHERE member_idx = ?')
-      .get(row.idx) as { n: number }
+    ctx.db.prepare(`SELECT COUNT(*) AS n FROM reservations WHERE ${mine}`).get(shop, row.idx) as { n: number }
   ).n;
-  const rows = ctx.db
-    .prepare(
-      'SELECT * FROM customer_reserve_history WHERE member_idx = ? ORDER BY start_date DESC, idx DESC LIMIT ? OFFSET ?',
-    )
-    .all(row.idx, HISTORY_PAGE_SIZE, (page - 1) * HISTORY_PAGE_SIZE) as ReserveRow[];
-  const deposits =
-    rows.length === 0
-      ? []
-      : (ctx.db
-          .prepare(
-            `SELECT * FROM customer_deposits WHERE member_idx = ? AND reserve_idx IN (${rows.map(() => '?').join(', ')}) ORDER BY idx`,
-          )
-          .all(row.idx, ...rows.map((r) => r.idx)) as DepositRow[]);
+  const reservations = ctx.db
+    .prepare(`SELECT * FROM reservations WHERE ${mine} ORDER BY start_at DESC, idx DESC LIMIT ? OFFSET ?`)
+    .all(shop, row.idx, HISTORY_PAGE_SIZE, (page - 1) * HISTORY_PAGE_SIZE) as ReservationRow[];
+  const settled = ctx.db.prepare(
+    `SELECT COALESCE(SUM(m_card + m_pay + m_bank + naver_pay - naver_refund_pay), 0) AS money,
+       COALESCE(SUM(m_card), 0) AS card, COALESCE(SUM(CASE WHEN status = 'Y' THEN 0 ELSE m_pay END), 0) AS cash,
+       COALESCE(SUM(m_comm), 0) AS comm
+     FROM sales WHERE shop_idx = ? AND reserve_idx = ?`,
+  );
+  const names = serviceNames(ctx.db, shop);
+  const item: ReserveHistoryRow[] = reservations.map((r) => {
+    const data = toReserveData(ctx.db, r, names) as unknown as Record<string, string>;
+    const paid = settled.get(shop, r.idx) as { money: number; card: number; cash: number; comm: number };
+    const menus: Record<string, string> = {};
+    for (let n = 1; n <= 5; n += 1) {
+      menus[`menuName${n}`] = data[`menuName${n}`] ?? '';
+      menus[`serviceName${n}`] = data[`serviceName${n}`] ?? '';
+    }
+    return {
+      idx: data.idx,
+      date: data.date,
+      start_date: data.start_date,
+      end_date: data.end_date,
+      status: data.status,
+      npayYN: data.npayYN,
+      title: '',
+      ...menus,
+      empName: data.empName,
+      money: s(paid.money),
+      card: s(paid.card),
+      cash: s(paid.cash),
+      comm: s(paid.comm),
+      memo: data.memo,
+    };
+  });
   return {
     result: 1,
-    item: rows.map(reserveHistoryRow),
+    item,
     itemTotal: pagesOf(count, HISTORY_PAGE_SIZE),
-    deposit_list: deposits.map(depositData),
+    deposit_list: depositsOf(
+      ctx.db,
+      shop,
+      reservations.map((r) => r.idx),
+    ),
   };
 }
 
@@ -1158,6 +1151,7 @@ function beforeHistory(ctx: HandlerContext) {
   return { result: 1, history_list };
 }
 
+/** A customer's deposits (memberIdx 0: the walk-in guests'), with the reservation each was paid for. */
 function depositList(ctx: HandlerContext) {
   const shop = ctx.session.shop_idx;
   const memberIdx = ctx.fields.int('memberIdx', -1);
@@ -1166,18 +1160,39 @@ function depositList(ctx: HandlerContext) {
   const page = pageOf(ctx);
   const count = (
     ctx.db
-      .prepare('SELECT COUNT(*) AS n FROM customer_deposits WHERE shop_idx = ? AND member_idx = ?')
+      .prepare('SELECT COUNT(*) AS n FROM deposits WHERE shop_idx = ? AND member_idx = ?')
       .get(shop, memberIdx) as {
       n: number;
     }
   ).n;
   const rows = ctx.db
     .prepare(
-      `SELECT * FROM customer_deposits WHERE shop_idx = ? AND member_idx = ?
-       ORDER BY charge_date DESC, idx DESC LIMIT ? OFFSET ?`,
+      `SELECT d.*, c.name AS customer_name, c.phone AS customer_phone, r.name AS reserve_name, r.tel AS reserve_tel,
+         r.start_at, r.memo AS reserve_memo
+       FROM deposits d
+         LEFT JOIN customers c ON c.idx = d.member_idx AND d.member_idx > 0
+         LEFT JOIN reservations r ON r.idx = d.reserve_idx AND r.shop_idx = d.shop_idx
+       WHERE d.shop_idx = ? AND d.member_idx = ?
+       ORDER BY d.charge_date DESC, d.charge_time_h DESC, d.charge_time_m DESC, d.idx DESC LIMIT ? OFFSET ?`,
     )
-    .all(shop, memberIdx, HISTORY_PAGE_SIZE, (page - 1) * HISTORY_PAGE_SIZE) as DepositRow[];
-  return { result: 1, item: rows.map(depositHistoryRow), itemTotal: pagesOf(count, HISTORY_PAGE_SIZE) };
+    .all(shop, memberIdx, HISTORY_PAGE_SIZE, (page - 1) * HISTORY_PAGE_SIZE) as (DepositRow & {
+    customer_name: string | null;
+    customer_phone: string | null;
+    reserve_name: string | null;
+    reserve_tel: string | null;
+    start_at: string | null;
+    reserve_memo: string | null;
+  })[];
+  const item: DepositHistoryRow[] = rows.map((d) => ({
+    ...toDepositData(d),
+    name: d.customer_name ?? d.reserve_name ?? '',
+    tel: d.customer_phone ?? d.reserve_tel ?? '',
+    reserveDate: d.start_at ? d.start_at.slice(0, 10) : '',
+    reserveTimeH: d.start_at ? d.start_at.slice(11, 13) : '',
+    reserveTimeM: d.start_at ? d.start_at.slice(14, 16) : '',
+    memo: d.reserve_memo ?? '',
+  }));
+  return { result: 1, item, itemTotal: pagesOf(count, HISTORY_PAGE_SIZE) };
 }
 
 function pointHistory(ctx: HandlerContext) {
@@ -1350,24 +1365,32 @@ function photoDelete(ctx: HandlerContext) {
   return { result: 1 };
 }
 
+/** The customer's sales with photos, newest first, each named by the key of its first line. */
 function salesPhotoList(ctx: HandlerContext) {
-  const row = customerIn(ctx.db, ctx.session.shop_idx, ctx.fields.text('memberIdx'));
+  const shop = ctx.session.shop_idx;
+  const row = customerIn(ctx.db, shop, ctx.fields.text('memberIdx'));
   if (!row) return { result: 1 };
   const page = pageOf(ctx);
   const rows = ctx.db
     .prepare(
-      `SELECT sales_idx, menu_idx, service_idx, util_idx, visit_date, pictures FROM customer_sale_lines
-       WHERE member_idx = ? AND pictures <> '' GROUP BY sales_idx ORDER BY MAX(visit_date) DESC, sales_idx DESC LIMIT ? OFFSET ?`,
+      `SELECT s.idx, s.visit_date, s.pictures, i.menu_idx, i.service_idx, i.util_idx FROM sales s
+         JOIN sale_items i ON i.idx = (SELECT f.idx FROM sale_items f WHERE f.sales_idx = s.idx ORDER BY f.seq, f.idx LIMIT 1)
+       WHERE s.shop_idx = ? AND s.member_idx = ? AND s.pictures <> ''
+       ORDER BY ${SALE_ORDER} LIMIT ? OFFSET ?`,
     )
-    .all(row.idx, PHOTO_PAGE_SIZE, (page - 1) * PHOTO_PAGE_SIZE) as Pick<
-    SaleLineRow,
-    'sales_idx' | 'menu_idx' | 'service_idx' | 'util_idx' | 'visit_date' | 'pictures'
-  >[];
+    .all(shop, row.idx, PHOTO_PAGE_SIZE, (page - 1) * PHOTO_PAGE_SIZE) as {
+    idx: number;
+    visit_date: string;
+    pictures: string;
+    menu_idx: string;
+    service_idx: string;
+    util_idx: string;
+  }[];
   if (rows.length === 0) return { result: 1 };
   const sms_list: SalesPhotoRow[] = rows.map((r) => ({
     visitDate: r.visit_date,
     pictures: r.pictures,
-    salesIdx: s(r.sales_idx),
+    salesIdx: s(r.idx),
     menuIdx: r.menu_idx,
     serviceIdx: r.service_idx,
     utilIdx: r.util_idx,

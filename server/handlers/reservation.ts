@@ -70,9 +70,9 @@ export interface CustomerRow {
 
 /** A configuration document of the shop ("service", "product", …), or the fallback. */
 export function configDoc<T>(db: DB, shop_idx: string, name: string, fallback: T): T {
-  const row = db.prepare('SELECT value_json FROM shop_config WHERE shop_idx = ? AND name = ?').get(shop_idx, name) as
-    | { value_json: string }
-    | undefined;
+  const row = db
+    .prepare('SELECT value_json FROM shop_config WHERE shop_idx = ? AND name = ?')
+    .get(shop_idx, name) as { value_json: string } | undefined;
   if (!row) return fallback;
   try {
     return JSON.parse(row.value_json) as T;
@@ -113,10 +113,16 @@ export function isShopStaff(db: DB, shop_idx: string, empnum: string): boolean {
 }
 
 /** The shop's own customer, or (when `chain` is set) a customer of another shop of the same chain. */
-export function customerOf(db: DB, shop_idx: string, idx: string | number, chain = false): CustomerRow | undefined {
+export function customerOf(
+  db: DB,
+  shop_idx: string,
+  idx: string | number,
+  chain = false,
+): CustomerRow | undefined {
   const id = Number(idx);
   if (!Number.isInteger(id) || id <= 0) return undefined;
-  const row = db.prepare('SELECT * FROM customers WHERE idx = ? AND deleted = 0').get(id) as CustomerRow | undefined;
+  const row = db.prepare('SELECT * FROM customers WHERE idx = ? AND deleted = 0').get(id) as
+    CustomerRow | undefined;
   if (!row) return undefined;
   if (row.shop_idx === shop_idx) return row;
   if (!chain) return undefined;
@@ -131,7 +137,9 @@ export function customerOf(db: DB, shop_idx: string, idx: string | number, chain
 /** The customer's fixed-amount balance (sum of the ticket rows). */
 export function commMoneyOf(db: DB, member_idx: number): number {
   if (!member_idx) return 0;
-  const row = db.prepare('SELECT COALESCE(SUM(money), 0) AS n FROM customer_comm WHERE member_idx = ?').get(member_idx) as {
+  const row = db
+    .prepare('SELECT COALESCE(SUM(money), 0) AS n FROM customer_comm WHERE member_idx = ?')
+    .get(member_idx) as {
     n: number;
   };
   return row.n;
@@ -159,7 +167,11 @@ const isHour = (t: string) => /^\d{1,2}$/.test(t) && Number(t) <= 23;
 const isMinute = (t: string) => /^\d{1,2}$/.test(t) && Number(t) <= 59;
 
 /** The reservation as the lists and reserve_info answer it. */
-export function toReserveData(db: DB, row: ReservationRow, names = serviceNames(db, row.shop_idx)): reserveData {
+export function toReserveData(
+  db: DB,
+  row: ReservationRow,
+  names = serviceNames(db, row.shop_idx),
+): reserveData {
   const start = localDateTime(row.start_at);
   const end = new Date(start.getTime() + row.estimated_time * 60_000);
   const menus = db
@@ -203,9 +215,9 @@ export function toReserveData(db: DB, row: ReservationRow, names = serviceNames(
     let menuName = '';
     let serviceName = '';
     if (m && isTicket) {
-      const ticket = db.prepare('SELECT title FROM customer_util WHERE idx = ?').get(Number(m.menu_ref) || 0) as
-        | { title: string }
-        | undefined;
+      const ticket = db
+        .prepare('SELECT title FROM customer_util WHERE idx = ?')
+        .get(Number(m.menu_ref) || 0) as { title: string } | undefined;
       menuName = '횟수권';
       serviceName = ticket?.title ?? '';
     } else if (m) {
@@ -241,12 +253,19 @@ export function depositsOf(db: DB, shop_idx: string, reserveIdxs: number[]): dep
   if (reserveIdxs.length === 0) return [];
   const out: depositData[] = [];
   const stmt = db.prepare('SELECT * FROM deposits WHERE shop_idx = ? AND reserve_idx = ? ORDER BY idx');
-  for (const id of reserveIdxs) for (const d of stmt.all(shop_idx, id) as DepositRow[]) out.push(toDepositData(d));
+  for (const id of reserveIdxs)
+    for (const d of stmt.all(shop_idx, id) as DepositRow[]) out.push(toDepositData(d));
   return out;
 }
 
 /** The shop's reservations whose start lies in [from, to) ("YYYY-MM-DD"), optionally of one staff member. */
-export function reservationsBetween(db: DB, shop_idx: string, from: string, to: string, empnum = ''): ReservationRow[] {
+export function reservationsBetween(
+  db: DB,
+  shop_idx: string,
+  from: string,
+  to: string,
+  empnum = '',
+): ReservationRow[] {
   const params: unknown[] = [shop_idx, `${from} 00:00:00`, `${to} 00:00:00`];
   let sql = 'SELECT * FROM reservations WHERE shop_idx = ? AND start_at >= ? AND start_at < ?';
   if (empnum) {
@@ -260,8 +279,7 @@ function reservationOf(db: DB, shop_idx: string, idx: string | number): Reservat
   const id = Number(idx);
   if (!Number.isInteger(id) || id <= 0) return undefined;
   return db.prepare('SELECT * FROM reservations WHERE idx = ? AND shop_idx = ?').get(id, shop_idx) as
-    | ReservationRow
-    | undefined;
+    ReservationRow | undefined;
 }
 
 function reserveEmp(db: DB, shop_idx: string): ReserveEmp[] {
@@ -271,7 +289,10 @@ function reserveEmp(db: DB, shop_idx: string): ReserveEmp[] {
        WHERE shop_idx = ? AND drop_yn = 'N' AND show_c = 'Y' ORDER BY sort_order, empnum`,
     )
     .all(shop_idx) as { empnum: number; name: string; nick: string; name_type: string }[];
-  return rows.map((r) => ({ name: r.name_type === 'A' || !r.nick ? r.name : r.nick, empnum: String(r.empnum) }));
+  return rows.map((r) => ({
+    name: r.name_type === 'A' || !r.nick ? r.name : r.nick,
+    empnum: String(r.empnum),
+  }));
 }
 
 /** The shop's closed days ("holiDate" of the configuration) within [from, to). */
@@ -282,7 +303,9 @@ function shopHoliday(db: DB, shop_idx: string, from: string, to: string): ShopHo
       typeof entry === 'string'
         ? entry
         : entry && typeof entry === 'object'
-          ? String((entry as Record<string, unknown>).holiDate ?? (entry as Record<string, unknown>).date ?? '')
+          ? String(
+              (entry as Record<string, unknown>).holiDate ?? (entry as Record<string, unknown>).date ?? '',
+            )
           : '';
     if (isDate(day) && day >= from && day < to) out[day] = { ...(out[day] ?? {}), ALL: 'Y' };
   }
@@ -365,8 +388,11 @@ function reserveInfo(ctx: HandlerContext) {
   const row = reservationOf(db, session.shop_idx, fields.text('idx'));
   if (!row) return refuse('예약 정보를 찾을 수 없습니다.');
   const answer: Record<string, unknown> = { result: 1, item: toReserveData(db, row) };
-  const customer = row.member_idx ? customerOf(db, session.shop_idx, row.member_idx, row.chain_yn === 'Y') : undefined;
-  if (customer) answer.custom = guestRecord(db, customer as unknown as Parameters<typeof guestRecord>[1], ctx.now());
+  const customer = row.member_idx
+    ? customerOf(db, session.shop_idx, row.member_idx, row.chain_yn === 'Y')
+    : undefined;
+  if (customer)
+    answer.custom = guestRecord(db, customer as unknown as Parameters<typeof guestRecord>[1], ctx.now());
   const deposit = db
     .prepare('SELECT * FROM deposits WHERE shop_idx = ? AND reserve_idx = ? ORDER BY idx DESC')
     .get(session.shop_idx, row.idx) as DepositRow | undefined;
@@ -444,7 +470,8 @@ function slotsOf(ctx: HandlerContext): Slot[] | string {
   for (let i = 0; i < empID.length; i += 1) {
     const slot = { empID: empID[i], date: date[i] ?? '', timeH: timeH[i] ?? '', timeM: timeM[i] ?? '' };
     if (!isShopStaff(db, session.shop_idx, slot.empID)) return '담당자를 선택해 주세요.';
-    if (!isDate(slot.date) || !isHour(slot.timeH) || !isMinute(slot.timeM)) return '예약 일시를 확인해 주세요.';
+    if (!isDate(slot.date) || !isHour(slot.timeH) || !isMinute(slot.timeM))
+      return '예약 일시를 확인해 주세요.';
     slots.push(slot);
   }
   return slots;
@@ -483,7 +510,9 @@ function startOf(slot: Slot): string {
 
 function saveMenus(db: DB, reserve_idx: number, lines: MenuLine[]): void {
   db.prepare('DELETE FROM reservation_menus WHERE reserve_idx = ?').run(reserve_idx);
-  const insert = db.prepare('INSERT INTO reservation_menus (reserve_idx, seq, menu, menu_ref) VALUES (?, ?, ?, ?)');
+  const insert = db.prepare(
+    'INSERT INTO reservation_menus (reserve_idx, seq, menu, menu_ref) VALUES (?, ?, ?, ?)',
+  );
   lines.forEach((l, i) => insert.run(reserve_idx, i + 1, l.menu, l.menuRef));
 }
 
@@ -543,7 +572,14 @@ function depositFields(ctx: HandlerContext): DepositFields | undefined {
  * already (unlinked); the reservation then takes that row instead of a second one. Without an
  * amount, a waiting deposit of the reservation is removed.
  */
-function applyDeposit(db: DB, shop_idx: string, reserve_idx: number, member_idx: number, d: DepositFields, now: string) {
+function applyDeposit(
+  db: DB,
+  shop_idx: string,
+  reserve_idx: number,
+  member_idx: number,
+  d: DepositFields,
+  now: string,
+) {
   if (d.money <= 0) {
     db.prepare("DELETE FROM deposits WHERE shop_idx = ? AND reserve_idx = ? AND charge_status = 'W'").run(
       shop_idx,
@@ -554,11 +590,15 @@ function applyDeposit(db: DB, shop_idx: string, reserve_idx: number, member_idx:
   if (!/^[ABCD]$/.test(d.chargeType) || !isDate(d.chargeDate)) return;
   const byIdx = d.depositIdx
     ? (db
-        .prepare('SELECT * FROM deposits WHERE idx = ? AND shop_idx = ? AND (reserve_idx = 0 OR reserve_idx = ?)')
+        .prepare(
+          'SELECT * FROM deposits WHERE idx = ? AND shop_idx = ? AND (reserve_idx = 0 OR reserve_idx = ?)',
+        )
         .get(Number(d.depositIdx) || 0, shop_idx, reserve_idx) as DepositRow | undefined)
     : undefined;
   const own = db
-    .prepare("SELECT * FROM deposits WHERE shop_idx = ? AND reserve_idx = ? AND charge_status = 'W' ORDER BY idx DESC")
+    .prepare(
+      "SELECT * FROM deposits WHERE shop_idx = ? AND reserve_idx = ? AND charge_status = 'W' ORDER BY idx DESC",
+    )
     .get(shop_idx, reserve_idx) as DepositRow | undefined;
   const loose = db
     .prepare(
@@ -612,7 +652,8 @@ function reserveInsert(ctx: HandlerContext) {
       const id = insertReservation(db, session.shop_idx, values, slot, now);
       saveMenus(db, id, menus);
       // One deposit belongs to the first of the reservations entered together.
-      if (i === 0 && deposit && deposit.money > 0) applyDeposit(db, session.shop_idx, id, values.member_idx, deposit, now);
+      if (i === 0 && deposit && deposit.money > 0)
+        applyDeposit(db, session.shop_idx, id, values.member_idx, deposit, now);
       return id;
     }),
   )();
@@ -674,7 +715,8 @@ function reserveEdit(ctx: HandlerContext) {
         kept.add(Number(info.lastInsertRowid));
       }
     });
-    for (const e of existing) if (!kept.has(e.idx)) db.prepare('DELETE FROM reservation_menus WHERE idx = ?').run(e.idx);
+    for (const e of existing)
+      if (!kept.has(e.idx)) db.prepare('DELETE FROM reservation_menus WHERE idx = ?').run(e.idx);
     if (deposit) applyDeposit(db, session.shop_idx, row.idx, values.member_idx, deposit, now);
   })();
   return { result: 1, result_msg: '' };
@@ -685,8 +727,13 @@ function reserveStatusChange(ctx: HandlerContext) {
   const row = reservationOf(db, session.shop_idx, fields.text('idx'));
   if (!row) return refuse('예약 정보를 찾을 수 없습니다.');
   const status = fields.text('status');
-  if (!STATUSES.has(status) || (status === '9') !== (row.status === '9')) return refuse('예약 상태를 확인해 주세요.');
-  db.prepare('UPDATE reservations SET status = ?, updated_at = ? WHERE idx = ?').run(status, nowText(ctx), row.idx);
+  if (!STATUSES.has(status) || (status === '9') !== (row.status === '9'))
+    return refuse('예약 상태를 확인해 주세요.');
+  db.prepare('UPDATE reservations SET status = ?, updated_at = ? WHERE idx = ?').run(
+    status,
+    nowText(ctx),
+    row.idx,
+  );
   return { result: 1, result_msg: '' };
 }
 
@@ -779,7 +826,11 @@ function reservePushSend(ctx: HandlerContext) {
   const messages = fields.text('reserve_date').split(',');
   const members = fields.text('gs_idx').split(',');
   const reserves = fields.text('nr_idx').split(',');
-  if (fields.text('nr_idx') === '' || reserves.length !== members.length || reserves.length !== messages.length) {
+  if (
+    fields.text('nr_idx') === '' ||
+    reserves.length !== members.length ||
+    reserves.length !== messages.length
+  ) {
     return refuse('전송할 알림을 확인해 주세요.');
   }
   const now = nowText(ctx);

@@ -13,12 +13,20 @@ async function login(id: string, storeID?: string): Promise<string> {
 }
 
 async function post(cookie: string, script: string, payload: object) {
-  const res = await app.inject({ method: 'POST', url: `/app/pcnew/${script}.php`, payload, headers: { cookie } });
+  const res = await app.inject({
+    method: 'POST',
+    url: `/app/pcnew/${script}.php`,
+    payload,
+    headers: { cookie },
+  });
   return res.json();
 }
 
 beforeAll(async () => {
-  app = await buildServer({ seed: { password: 'pw', customers: 20 }, now: () => new Date(2027, 0, 15, 13, 0) });
+  app = await buildServer({
+    seed: { password: 'pw', customers: 20 },
+    now: () => new Date(2027, 0, 15, 13, 0),
+  });
   demo = await login('demo');
   chain = await login('chain', '2001');
 });
@@ -29,18 +37,38 @@ const slot = { empID: ['2'], date: ['2027-01-20'], timeH: ['11'], timeM: ['00'] 
 describe('reservation scripts', () => {
   it('an edit keeps the menu lines sent back by rIdx, adds new ones and drops the rest', async () => {
     await post(demo, 'reserve_insert', {
-      memberIdx: '', name: '워크인', tel: '', estimatedTime: '60', status: '1', memo: 'edit-me',
-      menu: ['1', '2'], menuRef: ['11', '21'], ...slot,
+      memberIdx: '',
+      name: '워크인',
+      tel: '',
+      estimatedTime: '60',
+      status: '1',
+      memo: 'edit-me',
+      menu: ['1', '2'],
+      menuRef: ['11', '21'],
+      ...slot,
     });
     const month = await post(demo, 'reserve_list_month', { year: '2027', month: '01', empnum: '2' });
     const row = month.reserve_list.find((r: { memo: string }) => r.memo === 'edit-me');
     expect(row).toMatchObject({ memberIdx: '0', name: '워크인', empID: '2' });
     await post(demo, 'reserve_edit', {
-      ...row, empID: ['3'], date: ['2027-01-21'], timeH: ['09'], timeM: ['30'],
-      rIdx: [row.listIdx2, ''], menu: ['2', '3'], menuRef: ['22', '31'],
+      ...row,
+      empID: ['3'],
+      date: ['2027-01-21'],
+      timeH: ['09'],
+      timeM: ['30'],
+      rIdx: [row.listIdx2, ''],
+      menu: ['2', '3'],
+      menuRef: ['22', '31'],
     });
     const { item } = await post(demo, 'reserve_info', { idx: row.idx });
-    expect(item).toMatchObject({ empID: '3', start_date: '2027-01-21 09:30:00', listIdx1: row.listIdx2, service1: '22', service2: '31', menu3: '' });
+    expect(item).toMatchObject({
+      empID: '3',
+      start_date: '2027-01-21 09:30:00',
+      listIdx1: row.listIdx2,
+      service1: '22',
+      service2: '31',
+      menu3: '',
+    });
     expect(item.listIdx2).not.toBe(row.listIdx1);
   });
 
@@ -49,7 +77,8 @@ describe('reservation scripts', () => {
     ['reserve_status_change', { status: '8' }],
     ['reserve_delete', {}],
   ])('%s never touches another shop’s reservation', async (script, extra) => {
-    const own = (await post(demo, 'reserve_list_month', { year: '2027', month: '01', empnum: '' })).reserve_list[0];
+    const own = (await post(demo, 'reserve_list_month', { year: '2027', month: '01', empnum: '' }))
+      .reserve_list[0];
     const answer = await post(chain, script, { idx: own.idx, reserveIdx: own.idx, ...extra });
     expect(Number(answer.result)).toBeLessThanOrEqual(0);
     expect((await post(demo, 'reserve_info', { idx: own.idx })).item.status).toBe(own.status);
@@ -58,7 +87,9 @@ describe('reservation scripts', () => {
   it('counts the month per day without cancelled and out-of-office rows, and refuses a bad month', async () => {
     const count = await post(demo, 'reserve_count', { year: '2027', month: '01', monthYN: 'Y' });
     const rows = app.db
-      .prepare("SELECT COUNT(*) AS n FROM reservations WHERE shop_idx = '1001' AND start_at LIKE '2027-01-15%' AND status NOT IN ('8','9')")
+      .prepare(
+        "SELECT COUNT(*) AS n FROM reservations WHERE shop_idx = '1001' AND start_at LIKE '2027-01-15%' AND status NOT IN ('8','9')",
+      )
       .get() as { n: number };
     expect(count.reserve_count.find((r: { day: string }) => r.day === '15').CNT).toBe(String(rows.n));
     expect(Number((await post(demo, 'reserve_count', { year: '2027', month: '13' })).result)).toBe(0);
@@ -67,20 +98,40 @@ describe('reservation scripts', () => {
 
 describe('sales scripts', () => {
   it('never reads or deletes another shop’s sale', async () => {
-    const sale = app.db.prepare("SELECT idx FROM sales WHERE shop_idx = '1001' LIMIT 1").get() as { idx: number };
+    const sale = app.db.prepare("SELECT idx FROM sales WHERE shop_idx = '1001' LIMIT 1").get() as {
+      idx: number;
+    };
     expect((await post(chain, 'account_info', { salesIdx: sale.idx })).result).toBe('0');
     expect((await post(chain, 'account_delete', { salesIdx: sale.idx })).result).toBe('0');
     expect((await post(demo, 'account_info', { salesIdx: sale.idx })).result).toBe(1);
-    const other = await post(chain, 'account_list', { startDate: '2026-01-01', endDate: '2027-12-31', page: 1 });
+    const other = await post(chain, 'account_list', {
+      startDate: '2026-01-01',
+      endDate: '2027-12-31',
+      page: 1,
+    });
     expect(other.account_list).toBeUndefined();
     expect(other.account_total).toBe(0);
   });
 
   it('pages the list by 20 lines with the page count, and the staff view sums the staff member’s share', async () => {
-    const search = { startDate: '2026-10-01', endDate: '2027-01-15', search: '', empnum: '', salesA: 'Y', salesB: 'Y', salesC: 'Y', salesD: 'Y', salesE: 'Y', accountType: '', page: 1 };
+    const search = {
+      startDate: '2026-10-01',
+      endDate: '2027-01-15',
+      search: '',
+      empnum: '',
+      salesA: 'Y',
+      salesB: 'Y',
+      salesC: 'Y',
+      salesD: 'Y',
+      salesE: 'Y',
+      accountType: '',
+      page: 1,
+    };
     const first = await post(demo, 'account_list', search);
     const lines = app.db
-      .prepare("SELECT COUNT(*) AS n FROM sale_items i JOIN sales s ON s.idx = i.sales_idx WHERE s.shop_idx = '1001' AND s.visit_date BETWEEN '2026-10-01' AND '2027-01-15'")
+      .prepare(
+        "SELECT COUNT(*) AS n FROM sale_items i JOIN sales s ON s.idx = i.sales_idx WHERE s.shop_idx = '1001' AND s.visit_date BETWEEN '2026-10-01' AND '2027-01-15'",
+      )
       .get() as { n: number };
     expect(first.account_list).toHaveLength(20);
     expect(first.account_total).toBe(Math.ceil(lines.n / 20));
@@ -99,19 +150,32 @@ describe('sales scripts', () => {
 
 describe('demo seed', () => {
   it('has reservations in every status around today and sales of every kind and payment method', () => {
-    const statuses = (app.db.prepare("SELECT DISTINCT status FROM reservations WHERE shop_idx = '1001'").all() as { status: string }[])
+    const statuses = (
+      app.db.prepare("SELECT DISTINCT status FROM reservations WHERE shop_idx = '1001'").all() as {
+        status: string;
+      }[]
+    )
       .map((r) => r.status)
       .sort();
     expect(statuses).toEqual(['1', '3', '4', '5', '8', '9']);
     const sums = app.db
-      .prepare("SELECT SUM(m_card) card, SUM(m_pay) cash, SUM(m_bank) bank, SUM(m_credit) credit, SUM(m_comm) comm, SUM(m_point) point FROM sales WHERE shop_idx = '1001'")
+      .prepare(
+        "SELECT SUM(m_card) card, SUM(m_pay) cash, SUM(m_bank) bank, SUM(m_credit) credit, SUM(m_comm) comm, SUM(m_point) point FROM sales WHERE shop_idx = '1001'",
+      )
       .get() as Record<string, number>;
-    const customers = (app.db.prepare("SELECT COUNT(*) AS n FROM customers WHERE shop_idx = '1001'").get() as { n: number }).n;
+    const customers = (
+      app.db.prepare("SELECT COUNT(*) AS n FROM customers WHERE shop_idx = '1001'").get() as { n: number }
+    ).n;
     // Prepaid, credit and points need customers, which the customer seed provides.
-    for (const [k, v] of Object.entries(sums)) if (customers > 0 || ['card', 'cash', 'bank'].includes(k)) expect([k, v > 0]).toEqual([k, true]);
-    const months = app.db.prepare("SELECT COUNT(DISTINCT substr(visit_date, 1, 7)) AS n FROM sales WHERE shop_idx = '1001'").get() as { n: number };
+    for (const [k, v] of Object.entries(sums))
+      if (customers > 0 || ['card', 'cash', 'bank'].includes(k)) expect([k, v > 0]).toEqual([k, true]);
+    const months = app.db
+      .prepare("SELECT COUNT(DISTINCT substr(visit_date, 1, 7)) AS n FROM sales WHERE shop_idx = '1001'")
+      .get() as { n: number };
     expect(months.n).toBeGreaterThanOrEqual(4);
-    const deposits = app.db.prepare("SELECT COUNT(*) AS n FROM deposits WHERE shop_idx = '1001'").get() as { n: number };
+    const deposits = app.db.prepare("SELECT COUNT(*) AS n FROM deposits WHERE shop_idx = '1001'").get() as {
+      n: number;
+    };
     if (customers > 0) expect(deposits.n).toBeGreaterThan(0);
   });
 });

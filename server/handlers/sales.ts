@@ -131,7 +131,8 @@ export function customerSalesSummary(db: DB, shop_idx: string, member_idx: numbe
        WHERE s.shop_idx = ? AND s.member_idx = ? AND i.type = 'E'`,
     )
     .get(shop_idx, member_idx) as { n: number };
-  const owed = db.prepare('SELECT credit_money AS n FROM customers WHERE idx = ?').get(member_idx) as { n: number } | undefined;
+  const owed = db.prepare('SELECT credit_money AS n FROM customers WHERE idx = ?').get(member_idx) as
+    { n: number } | undefined;
   return {
     creditMoney: owed?.n ?? Math.max(0, sums.credit - collected.n),
     moneyTotal: sums.paid,
@@ -153,7 +154,9 @@ interface Names {
 function namesOf(db: DB, shop_idx: string): Names {
   const titles = (name: string) =>
     new Map(
-      configDoc<{ idx: string; title: string }[]>(db, shop_idx, name, []).map((r) => [String(r.idx), r.title] as const),
+      configDoc<{ idx: string; title: string }[]>(db, shop_idx, name, []).map(
+        (r) => [String(r.idx), r.title] as const,
+      ),
     );
   return {
     services: serviceNames(db, shop_idx),
@@ -192,11 +195,14 @@ function lineNames(item: SaleItemRow, names: Names): { menuName: string; service
 function saleOf(db: DB, shop_idx: string, idx: string | number): SaleRow | undefined {
   const id = Number(idx);
   if (!Number.isInteger(id) || id <= 0) return undefined;
-  return db.prepare('SELECT * FROM sales WHERE idx = ? AND shop_idx = ?').get(id, shop_idx) as SaleRow | undefined;
+  return db.prepare('SELECT * FROM sales WHERE idx = ? AND shop_idx = ?').get(id, shop_idx) as
+    SaleRow | undefined;
 }
 
 function itemsOf(db: DB, sales_idx: number): SaleItemRow[] {
-  return db.prepare('SELECT * FROM sale_items WHERE sales_idx = ? ORDER BY seq, idx').all(sales_idx) as SaleItemRow[];
+  return db
+    .prepare('SELECT * FROM sale_items WHERE sales_idx = ? ORDER BY seq, idx')
+    .all(sales_idx) as SaleItemRow[];
 }
 
 const text = (n: number | string | null | undefined) => (n === null || n === undefined ? '' : String(n));
@@ -323,7 +329,8 @@ export function toSaleListRows(db: DB, shop_idx: string, lines: ListLine[], empn
   const shopNames = new Map<string, string>();
   const shopName = (id: string) => {
     if (!shopNames.has(id)) {
-      const row = db.prepare('SELECT name FROM shops WHERE shop_idx = ?').get(id) as { name: string } | undefined;
+      const row = db.prepare('SELECT name FROM shops WHERE shop_idx = ?').get(id) as
+        { name: string } | undefined;
       shopNames.set(id, row?.name ?? '');
     }
     return shopNames.get(id) as string;
@@ -467,7 +474,9 @@ function dashTodayVisit(ctx: HandlerContext) {
   );
   const names = serviceNames(db, session.shop_idx);
   const list = rows.map((r) => {
-    const customer = r.member_idx ? customerOf(db, session.shop_idx, r.member_idx, r.chain_yn === 'Y') : undefined;
+    const customer = r.member_idx
+      ? customerOf(db, session.shop_idx, r.member_idx, r.chain_yn === 'Y')
+      : undefined;
     return {
       ...toReserveData(db, r, names),
       sex: customer?.sex ?? 'F',
@@ -489,8 +498,7 @@ function dashTodayVisit(ctx: HandlerContext) {
 /** The customer's portrait file. */
 function memberPictureOf(db: DB, member_idx: number): string {
   const row = db.prepare('SELECT member_picture AS p FROM customers WHERE idx = ?').get(member_idx) as
-    | { p: string | null }
-    | undefined;
+    { p: string | null } | undefined;
   // A demo portrait not yet written out by the customer scripts counts as none here.
   return !row?.p || row.p === SEED_PORTRAIT ? '' : row.p;
 }
@@ -543,7 +551,8 @@ function headerOf(ctx: HandlerContext, memberIdx: number): Header | string {
   if (!isDate(visitDate)) return '매출 일자를 확인해 주세요.';
   const h = fields.text('visitTimeH') || pad(now.getHours());
   const m = fields.text('visitTimeM') || pad(now.getMinutes());
-  if (!/^\d{1,2}$/.test(h) || Number(h) > 23 || !/^\d{1,2}$/.test(m) || Number(m) > 59) return '매출 시간을 확인해 주세요.';
+  if (!/^\d{1,2}$/.test(h) || Number(h) > 23 || !/^\d{1,2}$/.test(m) || Number(m) > 59)
+    return '매출 시간을 확인해 주세요.';
   let reserve_idx = 0;
   const reserveText = fields.text('reserveIdx');
   if (reserveText !== '' && reserveText !== '0') {
@@ -710,18 +719,16 @@ interface TicketDoc {
 }
 
 function effect(db: DB, sales_idx: number, shop_idx: string, kind: string, ref: number, n: number) {
-  db.prepare('INSERT INTO sale_effects (sales_idx, shop_idx, kind, ref_idx, amount) VALUES (?, ?, ?, ?, ?)').run(
-    sales_idx,
-    shop_idx,
-    kind,
-    ref,
-    n,
-  );
+  db.prepare(
+    'INSERT INTO sale_effects (sales_idx, shop_idx, kind, ref_idx, amount) VALUES (?, ?, ?, ?, ?)',
+  ).run(sales_idx, shop_idx, kind, ref, n);
 }
 
 /** Undoes what a stored sale did to the balances. */
 function undoEffects(db: DB, sales_idx: number): void {
-  const rows = db.prepare('SELECT * FROM sale_effects WHERE sales_idx = ? ORDER BY idx DESC').all(sales_idx) as {
+  const rows = db
+    .prepare('SELECT * FROM sale_effects WHERE sales_idx = ? ORDER BY idx DESC')
+    .all(sales_idx) as {
     kind: string;
     ref_idx: number;
     amount: number;
@@ -729,22 +736,37 @@ function undoEffects(db: DB, sales_idx: number): void {
   for (const e of rows) {
     if (e.kind === 'comm_add') db.prepare('DELETE FROM customer_comm WHERE idx = ?').run(e.ref_idx);
     else if (e.kind === 'util_add') db.prepare('DELETE FROM customer_util WHERE idx = ?').run(e.ref_idx);
-    else if (e.kind === 'comm_use') db.prepare('UPDATE customer_comm SET money = money + ? WHERE idx = ?').run(e.amount, e.ref_idx);
-    else if (e.kind === 'util_use') db.prepare('UPDATE customer_util SET use_cnt = use_cnt + ? WHERE idx = ?').run(e.amount, e.ref_idx);
+    else if (e.kind === 'comm_use')
+      db.prepare('UPDATE customer_comm SET money = money + ? WHERE idx = ?').run(e.amount, e.ref_idx);
+    else if (e.kind === 'util_use')
+      db.prepare('UPDATE customer_util SET use_cnt = use_cnt + ? WHERE idx = ?').run(e.amount, e.ref_idx);
     else if (e.kind === 'point') db.prepare('DELETE FROM customer_points WHERE idx = ?').run(e.ref_idx);
-    else if (e.kind === 'credit') db.prepare('UPDATE customers SET credit_money = credit_money - ? WHERE idx = ?').run(e.amount, e.ref_idx);
-    else if (e.kind === 'comm_log') db.prepare('DELETE FROM customer_comm_history WHERE idx = ?').run(e.ref_idx);
-    else if (e.kind === 'deposit') db.prepare("UPDATE deposits SET charge_status = 'W' WHERE idx = ?").run(e.ref_idx);
+    else if (e.kind === 'credit')
+      db.prepare('UPDATE customers SET credit_money = credit_money - ? WHERE idx = ?').run(
+        e.amount,
+        e.ref_idx,
+      );
+    else if (e.kind === 'comm_log')
+      db.prepare('DELETE FROM customer_comm_history WHERE idx = ?').run(e.ref_idx);
+    else if (e.kind === 'deposit')
+      db.prepare("UPDATE deposits SET charge_status = 'W' WHERE idx = ?").run(e.ref_idx);
   }
   db.prepare('DELETE FROM sale_effects WHERE sales_idx = ?').run(sales_idx);
 }
 
 /** Moves the customer's balances for a sale just written; throws a Refusal when a balance is short. */
-function applyEffects(db: DB, shop_idx: string, sales_idx: number, h: Header, lines: (Line & { idx: number })[]) {
+function applyEffects(
+  db: DB,
+  shop_idx: string,
+  sales_idx: number,
+  h: Header,
+  lines: (Line & { idx: number })[],
+) {
   const member = h.member_idx;
   const stamp = `${h.visit_date} ${h.visit_time_h}:${h.visit_time_m}:00`;
   const customerShop = member
-    ? ((db.prepare('SELECT shop_idx FROM customers WHERE idx = ?').get(member) as { shop_idx: string }).shop_idx)
+    ? (db.prepare('SELECT shop_idx FROM customers WHERE idx = ?').get(member) as { shop_idx: string })
+        .shop_idx
     : shop_idx;
   // Every change of the fixed-amount balance is also written to the customer's balance history.
   const logComm = (commIdx: number, change: number, title: string) => {
@@ -753,7 +775,15 @@ function applyEffects(db: DB, shop_idx: string, sales_idx: number, h: Header, li
         `INSERT INTO customer_comm_history (shop_idx, member_idx, comm_idx, credit_money, title, insert_date, insert_time)
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(customerShop, member, commIdx, change, title, h.visit_date, `${h.visit_time_h}:${h.visit_time_m}:00`);
+      .run(
+        customerShop,
+        member,
+        commIdx,
+        change,
+        title,
+        h.visit_date,
+        `${h.visit_time_h}:${h.visit_time_m}:00`,
+      );
     effect(db, sales_idx, shop_idx, 'comm_log', Number(info.lastInsertRowid), change);
   };
   const commuters = configDoc<TicketDoc[]>(db, shop_idx, 'commuter', []);
@@ -765,9 +795,15 @@ function applyEffects(db: DB, shop_idx: string, sales_idx: number, h: Header, li
       const doc = commuters.find((c) => String(c.idx) === line.service_idx);
       const title = pre[0] || doc?.title || '정액권';
       const credited = pre.length >= 3 ? amount(pre[2]) : amount(doc?.moneyS ?? doc?.money ?? '0');
-      const maxDate = expiryOf(h.visit_date, amount(pre[3] ?? doc?.useTime ?? '0'), pre[4] ?? doc?.useType ?? 'N');
+      const maxDate = expiryOf(
+        h.visit_date,
+        amount(pre[3] ?? doc?.useTime ?? '0'),
+        pre[4] ?? doc?.useType ?? 'N',
+      );
       const info = db
-        .prepare('INSERT INTO customer_comm (shop_idx, member_idx, title, money, max_date) VALUES (?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO customer_comm (shop_idx, member_idx, title, money, max_date) VALUES (?, ?, ?, ?, ?)',
+        )
         .run(customerShop, member, title, credited * line.item_cnt, maxDate);
       const commIdx = Number(info.lastInsertRowid);
       effect(db, sales_idx, shop_idx, 'comm_add', commIdx, credited * line.item_cnt);
@@ -776,7 +812,11 @@ function applyEffects(db: DB, shop_idx: string, sales_idx: number, h: Header, li
       const doc = utils.find((u) => String(u.idx) === line.service_idx);
       const title = pre[0] || doc?.title || '횟수권';
       const uses = (pre.length >= 3 ? amount(pre[2]) : amount(doc?.useCnt ?? '0')) * line.item_cnt;
-      const maxDate = expiryOf(h.visit_date, amount(pre[3] ?? doc?.useTime ?? '0'), pre[4] ?? doc?.useType ?? 'N');
+      const maxDate = expiryOf(
+        h.visit_date,
+        amount(pre[3] ?? doc?.useTime ?? '0'),
+        pre[4] ?? doc?.useType ?? 'N',
+      );
       const menuIdx = pre[5] ?? doc?.menuIdx ?? '';
       const menuRef = pre[6] ?? doc?.menuRef ?? '';
       const left = Math.max(0, uses - (line.util_use_yn === 'Y' ? 1 : 0));
@@ -795,15 +835,21 @@ function applyEffects(db: DB, shop_idx: string, sales_idx: number, h: Header, li
         .get(Number(line.util_idx) || 0, member) as { idx: number; use_cnt: number } | undefined;
       if (!ticket) throw new Refusal('횟수권 정보를 찾을 수 없습니다.');
       if (ticket.use_cnt < line.item_cnt) throw new Refusal('횟수권의 남은 횟수가 부족합니다.');
-      db.prepare('UPDATE customer_util SET use_cnt = use_cnt - ? WHERE idx = ?').run(line.item_cnt, ticket.idx);
+      db.prepare('UPDATE customer_util SET use_cnt = use_cnt - ? WHERE idx = ?').run(
+        line.item_cnt,
+        ticket.idx,
+      );
       effect(db, sales_idx, shop_idx, 'util_use', ticket.idx, line.item_cnt);
     }
   }
   // The customer's credit: what this sale leaves on credit, less the credit it collects.
-  const creditDelta = h.m_credit - lines.filter((l) => l.type === 'E').reduce((sum, l) => sum + l.money_total, 0);
+  const creditDelta =
+    h.m_credit - lines.filter((l) => l.type === 'E').reduce((sum, l) => sum + l.money_total, 0);
   if (creditDelta !== 0) {
     if (!member) throw new Refusal('고객을 선택해 주세요.');
-    const owed = db.prepare('SELECT credit_money AS n FROM customers WHERE idx = ?').get(member) as { n: number };
+    const owed = db.prepare('SELECT credit_money AS n FROM customers WHERE idx = ?').get(member) as {
+      n: number;
+    };
     if (owed.n + creditDelta < 0) throw new Refusal('외상금을 확인해 주세요.');
     db.prepare('UPDATE customers SET credit_money = credit_money + ? WHERE idx = ?').run(creditDelta, member);
     effect(db, sales_idx, shop_idx, 'credit', member, creditDelta);
@@ -830,7 +876,9 @@ function applyEffects(db: DB, shop_idx: string, sales_idx: number, h: Header, li
   }
   const addPoint = (point: number, reason: string) => {
     const info = db
-      .prepare('INSERT INTO customer_points (shop_idx, member_idx, point, reason, reg_date) VALUES (?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO customer_points (shop_idx, member_idx, point, reason, reg_date) VALUES (?, ?, ?, ?, ?)',
+      )
       .run(customerShop, member, point, reason, stamp);
     effect(db, sales_idx, shop_idx, 'point', Number(info.lastInsertRowid), point);
   };
@@ -841,7 +889,9 @@ function applyEffects(db: DB, shop_idx: string, sales_idx: number, h: Header, li
   }
   if (h.save_point > 0 && member) addPoint(h.save_point, '매출 포인트 적립');
   if (h.deposit_idx) {
-    const d = db.prepare('SELECT charge_status FROM deposits WHERE idx = ?').get(h.deposit_idx) as { charge_status: string };
+    const d = db.prepare('SELECT charge_status FROM deposits WHERE idx = ?').get(h.deposit_idx) as {
+      charge_status: string;
+    };
     if (d.charge_status === 'E') throw new Refusal('이미 사용된 예약금입니다.');
     db.prepare("UPDATE deposits SET charge_status = 'E' WHERE idx = ?").run(h.deposit_idx);
     effect(db, sales_idx, shop_idx, 'deposit', h.deposit_idx, 0);
@@ -988,17 +1038,25 @@ function writeSale(ctx: HandlerContext, existing?: SaleRow) {
 
   // Photos: the stored ones that the edit keeps, then the new parts photo0, photo1, …
   const stored = existing?.pictures ? existing.pictures.split('||').filter(Boolean) : [];
-  const kept = existing ? fields.text('photo_old').split('||').filter((n) => stored.includes(n)) : [];
+  const kept = existing
+    ? fields
+        .text('photo_old')
+        .split('||')
+        .filter((n) => stored.includes(n))
+    : [];
   const newPhotos = ctx.files
     .filter((f) => /^photo\d+$/.test(f.field))
     .sort((a, b) => Number(a.field.slice(5)) - Number(b.field.slice(5)));
-  if (kept.length + newPhotos.length > MAX_PHOTOS) return refuse(`사진은 최대 ${MAX_PHOTOS}장까지 등록할 수 있습니다.`);
+  if (kept.length + newPhotos.length > MAX_PHOTOS)
+    return refuse(`사진은 최대 ${MAX_PHOTOS}장까지 등록할 수 있습니다.`);
   const sign = ctx.files.find((f: UploadedFile) => f.field === 'signPhoto');
 
   const nowText = stamp(ctx.now());
   try {
     const idx = db.transaction(() => {
-      const pictures = [...kept, ...newPhotos.map((f) => ctx.saveFile(f, `file/salesPicture/${shop}`))].join('||');
+      const pictures = [...kept, ...newPhotos.map((f) => ctx.saveFile(f, `file/salesPicture/${shop}`))].join(
+        '||',
+      );
       // Without a new signature part the stored signature stays.
       const signPhoto = sign
         ? `file/salesSign/${shop}/${ctx.saveFile(sign, `file/salesSign/${shop}`)}`

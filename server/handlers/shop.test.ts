@@ -6,9 +6,19 @@ type App = Awaited<ReturnType<typeof buildServer>>;
 type Client = Awaited<ReturnType<typeof signIn>>;
 
 const SWITCHES = [
-  'shop_customer', 'shop_chat', 'shop_reply', 'shop_manager_chat', 'shop_point_show', 'shop_point_detail_show',
-  'shop_comm_detail_show', 'shop_nums_detail_show', 'shop_share_show', 'shop_sales_detail_show', 'shop_sales_show',
-  'shop_emp_reserve_show', 'shop_member_phone_show',
+  'shop_customer',
+  'shop_chat',
+  'shop_reply',
+  'shop_manager_chat',
+  'shop_point_show',
+  'shop_point_detail_show',
+  'shop_comm_detail_show',
+  'shop_nums_detail_show',
+  'shop_share_show',
+  'shop_sales_detail_show',
+  'shop_sales_show',
+  'shop_emp_reserve_show',
+  'shop_member_phone_show',
 ];
 
 describe('shop record scripts', () => {
@@ -27,45 +37,89 @@ describe('shop record scripts', () => {
 
   it('answers the whole record as text, the same one the sign-in carries', async () => {
     const info = await read();
-    expect(info).toMatchObject({ shop_idx: '1001', shop_name: '펠리사 뷰티 강남점', shop_phone: '02-555-0123', shop_image_etc: '' });
-    for (const key of ['shop_addr', 'shop_profile', 'shop_image_main', ...SWITCHES]) expect(typeof info[key]).toBe('string');
+    expect(info).toMatchObject({
+      shop_idx: '1001',
+      shop_name: '펠리사 뷰티 강남점',
+      shop_phone: '02-555-0123',
+      shop_image_etc: '',
+    });
+    for (const key of ['shop_addr', 'shop_profile', 'shop_image_main', ...SWITCHES])
+      expect(typeof info[key]).toBe('string');
     expect(owner.profile.shop_info).toEqual(info);
   });
 
   it('saves the introduction with its pictures and reads it back; kept pictures stay, removed ones go', async () => {
     const texts = (extra: [string, string][] = []): [string, string][] => [
-      ['shop_name', '펠리사 뷰티 역삼점'], ['shop_addr', '서울 강남구 역삼동'], ['shop_phone', '02-555-9999'],
-      ['shop_profile', '새 소개'], ...extra,
+      ['shop_name', '펠리사 뷰티 역삼점'],
+      ['shop_addr', '서울 강남구 역삼동'],
+      ['shop_phone', '02-555-9999'],
+      ['shop_profile', '새 소개'],
+      ...extra,
     ];
     await owner.form('mobile/shop_edit.php', [
-      ...texts([['shop_image_etc_old', '||'], ['shop_image_main', ''], ['photo_del', 'N']]),
+      ...texts([
+        ['shop_image_etc_old', '||'],
+        ['shop_image_main', ''],
+        ['photo_del', 'N'],
+      ]),
       ['shop_image_main', jpeg('main.jpg', 'M')],
       ['shop_image_etc[0]', jpeg('a.jpg', 'A')],
       ['shop_image_etc[1]', jpeg('b.jpg', 'B')],
     ]);
     const first = await read();
-    expect(first).toMatchObject({ shop_name: '펠리사 뷰티 역삼점', shop_addr: '서울 강남구 역삼동', shop_phone: '02-555-9999', shop_profile: '새 소개' });
+    expect(first).toMatchObject({
+      shop_name: '펠리사 뷰티 역삼점',
+      shop_addr: '서울 강남구 역삼동',
+      shop_phone: '02-555-9999',
+      shop_profile: '새 소개',
+    });
     expect(first.shop_image_main).toMatch(/^shop\/1001\/.+main\.jpg$/);
     const [a, b] = first.shop_image_etc.split('||');
     expect([a, b]).toEqual([expect.stringMatching(/a\.jpg$/), expect.stringMatching(/b\.jpg$/)]);
     expect((await owner.file(b)).body).toBe('B');
 
     // Keep b only (plus a path the shop never had), remove the main picture.
-    await owner.form('mobile/shop_edit.php', texts([
-      ['shop_image_etc_old', `${b}||shop/2001/x.jpg||`], ['shop_image_main', first.shop_image_main], ['photo_del', 'Y'],
-    ]));
+    await owner.form(
+      'mobile/shop_edit.php',
+      texts([
+        ['shop_image_etc_old', `${b}||shop/2001/x.jpg||`],
+        ['shop_image_main', first.shop_image_main],
+        ['photo_del', 'Y'],
+      ]),
+    );
     expect(await read()).toMatchObject({ shop_image_main: '', shop_image_etc: b });
-    expect((await staff.post('pcnew/login.php', { id: 'demo', pwd: 'pw-test' })).shop_info).toEqual(await read());
+    expect((await staff.post('pcnew/login.php', { id: 'demo', pwd: 'pw-test' })).shop_info).toEqual(
+      await read(),
+    );
   });
 
   it.each([
-    ['an empty name', [['shop_name', ''], ['shop_phone', '1']], '매장명을 입력해 주세요.'],
-    ['an empty phone', [['shop_name', 'a'], ['shop_phone', '']], '연락처를 입력해 주세요.'],
-  ] as [string, [string, string][], string][])('refuses an introduction with %s', async (_l, parts, message) => {
-    const before = await read();
-    expect(await owner.form('mobile/shop_edit.php', [...parts, ['shop_image_etc_old', '||']])).toMatchObject({ result: 0, result_msg: message });
-    expect(await read()).toEqual(before);
-  });
+    [
+      'an empty name',
+      [
+        ['shop_name', ''],
+        ['shop_phone', '1'],
+      ],
+      '매장명을 입력해 주세요.',
+    ],
+    [
+      'an empty phone',
+      [
+        ['shop_name', 'a'],
+        ['shop_phone', ''],
+      ],
+      '연락처를 입력해 주세요.',
+    ],
+  ] as [string, [string, string][], string][])(
+    'refuses an introduction with %s',
+    async (_l, parts, message) => {
+      const before = await read();
+      expect(
+        await owner.form('mobile/shop_edit.php', [...parts, ['shop_image_etc_old', '||']]),
+      ).toMatchObject({ result: 0, result_msg: message });
+      expect(await read()).toEqual(before);
+    },
+  );
 
   it('saves the thirteen switches', async () => {
     const body = Object.fromEntries(SWITCHES.map((k) => [k, '0']));
@@ -78,7 +132,14 @@ describe('shop record scripts', () => {
   it('lets only the top account change the record; everyone may read it', async () => {
     const before = await read();
     expect((await staff.post('mobile/shop_edit_auth.php', { shop_customer: '1' })).result).toBe(0);
-    expect((await staff.form('mobile/shop_edit.php', [['shop_name', 'x'], ['shop_phone', '1']])).result).toBe(0);
+    expect(
+      (
+        await staff.form('mobile/shop_edit.php', [
+          ['shop_name', 'x'],
+          ['shop_phone', '1'],
+        ])
+      ).result,
+    ).toBe(0);
     expect(await read(staff)).toEqual(before);
   });
 });

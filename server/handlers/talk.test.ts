@@ -18,8 +18,12 @@ describe('chat scripts', () => {
 
   beforeAll(async () => {
     app = await buildServer({ seed: { password: 'pw-test', customers: 0 }, now: () => NOW });
-    const add = app.db.prepare(`INSERT INTO customers (shop_idx, name, phone, sex) VALUES (?, ?, '01000000000', ?)`);
-    mine = ['가나다', '라마바', '사아자'].map((n, i) => String(add.run('1001', n, i === 1 ? 'M' : 'F').lastInsertRowid));
+    const add = app.db.prepare(
+      `INSERT INTO customers (shop_idx, name, phone, sex) VALUES (?, ?, '01000000000', ?)`,
+    );
+    mine = ['가나다', '라마바', '사아자'].map((n, i) =>
+      String(add.run('1001', n, i === 1 ? 'M' : 'F').lastInsertRowid),
+    );
     foreign = String(add.run('2001', '남의고객', 'F').lastInsertRowid);
     // A customer writes first, twice; neither read yet.
     const msg = app.db.prepare(
@@ -34,14 +38,22 @@ describe('chat scripts', () => {
   });
   afterAll(() => app.close());
 
-  const rooms = async (c: Client = owner) => (await c.post('mobile/talk_group_list_new.php')).talk_group_list_new;
+  const rooms = async (c: Client = owner) =>
+    (await c.post('mobile/talk_group_list_new.php')).talk_group_list_new;
   const newCount = async () => (await owner.post('pcnew/talk_new_check.php')).new_chat_cnt;
 
   it('lists the room with its last message and counts the unread customer messages', async () => {
     expect(await rooms()).toEqual([
       {
-        mem_idx: mine[0], shop_idx: '1001', manager_out: '0', nt_message: '답장 주세요', nt_image: '', nt_type: '1',
-        nt_read: '0', nt_date: String(NOW_SEC - 300), sex: 'F',
+        mem_idx: mine[0],
+        shop_idx: '1001',
+        manager_out: '0',
+        nt_message: '답장 주세요',
+        nt_image: '',
+        nt_type: '1',
+        nt_read: '0',
+        nt_date: String(NOW_SEC - 300),
+        sex: 'F',
       },
     ]);
     expect(await newCount()).toBe(2);
@@ -49,25 +61,49 @@ describe('chat scripts', () => {
   });
 
   it('shows an inserted message in talk_list, oldest first, and answers the room with it', async () => {
-    const sent = await staff.form('mobile/talk_insert.php', [['mem_idx', mine[0]], ['nt_message', '네, 가능합니다']]);
+    const sent = await staff.form('mobile/talk_insert.php', [
+      ['mem_idx', mine[0]],
+      ['nt_message', '네, 가능합니다'],
+    ]);
     expect(sent.result).toBe(1);
     const list = (await owner.post('mobile/talk_list.php', { mem_idx: mine[0], nt_date: '' })).talk_list;
     expect(sent.talk_list).toEqual(list);
-    expect(list.map((m: { nt_message: string }) => m.nt_message)).toEqual(['예약 문의요', '답장 주세요', '네, 가능합니다']);
+    expect(list.map((m: { nt_message: string }) => m.nt_message)).toEqual([
+      '예약 문의요',
+      '답장 주세요',
+      '네, 가능합니다',
+    ]);
     const staffEmpnum = String(staff.profile.empnum);
     expect(list[2]).toEqual({
-      nt_idx: expect.any(String), mem_idx: mine[0], nt_message: '네, 가능합니다', nt_image: '', nt_date: String(NOW_SEC),
-      nt_type: '2', nt_read: '0', manager_num: staffEmpnum,
+      nt_idx: expect.any(String),
+      mem_idx: mine[0],
+      nt_message: '네, 가능합니다',
+      nt_image: '',
+      nt_date: String(NOW_SEC),
+      nt_type: '2',
+      nt_read: '0',
+      manager_num: staffEmpnum,
     });
   });
 
   it('keeps a photo message as a picture under mobile/ with an empty text', async () => {
-    const sent = await owner.form('mobile/talk_insert.php', [['mem_idx', mine[0]], ['nt_message', ''], ['nt_image', jpeg('c.jpg', 'pic')]]);
+    const sent = await owner.form('mobile/talk_insert.php', [
+      ['mem_idx', mine[0]],
+      ['nt_message', ''],
+      ['nt_image', jpeg('c.jpg', 'pic')],
+    ]);
     const last = sent.talk_list.at(-1);
     expect(last.nt_message).toBe('');
     expect(last.nt_image).toMatch(/^talk\/1001\/.+c\.jpg$/);
     expect((await owner.file(last.nt_image)).body).toBe('pic');
-    expect((await owner.form('mobile/talk_insert.php', [['mem_idx', mine[0]], ['nt_message', ' ']])).result).toBe(0);
+    expect(
+      (
+        await owner.form('mobile/talk_insert.php', [
+          ['mem_idx', mine[0]],
+          ['nt_message', ' '],
+        ])
+      ).result,
+    ).toBe(0);
   });
 
   it('marks the customer messages read up to the given one', async () => {
@@ -80,26 +116,49 @@ describe('chat scripts', () => {
   });
 
   it('sends one text to several customers of the shop only', async () => {
-    const res = await owner.post('mobile/talk_group_insert.php', { nt_message: '휴무 안내', mem_idx: [mine[1], mine[2], foreign] });
+    const res = await owner.post('mobile/talk_group_insert.php', {
+      nt_message: '휴무 안내',
+      mem_idx: [mine[1], mine[2], foreign],
+    });
     expect(res).toMatchObject({ result: 1, count: 2 });
     const list = await rooms();
     expect(list.map((r: { mem_idx: string }) => r.mem_idx).sort()).toEqual([...mine].sort());
-    expect(list.find((r: { mem_idx: string }) => r.mem_idx === mine[1])).toMatchObject({ nt_message: '휴무 안내', sex: 'M' });
+    expect(list.find((r: { mem_idx: string }) => r.mem_idx === mine[1])).toMatchObject({
+      nt_message: '휴무 안내',
+      sex: 'M',
+    });
     expect(await rooms(other)).toEqual([]);
-    expect((await owner.post('mobile/talk_group_insert.php', { nt_message: '', mem_idx: [mine[1]] })).result).toBe(0);
+    expect(
+      (await owner.post('mobile/talk_group_insert.php', { nt_message: '', mem_idx: [mine[1]] })).result,
+    ).toBe(0);
   });
 
   it('never reads or writes another shop’s customer', async () => {
-    expect((await owner.post('mobile/talk_list.php', { mem_idx: foreign, nt_date: '' })).talk_list).toBeUndefined();
-    expect((await owner.form('mobile/talk_insert.php', [['mem_idx', foreign], ['nt_message', 'x']])).result).toBe(0);
+    expect(
+      (await owner.post('mobile/talk_list.php', { mem_idx: foreign, nt_date: '' })).talk_list,
+    ).toBeUndefined();
+    expect(
+      (
+        await owner.form('mobile/talk_insert.php', [
+          ['mem_idx', foreign],
+          ['nt_message', 'x'],
+        ])
+      ).result,
+    ).toBe(0);
   });
 
   it('lets only the top account remove a room, which comes back with the next message', async () => {
-    expect((await staff.post('mobile/talk_list_out.php', { shop_idx: '1001', mem_idx: mine[1], out_gubun: 'E' })).result).toBe(0);
+    expect(
+      (await staff.post('mobile/talk_list_out.php', { shop_idx: '1001', mem_idx: mine[1], out_gubun: 'E' }))
+        .result,
+    ).toBe(0);
     // The shop named in the request does not matter: the signed-in shop's room is removed.
     await owner.post('mobile/talk_list_out.php', { shop_idx: '2001', mem_idx: mine[1], out_gubun: 'E' });
     expect((await rooms()).find((r: { mem_idx: string }) => r.mem_idx === mine[1]).manager_out).toBe('1');
-    await owner.form('mobile/talk_insert.php', [['mem_idx', mine[1]], ['nt_message', '다시 연락드려요']]);
+    await owner.form('mobile/talk_insert.php', [
+      ['mem_idx', mine[1]],
+      ['nt_message', '다시 연락드려요'],
+    ]);
     expect((await rooms()).find((r: { mem_idx: string }) => r.mem_idx === mine[1]).manager_out).toBe('0');
   });
 });

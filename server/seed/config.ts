@@ -15,7 +15,13 @@ const ALL_RIGHTS = [
 
 /** Rights per authority class: the top account has all; class "2" most; class "3" few. */
 const CLASS_RIGHTS: Record<string, Record<string, string>> = {
-  '100': { ...Object.fromEntries(ALL_RIGHTS.map((r) => [r, 'Y'])), saleInput: 'All', saleModify: 'All', saleDelete: 'All', salePeriod: 'All' },
+  '100': {
+    ...Object.fromEntries(ALL_RIGHTS.map((r) => [r, 'Y'])),
+    saleInput: 'All',
+    saleModify: 'All',
+    saleDelete: 'All',
+    salePeriod: 'All',
+  },
   '2': {
     displayPhone: 'N',
     custumInfoModify: 'Y',
@@ -32,7 +38,14 @@ const CLASS_RIGHTS: Record<string, Record<string, string>> = {
     saleDelete: 'N',
     salePeriod: '30',
   },
-  '3': { displayPhone: 'N', reserveAvail: 'N', saleInput: '0', saleModify: 'N', saleDelete: 'N', salePeriod: '7' },
+  '3': {
+    displayPhone: 'N',
+    reserveAvail: 'N',
+    saleInput: '0',
+    saleModify: 'N',
+    saleDelete: 'N',
+    salePeriod: '7',
+  },
 };
 
 /** The configuration documents of one shop: master lists and rules. */
@@ -50,8 +63,26 @@ export function configDocuments(): Record<string, unknown> {
     }));
   return {
     service: [
-      { idx: '1', title: '네일', codeUse: 'Y', serviceItem: items('1', [['젤네일', 50000, 1, 30], ['케어', 20000, 0, 30], ['아트', 30000, 1, 0]]) },
-      { idx: '2', title: '헤어', codeUse: 'Y', serviceItem: items('2', [['커트', 25000, 0, 40], ['염색', 80000, 2, 0], ['펌', 120000, 2, 30]]) },
+      {
+        idx: '1',
+        title: '네일',
+        codeUse: 'Y',
+        serviceItem: items('1', [
+          ['젤네일', 50000, 1, 30],
+          ['케어', 20000, 0, 30],
+          ['아트', 30000, 1, 0],
+        ]),
+      },
+      {
+        idx: '2',
+        title: '헤어',
+        codeUse: 'Y',
+        serviceItem: items('2', [
+          ['커트', 25000, 0, 40],
+          ['염색', 80000, 2, 0],
+          ['펌', 120000, 2, 30],
+        ]),
+      },
       { idx: '3', title: '속눈썹', codeUse: 'Y', serviceItem: items('3', [['연장', 60000, 1, 30]]) },
       { idx: '4', title: '상담', codeUse: 'Y', serviceItem: '' },
       { idx: '5', title: '왁싱(중지)', codeUse: 'N', serviceItem: '' },
@@ -66,12 +97,50 @@ export function configDocuments(): Record<string, unknown> {
       { idx: '3', title: '단종 샴푸', accIdx: '1', outMoney: '22000', useYN: 'N' },
     ],
     commuter: [
-      { idx: '1', title: '정액권 30만원', money: '300000', moneyS: '330000', useTime: '12', useType: 'Y', useYN: 'Y' },
-      { idx: '2', title: '정액권 50만원', money: '500000', moneyS: '570000', useTime: '0', useType: 'N', useYN: 'Y' },
+      {
+        idx: '1',
+        title: '정액권 30만원',
+        money: '300000',
+        moneyS: '330000',
+        useTime: '12',
+        useType: 'Y',
+        useYN: 'Y',
+      },
+      {
+        idx: '2',
+        title: '정액권 50만원',
+        money: '500000',
+        moneyS: '570000',
+        useTime: '0',
+        useType: 'N',
+        useYN: 'Y',
+      },
     ],
     util: [
-      { idx: '1', title: '젤네일 10회', money: '400000', moneyS: '400000', useTime: '180', useType: 'D', useYN: 'Y', useCnt: '10', menuIdx: '1', menuRef: '11' },
-      { idx: '2', title: '커트 5회', money: '100000', moneyS: '100000', useTime: '6', useType: 'Y', useYN: 'Y', useCnt: '5', menuIdx: '2', menuRef: '21' },
+      {
+        idx: '1',
+        title: '젤네일 10회',
+        money: '400000',
+        moneyS: '400000',
+        useTime: '180',
+        useType: 'D',
+        useYN: 'Y',
+        useCnt: '10',
+        menuIdx: '1',
+        menuRef: '11',
+      },
+      {
+        idx: '2',
+        title: '커트 5회',
+        money: '100000',
+        moneyS: '100000',
+        useTime: '6',
+        useType: 'Y',
+        useYN: 'Y',
+        useCnt: '5',
+        menuIdx: '2',
+        menuRef: '21',
+      },
     ],
     coupon: [
       { idx: '1', title: '생일 쿠폰', point: '10', pointType: 'P', useYN: 'Y' },
@@ -188,23 +257,56 @@ export function configDocuments(): Record<string, unknown> {
 export function staffHourDocuments(empnums: number[]): { empTime: unknown[]; empTime_detail: unknown[] } {
   const empTime: unknown[] = [];
   const empTime_detail: unknown[] = [];
-  const days = (flags: string) => Object.fromEntries([...flags].map((f, i) => [`day${i + 1}`, f === '1' ? 'Y' : 'N']));
+  const days = (flags: string) =>
+    Object.fromEntries([...flags].map((f, i) => [`day${i + 1}`, f === '1' ? 'Y' : 'N']));
   empnums.forEach((empnum, i) => {
-    const base = { empnum: String(empnum), empTimeSH: '10', empTimeSM: '00', empTimeEH: '20', empTimeEM: '00' };
+    const base = {
+      empnum: String(empnum),
+      empTimeSH: '10',
+      empTimeSM: '00',
+      empTimeEH: '20',
+      empTimeEM: '00',
+    };
     switch (i % 5) {
       case 0:
         empTime.push({ ...base, timeGubun: 'A', ...days('1111111') });
         break;
       case 1:
-        empTime.push({ ...base, timeGubun: 'B', empTimeSH: '11', empTimeEH: '19', empTimeEM: '30', ...days('1111100') });
+        empTime.push({
+          ...base,
+          timeGubun: 'B',
+          empTimeSH: '11',
+          empTimeEH: '19',
+          empTimeEM: '30',
+          ...days('1111100'),
+        });
         break;
       case 2:
         empTime.push({ ...base, timeGubun: 'C', ...days('0000000') });
         empTime_detail.push(
-          { empnum: String(empnum), day: '0', empTimeSH: '12', empTimeSM: '00', empTimeEH: '18', empTimeEM: '00' },
-          { empnum: String(empnum), day: '3', empTimeSH: '00', empTimeSM: '00', empTimeEH: '00', empTimeEM: '00' },
+          {
+            empnum: String(empnum),
+            day: '0',
+            empTimeSH: '12',
+            empTimeSM: '00',
+            empTimeEH: '18',
+            empTimeEM: '00',
+          },
+          {
+            empnum: String(empnum),
+            day: '3',
+            empTimeSH: '00',
+            empTimeSM: '00',
+            empTimeEH: '00',
+            empTimeEM: '00',
+          },
           ...[1, 2, 4, 5, 6].map((day) => ({
-            empnum: String(empnum), day: String(day), empTimeSH: '09', empTimeSM: '30', empTimeEH: '18', empTimeEM: '30',
+            empnum: String(empnum),
+            day: String(day),
+            empTimeSH: '09',
+            empTimeSM: '30',
+            empTimeEH: '18',
+            empTimeEM: '30',
           })),
         );
         break;
@@ -212,7 +314,15 @@ export function staffHourDocuments(empnums: number[]): { empTime: unknown[]; emp
         empTime.push({ ...base, timeGubun: 'N', ...days('0000000') });
         break;
       default:
-        empTime.push({ ...base, timeGubun: 'A', empTimeSH: '00', empTimeSM: '00', empTimeEH: '00', empTimeEM: '00', ...days('1111111') });
+        empTime.push({
+          ...base,
+          timeGubun: 'A',
+          empTimeSH: '00',
+          empTimeSM: '00',
+          empTimeEH: '00',
+          empTimeEM: '00',
+          ...days('1111111'),
+        });
     }
   });
   return { empTime, empTime_detail };
@@ -221,7 +331,9 @@ export function staffHourDocuments(empnums: number[]): { empTime: unknown[]; emp
 export function seed(ctx: SeedContext): void {
   const { db, shops } = ctx;
   const doc = db.prepare('INSERT INTO shop_config (shop_idx, name, value_json) VALUES (?, ?, ?)');
-  const right = db.prepare('INSERT INTO class_rights (shop_idx, emp_class, code_value, role) VALUES (?, ?, ?, ?)');
+  const right = db.prepare(
+    'INSERT INTO class_rights (shop_idx, emp_class, code_value, role) VALUES (?, ?, ?, ?)',
+  );
   const staffOf = db.prepare('SELECT empnum FROM staff WHERE shop_idx = ? ORDER BY sort_order, empnum');
   for (const shop of [shops.demo, shops.chainA, shops.chainB]) {
     const empnums = (staffOf.all(shop) as { empnum: number }[]).map((r) => r.empnum);

@@ -35,8 +35,24 @@ export function seed(ctx: SeedContext): void {
       shop_sales_show: '1',
     });
   shop.run(shops.demo, '펠리사 뷰티 강남점', '', 125000, '3', 'Y', info(shops.demo, '펠리사 뷰티 강남점'));
-  shop.run(shops.chainA, '펠리사 네일 홍대점', 'C100', 48000, '2', 'N', info(shops.chainA, '펠리사 네일 홍대점'));
-  shop.run(shops.chainB, '펠리사 네일 신촌점', 'C100', 30500, '2', 'N', info(shops.chainB, '펠리사 네일 신촌점'));
+  shop.run(
+    shops.chainA,
+    '펠리사 네일 홍대점',
+    'C100',
+    48000,
+    '2',
+    'N',
+    info(shops.chainA, '펠리사 네일 홍대점'),
+  );
+  shop.run(
+    shops.chainB,
+    '펠리사 네일 신촌점',
+    'C100',
+    30500,
+    '2',
+    'N',
+    info(shops.chainB, '펠리사 네일 신촌점'),
+  );
 
   const staff: StaffSeed[] = [
     { shop: shops.demo, login: 'demo', name: '김원장', nick: '원장', empClass: '100', order: 1 },
@@ -54,6 +70,14 @@ export function seed(ctx: SeedContext): void {
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
   for (const s of staff) {
-    insert.run(s.shop, s.login ?? null, s.login ? ctx.passwordHash : null, s.name, s.nick, s.empClass, s.order);
+    insert.run(
+      s.shop,
+      s.login ?? null,
+      s.login ? ctx.passwordHash : null,
+      s.name,
+      s.nick,
+      s.empClass,
+      s.order,
+    );
   }
 }

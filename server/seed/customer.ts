@@ -1,5 +1,6 @@
 import { SEED_PORTRAIT } from '../handlers/customer';
-import { addDays, ymd, type SeedContext } from './context';
+import { staffShares, storeSale, type Header, type Line } from '../handlers/sales';
+import { addDays, ymd, ymdhms, type SeedContext } from './context';
 import { koreanName, mobileNumber } from './names';
 
 const hyphen = (digits: string) => `${digits.slice(0, 3)}-${digits.slice(3, 7)}-${digits.slice(7)}`;
@@ -14,10 +15,6 @@ const SERVICES: [string, string, string, string, number][] = [
   ['2', '23', '헤어', '펌', 120000],
   ['3', '31', '속눈썹', '연장', 60000],
 ];
-const PRODUCTS: [string, string, number][] = [
-  ['1', '헤어 에센스', 35000],
-  ['2', '큐티클 오일', 15000],
-];
 const MEMOS = ['', '', '', '알러지 있음', '주차 필요', '디자인 상담 필요', '조용한 자리 선호', '오전 선호'];
 const SMS_TEXTS = [
   '[펠리사 뷰티] 내일 예약이 있습니다.',
@@ -26,17 +23,107 @@ const SMS_TEXTS = [
 ];
 
 /**
- * Customers of the demo shop (`ctx.customers`) and a few in each chain shop, with what they hold and
- * their histories. One pass with prepared statements, inside the seed's one transaction.
+ * A few paid service visits of a chain shop's customers over the last four months, stored through
+ * the sales code like every other sale (the demo shop's sales come with the sales seed).
+ */
+function seedChainVisits(ctx: SeedContext, shop: string): void {
+  const { db, rand, int, pick, now } = ctx;
+  const staff = (
+    db
+      .prepare("SELECT empnum FROM staff WHERE shop_idx = ? AND drop_yn = 'N' ORDER BY sort_order")
+      .all(shop) as {
+      empnum: number;
+    }[]
+  ).map((r) => String(r.empnum));
+  if (staff.length === 0) return;
+  const members = db.prepare('SELECT idx FROM customers WHERE shop_idx = ? ORDER BY idx').all(shop) as {
+    idx: number;
+  }[];
+  const stamp = ymdhms(now);
+  const p2 = (n: number) => String(n).padStart(2, '0');
+  for (const { idx } of members) {
+    if (rand() < 0.4) continue;
+    for (let v = int(1, 3); v > 0; v -= 1) {
+      const day = addDays(now, -int(1, 120));
+      const [menu, item, , , price] = pick(SERVICES);
+      const emp = pick(staff);
+      const byCard = rand() < 0.6;
+      const line: Line = {
+        shop_idx: shop,
+        seq: 1,
+        type: 'A',
+        menu_idx: menu,
+        service_idx: item,
+        empnum: emp,
+        empper: '100',
+        emp_div: '',
+        util_idx: '',
+        coupon: '',
+        money_ori: price,
+        item_cnt: 1,
+        discount: 0,
+        money_dis: 0,
+        money_total: price,
+        item_point: 0,
+        sales_card: byCard ? price : 0,
+        sales_cash: byCard ? 0 : price,
+        sales_bank: 0,
+        sales_comm: 0,
+        sales_point: 0,
+        sales_credit: 0,
+        npay: 0,
+        bonus_use: 'N',
+        util_use_yn: 'N',
+        pre_info: '',
+        ...staffShares(emp, '100', '', price),
+      };
+      const header: Header = {
+        status: 'E',
+        member_idx: idx,
+        chain_yn: 'N',
+        m_card: line.sales_card,
+        m_pay: line.sales_cash,
+        m_bank: 0,
+        m_credit: 0,
+        m_comm: 0,
+        m_point: 0,
+        save_point: 0,
+        receipt_check: 'N',
+        visit_type: 'N',
+        memo: '',
+        sales_group: '0',
+        visit_date: ymd(day),
+        visit_time_h: p2(int(10, 19)),
+        visit_time_m: pick(['00', '30']),
+        sales_money: price,
+        discount_money: 0,
+        total_sales_money: price,
+        reserve_idx: 0,
+        naver_pay: 0,
+        naver_refund_pay: 0,
+        booking_id: '0',
+        deposit_idx: 0,
+        vat_check: 'N',
+        pictures_show: '0',
+      };
+      storeSale(db, shop, header, [line], '', '', stamp);
+    }
+  }
+}
+
+/**
+ * Customers of the demo shop (`ctx.customers`) and a few in each chain shop, with what they hold,
+ * their visits carried over from a former system, messages and calls. Their sales and reservations
+ * are written by the sales and reservation seeds. One pass with prepared statements, inside the
+ * seed's one transaction.
  */
 export function seed(ctx: SeedContext): void {
   const { db, shops, rand, int, pick, now } = ctx;
-  const today = ymd(now);
   const insertCustomer = db.prepare(
     `INSERT INTO customers (shop_idx, name, phone, mem_num, sex, m_color_type, empnum, comment, join_date, tel, sms_yn,
        birth_type, birth_year, birth_month, birth_day, email, visit_type, member_class, member_group, member_picture,
-       sign_photo, user_agree_cnt, app_yn, credit_money, family_id, before_count, reserve_cancel)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       sign_photo, user_agree_cnt, app_yn, family_id)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertPoint = db.prepare(
     'INSERT INTO customer_points (shop_idx, member_idx, point, reason, reg_date) VALUES (?, ?, ?, ?, ?)',
@@ -51,20 +138,6 @@ export function seed(ctx: SeedContext): void {
   const insertUtil = db.prepare(
     `INSERT INTO customer_util (shop_idx, member_idx, util_idx, title, use_cnt, menu_idx, menu_ref, max_date, util_price, price, reg_date)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const insertLine = db.prepare(
-    `INSERT INTO customer_sale_lines (shop_idx, member_idx, sales_idx, menu_idx, service_idx, util_idx, visit_date, type, bank,
-       card, cash, comm, use_point, credit, money_total, menu_name, service_name, emp_name1, emp_name2, memo)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const insertReserve = db.prepare(
-    `INSERT INTO customer_reserve_history (shop_idx, member_idx, date, start_date, end_date, status, menu_name1, service_name1,
-       emp_name, money, card, cash, memo) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const insertDeposit = db.prepare(
-    `INSERT INTO customer_deposits (shop_idx, member_idx, reserve_idx, name, tel, deposit_money, charge_type, charge_status,
-       charge_date, charge_time_h, charge_time_m, reserve_date, reserve_time_h, reserve_time_m, memo)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertBefore = db.prepare(
     `INSERT INTO customer_before_history (shop_idx, member_idx, visit_date, menu_name1, service_name1, emp_name, money, card, cash)
@@ -82,7 +155,6 @@ export function seed(ctx: SeedContext): void {
   const dayOffset = (days: number) => ymd(addDays(now, days));
   const stamp = (date: string) =>
     `${date} ${p2(int(10, 20))}:${pick(['00', '10', '20', '30', '40', '50'])}:00`;
-  let salesIdx = 1;
 
   const seedShop = (shop: string, count: number, memNumStart: number) => {
     const staff = staffOf.all(shop) as { empnum: number; name: string }[];
@@ -128,10 +200,7 @@ export function seed(ctx: SeedContext): void {
         '',
         rand() < 0.3 ? 1 : 0,
         rand() < 0.25 ? 'Y' : 'N',
-        rand() < 0.06 ? int(1, 10) * 10000 : 0,
         familyId,
-        rand() < 0.05 ? int(1, 12) : 0,
-        rand() < 0.05 ? 1 : 0,
       );
       const member = Number(info.lastInsertRowid);
 
@@ -205,93 +274,6 @@ export function seed(ctx: SeedContext): void {
         );
       }
 
-      // Visits: a few sales with one or two lines each.
-      const visits = rand() < 0.15 ? 0 : int(1, 6);
-      for (let v = 0; v < visits; v += 1) {
-        const date = dayOffset(-int(0, 720));
-        const lines = rand() < 0.3 ? 2 : 1;
-        const empName = emp?.name ?? '';
-        for (let l = 0; l < lines; l += 1) {
-          const isProduct = l === 1 && rand() < 0.5;
-          const [menuIdx, serviceIdx, menuName, serviceName, price] = isProduct
-            ? (() => {
-                const [idx, title, amount] = pick(PRODUCTS);
-                return ['0', idx, '제품', title, amount] as const;
-              })()
-            : pick(SERVICES);
-          const card = rand() < 0.6 ? price : 0;
-          const credit = card === 0 && rand() < 0.1 ? price : 0;
-          const cash = card === 0 && credit === 0 ? price : 0;
-          insertLine.run(
-            shop,
-            member,
-            salesIdx,
-            menuIdx,
-            serviceIdx,
-            '0',
-            date,
-            isProduct ? 'B' : 'A',
-            0,
-            card,
-            cash,
-            0,
-            0,
-            credit,
-            price,
-            menuName,
-            serviceName,
-            empName,
-            '',
-            '',
-          );
-        }
-        salesIdx += 1;
-      }
-
-      // Reservations: one or two, some ahead of today, some with a deposit.
-      if (rand() < 0.35) {
-        const [, , menuName, serviceName, price] = pick(SERVICES);
-        const date = dayOffset(int(-90, 14));
-        const hour = int(10, 19);
-        const start = `${date} ${p2(hour)}:00:00`;
-        const end = `${date} ${p2(hour + 1)}:00:00`;
-        const status = date > today ? '1' : pick(['4', '4', '4', '5', '8']);
-        const reserve = insertReserve.run(
-          shop,
-          member,
-          date,
-          start,
-          end,
-          status,
-          menuName,
-          serviceName,
-          emp?.name ?? '',
-          status === '4' ? price : 0,
-          status === '4' ? price : 0,
-          0,
-          '',
-        );
-        if (rand() < 0.3) {
-          insertDeposit.run(
-            shop,
-            member,
-            reserve.lastInsertRowid,
-            '',
-            hyphen(phone),
-            10000,
-            pick(['A', 'B', 'C']),
-            date > today ? 'W' : 'E',
-            dayOffset(-int(1, 20)),
-            p2(int(10, 19)),
-            '00',
-            date,
-            p2(hour),
-            '00',
-            '',
-          );
-        }
-      }
-
       if (rand() < 0.05) {
         for (let b = 0; b < int(1, 3); b += 1) {
           const [, , menuName, serviceName, price] = pick(SERVICES);
@@ -343,27 +325,8 @@ export function seed(ctx: SeedContext): void {
   );
   shared.run(hyphen(chainPhones[0]), shops.chainB, 0);
   shared.run(hyphen(chainPhones[1]), shops.chainB, 1);
-
-  // Walk-in guests' deposits.
-  for (let i = 0; i < 3; i += 1) {
-    insertDeposit.run(
-      shops.demo,
-      0,
-      0,
-      koreanName(rand),
-      hyphen(mobileNumber(rand)),
-      20000,
-      'A',
-      'W',
-      dayOffset(-i),
-      '14',
-      '00',
-      dayOffset(i + 1),
-      '15',
-      '00',
-      '',
-    );
-  }
+  // The second chain shop's customers have visits there, which the first shop's chain history shows.
+  seedChainVisits(ctx, shops.chainB);
 
   // Incoming calls and texts of the last days: customers and unknown numbers.
   for (let i = 0; i < 40; i += 1) {

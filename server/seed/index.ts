@@ -19,7 +19,22 @@ import { seed as news } from './news';
 export type { SeedOptions } from './context';
 
 // In dependency order: shops and staff first, then what refers to them.
-const steps = [core, config, manager, customer, reservation, sales, ledger, board, naver, settings, talk, style, shop, news];
+const steps = [
+  core,
+  config,
+  manager,
+  customer,
+  reservation,
+  sales,
+  ledger,
+  board,
+  naver,
+  settings,
+  talk,
+  style,
+  shop,
+  news,
+];
 
 export const DEMO_SHOPS = { demo: '1001', chainA: '2001', chainB: '2002' };
 

@@ -20,7 +20,9 @@ export function seed(ctx: SeedContext): void {
   const { db, shops, now } = ctx;
   const shop = shops.demo;
   const staff = (
-    db.prepare("SELECT empnum FROM staff WHERE shop_idx = ? AND drop_yn = 'N' ORDER BY sort_order").all(shop) as {
+    db
+      .prepare("SELECT empnum FROM staff WHERE shop_idx = ? AND drop_yn = 'N' ORDER BY sort_order")
+      .all(shop) as {
       empnum: number;
     }[]
   ).map((s) => String(s.empnum));
@@ -36,7 +38,9 @@ export function seed(ctx: SeedContext): void {
     `INSERT INTO reservations (shop_idx, member_idx, name, tel, emp_id, start_at, estimated_time, status, color_type,
        memo, booking_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '0', ?, ?)`,
   );
-  const menu = db.prepare('INSERT INTO reservation_menus (reserve_idx, seq, menu, menu_ref) VALUES (?, ?, ?, ?)');
+  const menu = db.prepare(
+    'INSERT INTO reservation_menus (reserve_idx, seq, menu, menu_ref) VALUES (?, ?, ?, ?)',
+  );
   const deposit = db.prepare(
     `INSERT INTO deposits (shop_idx, reserve_idx, member_idx, deposit_money, charge_type, charge_status, charge_date,
        charge_time_h, charge_time_m, charge_memo, created_at) VALUES (?, ?, ?, ?, ?, 'W', ?, ?, ?, ?, ?)`,
@@ -55,9 +59,17 @@ export function seed(ctx: SeedContext): void {
     const count = ctx.int(2, 7) + (isToday ? 3 : 0);
     for (let n = 0; n < count; n += 1) {
       const emp = ctx.pick(staff);
-      const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), ctx.int(10, 19), ctx.pick([0, 30]));
+      const start = new Date(
+        day.getFullYear(),
+        day.getMonth(),
+        day.getDate(),
+        ctx.int(10, 19),
+        ctx.pick([0, 30]),
+      );
       let status: string;
-      if (isToday) status = start.getHours() < now.getHours() ? ctx.pick(['4', '4', '3', '5']) : ctx.pick(['1', '1', '1', '8']);
+      if (isToday)
+        status =
+          start.getHours() < now.getHours() ? ctx.pick(['4', '4', '3', '5']) : ctx.pick(['1', '1', '1', '8']);
       else if (past) status = ctx.pick(['4', '4', '4', '4', '5', '8']);
       else status = ctx.pick(['1', '1', '1', '1', '8']);
       // Someone is always in treatment today.
@@ -103,7 +115,20 @@ export function seed(ctx: SeedContext): void {
     // A staff member out of the office now and then.
     if (ctx.rand() < 0.35) {
       const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), ctx.int(11, 16), 0);
-      insert.run(shop, 0, '외출중', '', ctx.pick(staff), ymdhms(start), ctx.pick([30, 60, 90]), '9', '', ctx.pick(AWAY_MEMOS), created, created);
+      insert.run(
+        shop,
+        0,
+        '외출중',
+        '',
+        ctx.pick(staff),
+        ymdhms(start),
+        ctx.pick([30, 60, 90]),
+        '9',
+        '',
+        ctx.pick(AWAY_MEMOS),
+        created,
+        created,
+      );
     }
   }
 }

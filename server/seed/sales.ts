@@ -1,5 +1,12 @@
 import { commMoneyOf } from '../handlers/reservation';
-import { customerSalesSummary, pointsOf, staffShares, storeSale, type Header, type Line } from '../handlers/sales';
+import {
+  customerSalesSummary,
+  pointsOf,
+  staffShares,
+  storeSale,
+  type Header,
+  type Line,
+} from '../handlers/sales';
 import { configDocuments } from './config';
 import { addDays, ymd, ymdhms, type SeedContext } from './context';
 
@@ -47,7 +54,16 @@ function header(visit: Date, member: number, extra: Partial<Header> = {}): Heade
   };
 }
 
-function line(shop: string, seq: number, type: string, menu: string, service: string, emp: string, price: number, extra: Partial<Line> = {}): Line {
+function line(
+  shop: string,
+  seq: number,
+  type: string,
+  menu: string,
+  service: string,
+  emp: string,
+  price: number,
+  extra: Partial<Line> = {},
+): Line {
   const cnt = extra.item_cnt ?? 1;
   const discount = extra.discount ?? 0;
   const total = price * cnt - Math.floor((price * cnt * discount) / 100);
@@ -140,16 +156,24 @@ export function seed(ctx: SeedContext): void {
   const shop = shops.demo;
   const docs = configDocuments();
   const staff = (
-    db.prepare("SELECT empnum FROM staff WHERE shop_idx = ? AND drop_yn = 'N' ORDER BY sort_order").all(shop) as {
+    db
+      .prepare("SELECT empnum FROM staff WHERE shop_idx = ? AND drop_yn = 'N' ORDER BY sort_order")
+      .all(shop) as {
       empnum: number;
     }[]
   ).map((s) => String(s.empnum));
   if (staff.length === 0) return;
   const customers = (
-    db.prepare('SELECT idx FROM customers WHERE shop_idx = ? AND deleted = 0 ORDER BY idx').all(shop) as { idx: number }[]
+    db.prepare('SELECT idx FROM customers WHERE shop_idx = ? AND deleted = 0 ORDER BY idx').all(shop) as {
+      idx: number;
+    }[]
   ).map((c) => c.idx);
-  const services = (docs.service as { idx: string; serviceItem: (Doc & { price: string })[] | string }[]).flatMap((m) =>
-    Array.isArray(m.serviceItem) ? m.serviceItem.map((s) => ({ menu: m.idx, idx: s.idx, price: Number(s.price) })) : [],
+  const services = (
+    docs.service as { idx: string; serviceItem: (Doc & { price: string })[] | string }[]
+  ).flatMap((m) =>
+    Array.isArray(m.serviceItem)
+      ? m.serviceItem.map((s) => ({ menu: m.idx, idx: s.idx, price: Number(s.price) }))
+      : [],
   );
   const products = (docs.product as (Doc & { accIdx: string; outMoney: string; useYN: string })[]).filter(
     (p) => p.useYN === 'Y',
@@ -172,9 +196,18 @@ export function seed(ctx: SeedContext): void {
     if (day.getDay() === 1 && ctx.rand() < 0.7) continue; // mostly closed on Mondays
     const count = ctx.int(1, 5);
     for (let n = 0; n < count; n += 1) {
-      const visit = new Date(day.getFullYear(), day.getMonth(), day.getDate(), ctx.int(10, 20), ctx.pick([0, 15, 30, 45]));
+      const visit = new Date(
+        day.getFullYear(),
+        day.getMonth(),
+        day.getDate(),
+        ctx.int(10, 20),
+        ctx.pick([0, 15, 30, 45]),
+      );
       const member = customers.length > 0 && ctx.rand() < 0.85 ? ctx.pick(customers) : 0;
-      const h = header(visit, member, { memo: ctx.pick(SALE_MEMOS), sales_group: ctx.rand() < 0.1 ? '2' : '0' });
+      const h = header(visit, member, {
+        memo: ctx.pick(SALE_MEMOS),
+        sales_group: ctx.rand() < 0.1 ? '2' : '0',
+      });
       const lines: Line[] = [];
       const kind = ctx.rand();
       if (member && kind < 0.08) {
@@ -186,14 +219,20 @@ export function seed(ctx: SeedContext): void {
       } else {
         const held = member
           ? (db
-              .prepare('SELECT idx, menu_idx, menu_ref FROM customer_util WHERE member_idx = ? AND use_cnt > 0 LIMIT 1')
+              .prepare(
+                'SELECT idx, menu_idx, menu_ref FROM customer_util WHERE member_idx = ? AND use_cnt > 0 LIMIT 1',
+              )
               .get(member) as { idx: number; menu_idx: string; menu_ref: string } | undefined)
           : undefined;
         if (held && ctx.rand() < 0.6) {
-          lines.push(line(shop, 1, 'U', held.menu_idx, held.menu_ref, staffOf(), 0, { util_idx: String(held.idx) }));
+          lines.push(
+            line(shop, 1, 'U', held.menu_idx, held.menu_ref, staffOf(), 0, { util_idx: String(held.idx) }),
+          );
         } else {
           const s = ctx.pick(services);
-          lines.push(line(shop, 1, 'A', s.menu, s.idx, staffOf(), s.price, { discount: ctx.rand() < 0.2 ? 10 : 0 }));
+          lines.push(
+            line(shop, 1, 'A', s.menu, s.idx, staffOf(), s.price, { discount: ctx.rand() < 0.2 ? 10 : 0 }),
+          );
         }
         if (ctx.rand() < 0.35) {
           const s = ctx.pick(services);
@@ -201,10 +240,15 @@ export function seed(ctx: SeedContext): void {
         }
         if (ctx.rand() < 0.2) {
           const p = ctx.pick(products);
-          lines.push(line(shop, lines.length + 1, 'B', p.accIdx, p.idx, ctx.pick(staff), Number(p.outMoney), { item_cnt: ctx.int(1, 2) }));
+          lines.push(
+            line(shop, lines.length + 1, 'B', p.accIdx, p.idx, ctx.pick(staff), Number(p.outMoney), {
+              item_cnt: ctx.int(1, 2),
+            }),
+          );
         }
         const owed = member ? customerSalesSummary(db, shop, member).creditMoney : 0;
-        if (owed > 0 && ctx.rand() < 0.5) lines.push(line(shop, lines.length + 1, 'E', '', '', staff[0], owed));
+        if (owed > 0 && ctx.rand() < 0.5)
+          lines.push(line(shop, lines.length + 1, 'E', '', '', staff[0], owed));
       }
       const due = lines.reduce((s, l) => s + (l.type === 'U' ? 0 : l.money_total), 0);
       const balance = member ? commMoneyOf(db, member) : 0;
@@ -245,7 +289,14 @@ export function seed(ctx: SeedContext): void {
       return line(shop, i + 1, 'A', m.menu, m.menu_ref, r.emp_id, price);
     });
     if (lines.length === 0) continue;
-    settle(h, lines, methodOf(r.member_idx) === 'credit' ? 'card' : methodOf(r.member_idx), 0, 0, r.deposit_money ?? 0);
+    settle(
+      h,
+      lines,
+      methodOf(r.member_idx) === 'credit' ? 'card' : methodOf(r.member_idx),
+      0,
+      0,
+      r.deposit_money ?? 0,
+    );
     store(h, lines);
   }
 }

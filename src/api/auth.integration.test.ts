@@ -8,7 +8,10 @@ import { setTransport } from './transport';
 import type { ConfigRecord } from './types/config';
 import type { ProfileRecord } from './types/profile';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: () => undefined }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  currentRouteName: () => undefined,
+}));
 const { navigate } = jest.requireMock('@/core/navigation/navigationRef') as { navigate: jest.Mock };
 
 function call<T>(start: (ok: (body: T) => void, fail: (e: Error) => void) => void): Promise<T | 'no answer'> {
@@ -27,7 +30,9 @@ describe('sign-in against the stand-in server', () => {
     app = await buildServer({ seed: { password: 'pw-int', customers: 3 } });
     await app.listen({ port: 0, host: '127.0.0.1' });
     const address = app.server.address();
-    transport = createNodeTransport(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`);
+    transport = createNodeTransport(
+      `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`,
+    );
     setTransport(transport);
   });
   afterAll(async () => {
@@ -41,7 +46,9 @@ describe('sign-in against the stand-in server', () => {
     expect(transport.cookies.size).toBe(1);
 
     const config = await call<ConfigRecord>((ok, fail) => basic_item(ok, fail));
-    expect(config).toMatchObject({ basic_info: expect.objectContaining({ systemConfig: expect.any(Array) }) });
+    expect(config).toMatchObject({
+      basic_info: expect.objectContaining({ systemConfig: expect.any(Array) }),
+    });
 
     await call((ok, fail) => session_out(ok, fail));
     const after = await call<ConfigRecord>((ok, fail) => basic_item(ok, fail));

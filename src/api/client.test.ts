@@ -55,7 +55,13 @@ describe('session check', () => {
     const ok = jest.fn();
     const failed = jest.fn();
     send(Method.POST, 'pcnew/basic_item.php', {}, ok, failed);
-    upload(Method.POST, 'pcnew/basic_item.php', { photo: { name: 'a.jpg', type: 'image/jpeg', uri: 'file:///a.jpg' } }, ok, failed);
+    upload(
+      Method.POST,
+      'pcnew/basic_item.php',
+      { photo: { name: 'a.jpg', type: 'image/jpeg', uri: 'file:///a.jpg' } },
+      ok,
+      failed,
+    );
     await flushRequests();
     expect(ok).not.toHaveBeenCalled();
     expect(failed).not.toHaveBeenCalled();
@@ -89,7 +95,10 @@ describe('request bodies', () => {
 
   it('uploads a multipart form with ver last', async () => {
     const t = installRecordingTransport();
-    upload(Method.PUT, 'pcnew/y.php', { menu: ['a', 'b'], photo: { name: 'p.jpg', type: 'image/jpeg', uri: 'file:///p.jpg' } });
+    upload(Method.PUT, 'pcnew/y.php', {
+      menu: ['a', 'b'],
+      photo: { name: 'p.jpg', type: 'image/jpeg', uri: 'file:///p.jpg' },
+    });
     await flushRequests();
     expect(t.last().kind).toBe('multipart');
     expect(t.last().method).toBe('POST');
@@ -126,9 +135,15 @@ describe('failures', () => {
   it('routes an exception thrown by the success callback to the failure path', async () => {
     installRecordingTransport();
     const failed = jest.fn();
-    send(Method.POST, 'pcnew/x.php', {}, () => {
-      throw new Error('boom');
-    }, failed);
+    send(
+      Method.POST,
+      'pcnew/x.php',
+      {},
+      () => {
+        throw new Error('boom');
+      },
+      failed,
+    );
     await flushRequests();
     expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
   });
@@ -145,7 +160,9 @@ describe('failures', () => {
     send(Method.POST, 'pcnew/x.php', {}, undefined, failed);
     await jest.advanceTimersByTimeAsync(JSON_TIMEOUT_MS + 10);
     jest.useRealTimers();
-    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('응답') }));
+    expect(failed).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('응답') }),
+    );
   });
 
   it('never writes request fields to the debug log', async () => {

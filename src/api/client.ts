@@ -126,10 +126,11 @@ async function post(path: string, init: RequestInit, timeoutMs: number): Promise
     try {
       body = text === '' ? {} : JSON.parse(text);
     } catch {
-      if (!response.ok) throw new TransportError(`Request failed with status code ${response.status}`, {
-        status: response.status,
-        body: text,
-      });
+      if (!response.ok)
+        throw new TransportError(`Request failed with status code ${response.status}`, {
+          status: response.status,
+          body: text,
+        });
       throw new TransportError('서버 응답을 읽을 수 없습니다.');
     }
     if (!response.ok) {
@@ -147,7 +148,12 @@ async function post(path: string, init: RequestInit, timeoutMs: number): Promise
   }
 }
 
-function deliver<T>(path: string, request: Promise<unknown>, onSuccess?: OnSuccess<T>, onFailure?: OnFailure) {
+function deliver<T>(
+  path: string,
+  request: Promise<unknown>,
+  onSuccess?: OnSuccess<T>,
+  onFailure?: OnFailure,
+) {
   request
     .then((body) => {
       if (!sessionCheck(path, body)) return;
@@ -170,7 +176,8 @@ export function send<T = ResponseEnvelope>(
   let target = path;
   if (method === Method.GET) {
     const query = new URLSearchParams();
-    for (const [k, v] of Object.entries(body)) query.append(k, v === null || v === undefined ? '' : String(v));
+    for (const [k, v] of Object.entries(body))
+      query.append(k, v === null || v === undefined ? '' : String(v));
     target = `${path}${path.includes('?') ? '&' : '?'}${query.toString()}`;
   } else {
     init.body = JSON.stringify(body);
@@ -208,13 +215,17 @@ export const getImageUrl = (path: string) => (isHttp(path) ? path : `${apiURL}${
 export const getImageAccountUrl = (shop: string, file: string) =>
   isHttp(file) ? file : `${mainUrl}file/salesPicture/${shop}/${file}`;
 export const getImageMainUrl = (path: string) => (isHttp(path) ? path : `${mainUrl}${path}`);
-export const getMemberImageUrl = (shop: string, file: string) => `${mainUrl}file/memberPicture/${shop}/${file}`;
+export const getMemberImageUrl = (shop: string, file: string) =>
+  `${mainUrl}file/memberPicture/${shop}/${file}`;
 export const getMemberSignUrl = (shop: string, file: string) => `${mainUrl}file/signPhoto/${shop}/${file}`;
 
 const PHONE_GROUPS: Record<number, [number, number, number]> = { 11: [3, 4, 4], 10: [3, 3, 4], 9: [2, 3, 4] };
 
 /** A phone number for display: grouped, the middle masked unless the displayPhone right holds. */
-export function getPhone(rule: SystemConfigEntry | undefined | null, phone: string | null | undefined): string {
+export function getPhone(
+  rule: SystemConfigEntry | undefined | null,
+  phone: string | null | undefined,
+): string {
   if (phone === null || phone === undefined) return '';
   const digits = String(phone).replace(/[^0-9]/g, '');
   const groups = PHONE_GROUPS[digits.length];

@@ -1,4 +1,8 @@
-import { installRecordingTransport, flushRequests, type RecordedRequest } from '../../jest/recordingTransport';
+import {
+  installRecordingTransport,
+  flushRequests,
+  type RecordedRequest,
+} from '../../jest/recordingTransport';
 import {
   depositDelete,
   depositInsert,
@@ -26,7 +30,13 @@ function fieldsOf(req: RecordedRequest): Fields {
   return all.filter(([name]) => name !== 'ver');
 }
 
-const record = { ...newReserveWriteRecord(), memberIdx: '12', name: '김민지', tel: '010-1111-2222', estimatedTime: '90' };
+const record = {
+  ...newReserveWriteRecord(),
+  memberIdx: '12',
+  name: '김민지',
+  tel: '010-1111-2222',
+  estimatedTime: '90',
+};
 const recordFields: Fields = Object.entries(record).map(([k, v]) => [k, String(v)]);
 const menu = { menu: '1', menuRef: '11' };
 const slot = { empID: '2', date: '2027-01-05', timeH: '14', timeM: '30' };
@@ -45,24 +55,92 @@ const edited = {
 
 describe('reservation wrappers: wire form', () => {
   it.each<[string, () => void, string, 'json' | 'multipart', Fields]>([
-    ['reserve_count for one staff member', () => reserve_count('2027', '01', true, '3'), 'pcnew/reserve_count.php', 'json', [['year', '2027'], ['month', '01'], ['monthYN', 'Y'], ['empnum', '3']]],
-    ['reserve_count leaves out an empty empnum', () => reserve_count('2027', '01', false, ''), 'pcnew/reserve_count.php', 'json', [['year', '2027'], ['month', '01'], ['monthYN', 'N']]],
-    ['reserve_list', () => reserve_list('2027', '01', '05'), 'pcnew/reserve_list.php', 'json', [['year', '2027'], ['month', '01'], ['day', '05']]],
-    ['reserve_list_w', () => reserve_list_w('2027', '01', '05', 'W'), 'pcnew/reserve_list.php', 'json', [['year', '2027'], ['month', '01'], ['day', '05'], ['calType', 'W']]],
-    ['reserve_list_month keeps an empty empnum', () => reserve_list_month('2027', '01', ''), 'pcnew/reserve_list_month.php', 'json', [['year', '2027'], ['month', '01'], ['empnum', '']]],
+    [
+      'reserve_count for one staff member',
+      () => reserve_count('2027', '01', true, '3'),
+      'pcnew/reserve_count.php',
+      'json',
+      [
+        ['year', '2027'],
+        ['month', '01'],
+        ['monthYN', 'Y'],
+        ['empnum', '3'],
+      ],
+    ],
+    [
+      'reserve_count leaves out an empty empnum',
+      () => reserve_count('2027', '01', false, ''),
+      'pcnew/reserve_count.php',
+      'json',
+      [
+        ['year', '2027'],
+        ['month', '01'],
+        ['monthYN', 'N'],
+      ],
+    ],
+    [
+      'reserve_list',
+      () => reserve_list('2027', '01', '05'),
+      'pcnew/reserve_list.php',
+      'json',
+      [
+        ['year', '2027'],
+        ['month', '01'],
+        ['day', '05'],
+      ],
+    ],
+    [
+      'reserve_list_w',
+      () => reserve_list_w('2027', '01', '05', 'W'),
+      'pcnew/reserve_list.php',
+      'json',
+      [
+        ['year', '2027'],
+        ['month', '01'],
+        ['day', '05'],
+        ['calType', 'W'],
+      ],
+    ],
+    [
+      'reserve_list_month keeps an empty empnum',
+      () => reserve_list_month('2027', '01', ''),
+      'pcnew/reserve_list_month.php',
+      'json',
+      [
+        ['year', '2027'],
+        ['month', '01'],
+        ['empnum', ''],
+      ],
+    ],
     ['reserve_info', () => reserve_info('77'), 'pcnew/reserve_info.php', 'json', [['idx', '77']]],
     [
       'reserve_insert: record fields, then indexed menu and date parts',
-      () => reserve_insert(record, [menu, { menu: '', menuRef: '' }], [slot, { ...slot, empID: '3', date: '2027-01-12' }, { ...slot, date: '2027-01-19' }]),
+      () =>
+        reserve_insert(
+          record,
+          [menu, { menu: '', menuRef: '' }],
+          [slot, { ...slot, empID: '3', date: '2027-01-12' }, { ...slot, date: '2027-01-19' }],
+        ),
       'pcnew/reserve_insert.php',
       'multipart',
       [
         ...recordFields,
-        ['menu[0]', '1'], ['menu[1]', ''], ['menuRef[0]', '11'], ['menuRef[1]', ''],
-        ['empID[0]', '2'], ['empID[1]', '3'], ['empID[2]', '2'],
-        ['date[0]', '2027-01-05'], ['date[1]', '2027-01-12'], ['date[2]', '2027-01-19'],
-        ['timeH[0]', '14'], ['timeH[1]', '14'], ['timeH[2]', '14'],
-        ['timeM[0]', '30'], ['timeM[1]', '30'], ['timeM[2]', '30'],
+        ['menu[0]', '1'],
+        ['menu[1]', ''],
+        ['menuRef[0]', '11'],
+        ['menuRef[1]', ''],
+        ['empID[0]', '2'],
+        ['empID[1]', '3'],
+        ['empID[2]', '2'],
+        ['date[0]', '2027-01-05'],
+        ['date[1]', '2027-01-12'],
+        ['date[2]', '2027-01-19'],
+        ['timeH[0]', '14'],
+        ['timeH[1]', '14'],
+        ['timeH[2]', '14'],
+        ['timeM[0]', '30'],
+        ['timeM[1]', '30'],
+        ['timeM[2]', '30'],
       ],
     ],
     [
@@ -70,37 +148,112 @@ describe('reservation wrappers: wire form', () => {
       () => reserve_insert({ ...record, chainYN: 'Y' }, [menu], [slot]),
       'pcnew/reserve_insert.php',
       'multipart',
-      [...recordFields, ['chainYN', 'Y'], ['menu[0]', '1'], ['menuRef[0]', '11'], ['empID[0]', '2'], ['date[0]', '2027-01-05'], ['timeH[0]', '14'], ['timeM[0]', '30']],
+      [
+        ...recordFields,
+        ['chainYN', 'Y'],
+        ['menu[0]', '1'],
+        ['menuRef[0]', '11'],
+        ['empID[0]', '2'],
+        ['date[0]', '2027-01-05'],
+        ['timeH[0]', '14'],
+        ['timeM[0]', '30'],
+      ],
     ],
     [
       'reserve_edit: one-element date arrays in place, then rIdx (empty for a new line), menu, menuRef',
-      () => reserve_edit(edited, [{ ...menu, rIdx: '501' }, { menu: '2', menuRef: '21' }], [{ ...slot, empID: '4', timeH: '16' }]),
+      () =>
+        reserve_edit(
+          edited,
+          [
+            { ...menu, rIdx: '501' },
+            { menu: '2', menuRef: '21' },
+          ],
+          [{ ...slot, empID: '4', timeH: '16' }],
+        ),
       'pcnew/reserve_edit.php',
       'json',
       [
-        ['idx', '77'], ['memberIdx', '12'], ['name', '김민지'],
-        ['empID', ['4']], ['date', ['2027-01-05']], ['timeH', ['16']], ['timeM', ['30']],
-        ['memo', '메모'], ['status', '1'],
-        ['rIdx', ['501', '']], ['menu', ['1', '2']], ['menuRef', ['11', '21']],
+        ['idx', '77'],
+        ['memberIdx', '12'],
+        ['name', '김민지'],
+        ['empID', ['4']],
+        ['date', ['2027-01-05']],
+        ['timeH', ['16']],
+        ['timeM', ['30']],
+        ['memo', '메모'],
+        ['status', '1'],
+        ['rIdx', ['501', '']],
+        ['menu', ['1', '2']],
+        ['menuRef', ['11', '21']],
       ],
     ],
-    ['reserve_edit_status', () => reserve_edit_status('77', '8'), 'pcnew/reserve_status_change.php', 'json', [['idx', '77'], ['status', '8']]],
-    ['reserve_delete', () => reserve_delete('77'), 'pcnew/reserve_delete.php', 'json', [['reserveIdx', '77']]],
-    ['reserve_member_change', () => reserve_member_change('77', '12'), 'pcnew/reserve_member_change.php', 'json', [['rIdx', '77'], ['memberIdx', '12']]],
+    [
+      'reserve_edit_status',
+      () => reserve_edit_status('77', '8'),
+      'pcnew/reserve_status_change.php',
+      'json',
+      [
+        ['idx', '77'],
+        ['status', '8'],
+      ],
+    ],
+    [
+      'reserve_delete',
+      () => reserve_delete('77'),
+      'pcnew/reserve_delete.php',
+      'json',
+      [['reserveIdx', '77']],
+    ],
+    [
+      'reserve_member_change',
+      () => reserve_member_change('77', '12'),
+      'pcnew/reserve_member_change.php',
+      'json',
+      [
+        ['rIdx', '77'],
+        ['memberIdx', '12'],
+      ],
+    ],
     [
       'depositInsert in field order, leaving out what the record lacks',
-      () => depositInsert({ memberIdx: '12', chargeMemo: '', chargeTimeM: '00', chargeTimeH: '10', chargeDate: '2027-01-02', chargeType: 'A', depositMoney: '20000' }),
+      () =>
+        depositInsert({
+          memberIdx: '12',
+          chargeMemo: '',
+          chargeTimeM: '00',
+          chargeTimeH: '10',
+          chargeDate: '2027-01-02',
+          chargeType: 'A',
+          depositMoney: '20000',
+        }),
       'pcnew/deposit_insert.php',
       'json',
-      [['depositMoney', '20000'], ['chargeType', 'A'], ['chargeDate', '2027-01-02'], ['chargeTimeH', '10'], ['chargeTimeM', '00'], ['chargeMemo', ''], ['memberIdx', '12']],
+      [
+        ['depositMoney', '20000'],
+        ['chargeType', 'A'],
+        ['chargeDate', '2027-01-02'],
+        ['chargeTimeH', '10'],
+        ['chargeTimeM', '00'],
+        ['chargeMemo', ''],
+        ['memberIdx', '12'],
+      ],
     ],
     ['depositDelete', () => depositDelete('9'), 'pcnew/deposit_delete.php', 'json', [['depositIdx', '9']]],
     [
       'reserve_push_send under mobile/',
-      () => reserve_push_send('2027-01-05 14:30 예약을 확인해 주세요.,2027-01-05 16:00 예약을 확인해 주세요.', '12,13', '77,78'),
+      () =>
+        reserve_push_send(
+          '2027-01-05 14:30 예약을 확인해 주세요.,2027-01-05 16:00 예약을 확인해 주세요.',
+          '12,13',
+          '77,78',
+        ),
       'mobile/reserve_push_send_idx.php',
       'json',
-      [['reserve_date', '2027-01-05 14:30 예약을 확인해 주세요.,2027-01-05 16:00 예약을 확인해 주세요.'], ['gs_idx', '12,13'], ['nr_idx', '77,78']],
+      [
+        ['reserve_date', '2027-01-05 14:30 예약을 확인해 주세요.,2027-01-05 16:00 예약을 확인해 주세요.'],
+        ['gs_idx', '12,13'],
+        ['nr_idx', '77,78'],
+      ],
     ],
   ])('%s', async (_label, call, path, kind, fields) => {
     const rec = installRecordingTransport();

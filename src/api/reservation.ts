@@ -1,4 +1,13 @@
-import { Method, send, strMobile, strWeb, upload, type Fields, type OnFailure, type OnSuccess } from './client';
+import {
+  Method,
+  send,
+  strMobile,
+  strWeb,
+  upload,
+  type Fields,
+  type OnFailure,
+  type OnSuccess,
+} from './client';
 import type { ResponseEnvelope } from './types/envelope';
 import type {
   DepositWriteRecord,
@@ -60,7 +69,11 @@ export function reserve_list_month(
   send(Method.POST, `${strWeb}reserve_list_month.php`, { year, month, empnum }, onSuccess, onFailure);
 }
 
-export function reserve_info(idx: string, onSuccess?: OnSuccess<ReserveInfoAnswer>, onFailure?: OnFailure): void {
+export function reserve_info(
+  idx: string,
+  onSuccess?: OnSuccess<ReserveInfoAnswer>,
+  onFailure?: OnFailure,
+): void {
   send(Method.POST, `${strWeb}reserve_info.php`, { idx }, onSuccess, onFailure);
 }
 
@@ -114,7 +127,11 @@ export function reserve_edit_status(
   send(Method.POST, `${strWeb}reserve_status_change.php`, { idx, status }, onSuccess, onFailure);
 }
 
-export function reserve_delete(reserveIdx: string, onSuccess?: OnSuccess<ResponseEnvelope>, onFailure?: OnFailure): void {
+export function reserve_delete(
+  reserveIdx: string,
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
   send(Method.POST, `${strWeb}reserve_delete.php`, { reserveIdx }, onSuccess, onFailure);
 }
 
@@ -152,7 +169,11 @@ export function depositInsert(
   send(Method.POST, `${strWeb}deposit_insert.php`, fields, onSuccess, onFailure);
 }
 
-export function depositDelete(depositIdx: string, onSuccess?: OnSuccess<ResponseEnvelope>, onFailure?: OnFailure): void {
+export function depositDelete(
+  depositIdx: string,
+  onSuccess?: OnSuccess<ResponseEnvelope>,
+  onFailure?: OnFailure,
+): void {
   send(Method.POST, `${strWeb}deposit_delete.php`, { depositIdx }, onSuccess, onFailure);
 }
 
@@ -167,5 +188,11 @@ export function reserve_push_send(
   onSuccess?: OnSuccess<ResponseEnvelope>,
   onFailure?: OnFailure,
 ): void {
-  send(Method.POST, `${strMobile}reserve_push_send_idx.php`, { reserve_date, gs_idx, nr_idx }, onSuccess, onFailure);
+  send(
+    Method.POST,
+    `${strMobile}reserve_push_send_idx.php`,
+    { reserve_date, gs_idx, nr_idx },
+    onSuccess,
+    onFailure,
+  );
 }

@@ -1,9 +1,20 @@
 import { fakeImageEncoder } from '@/platform/imageEncoder/fake';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { SetGalleryImageForm } from '@/core/utils';
-import { installRecordingTransport, flushRequests, type RecordedRequest } from '../../jest/recordingTransport';
+import {
+  installRecordingTransport,
+  flushRequests,
+  type RecordedRequest,
+} from '../../jest/recordingTransport';
 import { RESIZE_FAILURE_TEXT } from './imageResize';
-import { account_delete, account_edit, account_info, account_insert, account_list, dash_today_visit } from './sales';
+import {
+  account_delete,
+  account_edit,
+  account_info,
+  account_insert,
+  account_list,
+  dash_today_visit,
+} from './sales';
 import { SALE_ITEM_FIELDS, type SaleItem, type SaleRecord, type SalesSearch } from './types/sales';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
@@ -78,18 +89,32 @@ describe('sales wrappers: JSON wire form', () => {
   };
   it.each<[string, () => void, string, Array<[string, unknown]>]>([
     ['dash_today_visit with an empty record', () => dash_today_visit({}), 'pcnew/dash_today_visit.php', []],
-    ['account_list sends the search whole', () => account_list(search), 'pcnew/account_list.php', Object.entries(search)],
+    [
+      'account_list sends the search whole',
+      () => account_list(search),
+      'pcnew/account_list.php',
+      Object.entries(search),
+    ],
     [
       'account_info sends the sale key',
       () => account_info('31', '1', '11', ''),
       'pcnew/account_info.php',
-      [['salesIdx', '31'], ['menuIdx', '1'], ['serviceIdx', '11'], ['utilIdx', '']],
+      [
+        ['salesIdx', '31'],
+        ['menuIdx', '1'],
+        ['serviceIdx', '11'],
+        ['utilIdx', ''],
+      ],
     ],
     [
       'account_delete',
       () => account_delete('N', '31', '12'),
       'pcnew/account_delete.php',
-      [['chainYN', 'N'], ['salesIdx', '31'], ['memberIdx', '12']],
+      [
+        ['chainYN', 'N'],
+        ['salesIdx', '31'],
+        ['memberIdx', '12'],
+      ],
     ],
   ])('%s', async (_label, call, path, fields) => {
     const rec = await run(call);
@@ -128,19 +153,29 @@ describe('sales wrappers: saving a sale', () => {
   });
 
   it('puts a new signature as a file part where the header holds signPhoto, sent as it is', async () => {
-    const rec = await run(() => account_insert({ ...header, checkSignPhoto: 'Y' }, [item(0)], [photo('p1'), photo('p2')], sign));
+    const rec = await run(() =>
+      account_insert({ ...header, checkSignPhoto: 'Y' }, [item(0)], [photo('p1'), photo('p2')], sign),
+    );
     const fields = fieldsOf(rec.last());
     const at = fields.findIndex(([n]) => n === 'signPhoto');
     expect(fields[at - 1][0]).toBe('picturesShow');
     expect(fields[at][1]).toEqual(expect.objectContaining({ name: '1736050000000.jpg', type: 'image/png' }));
     expect(fields.filter(([n]) => /^photo\d$/.test(n)).map(([n]) => n)).toEqual(['photo0', 'photo1']);
     // Only the photos are re-encoded, in order.
-    expect(fakeImageEncoder.tries.map((t) => t.source)).toEqual(['file:///pick/p1.jpg', 'file:///pick/p2.jpg']);
+    expect(fakeImageEncoder.tries.map((t) => t.source)).toEqual([
+      'file:///pick/p1.jpg',
+      'file:///pick/p2.jpg',
+    ]);
   });
 
   it('keeps the entry’s working values (records, lists) off the wire and adds signPhoto when the header lacks it', async () => {
     const { signPhoto: _drop, ...bare } = header;
-    const working = { ...bare, payCheck: { card: true }, openedMenus: [1, 2], pointFlag: true } as unknown as SaleRecord;
+    const working = {
+      ...bare,
+      payCheck: { card: true },
+      openedMenus: [1, 2],
+      pointFlag: true,
+    } as unknown as SaleRecord;
     const rec = await run(() => account_insert(working, [item(0)], [], null));
     const names = rec.fieldNames(rec.last());
     expect(names).not.toContain('payCheck');
@@ -157,11 +192,19 @@ describe('sales wrappers: saving a sale', () => {
     const ok = jest.fn();
     const failed = jest.fn();
     const rec = await run(() =>
-      account_insert(header, [item(0)], [photo('good'), photo('bad')], null, ok, withCallback ? failed : undefined),
+      account_insert(
+        header,
+        [item(0)],
+        [photo('good'), photo('bad')],
+        null,
+        ok,
+        withCallback ? failed : undefined,
+      ),
     );
     expect(rec.requests).toHaveLength(0);
     expect(ok).not.toHaveBeenCalled();
-    if (withCallback) expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: RESIZE_FAILURE_TEXT }));
+    if (withCallback)
+      expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: RESIZE_FAILURE_TEXT }));
     else expect(JSON.stringify(fakeAlerts)).toContain(RESIZE_FAILURE_TEXT);
   });
 });

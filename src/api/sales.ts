@@ -35,7 +35,11 @@ export function dash_today_visit(
   send(Method.POST, `${strWeb}dash_today_visit.php`, { ...params }, onSuccess, onFailure);
 }
 
-export function account_list(search: SalesSearch, onSuccess?: OnSuccess<AccountListAnswer>, onFailure?: OnFailure): void {
+export function account_list(
+  search: SalesSearch,
+  onSuccess?: OnSuccess<AccountListAnswer>,
+  onFailure?: OnFailure,
+): void {
   send(Method.POST, `${strWeb}account_list.php`, { ...(search as Fields) }, onSuccess, onFailure);
 }
 
@@ -47,7 +51,13 @@ export function account_info(
   onSuccess?: OnSuccess<AccountInfoAnswer>,
   onFailure?: OnFailure,
 ): void {
-  send(Method.POST, `${strWeb}account_info.php`, { salesIdx, menuIdx, serviceIdx, utilIdx }, onSuccess, onFailure);
+  send(
+    Method.POST,
+    `${strWeb}account_info.php`,
+    { salesIdx, menuIdx, serviceIdx, utilIdx },
+    onSuccess,
+    onFailure,
+  );
 }
 
 export function account_insert(
@@ -129,7 +139,14 @@ function saveSale(
   // failure callback (or the default alert) reports it. The signature goes as it is.
   withResizedImages(
     photos,
-    (files) => upload(Method.POST, `${strWeb}${script}`, saleFields(header, items, signature, files), onSuccess, onFailure),
+    (files) =>
+      upload(
+        Method.POST,
+        `${strWeb}${script}`,
+        saleFields(header, items, signature, files),
+        onSuccess,
+        onFailure,
+      ),
     onFailure,
   );
 }

@@ -12,7 +12,10 @@ import type { ManagerListAnswer } from './types/manager';
 import type { ShopInfoAnswer } from './types/shop';
 import type { TalkListAnswer } from './types/talk';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: () => undefined }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  currentRouteName: () => undefined,
+}));
 
 function call<T>(start: (ok: (body: T) => void, fail: (e: Error) => void) => void): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -37,12 +40,15 @@ describe('staff, chat, boards and shop record against the stand-in server', () =
   beforeAll(async () => {
     app = await buildServer({ seed: { password: 'pw-int', customers: 0 } });
     customer = String(
-      app.db.prepare(`INSERT INTO customers (shop_idx, name, phone) VALUES ('1001', '김민지', '01012345678')`).run()
-        .lastInsertRowid,
+      app.db
+        .prepare(`INSERT INTO customers (shop_idx, name, phone) VALUES ('1001', '김민지', '01012345678')`)
+        .run().lastInsertRowid,
     );
     await app.listen({ port: 0, host: '127.0.0.1' });
     const address = app.server.address();
-    setTransport(createNodeTransport(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`));
+    setTransport(
+      createNodeTransport(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`),
+    );
     await call((ok, fail) => signin('demo', 'pw-int', null, ok, fail));
   });
   afterAll(async () => {
@@ -54,16 +60,36 @@ describe('staff, chat, boards and shop record against the stand-in server', () =
     await call((ok, fail) =>
       emp_insert(
         {
-          grade: '3', name: '한소희', nick: '소희', nameType: 'A', phone: '010-2222-3333', tel: '', email: '', zipcode: '',
-          address1: '', address2: '', bank: '', bankNum: '', joinCom: '2027-01-02', dropYN: 'N', reserveSmsYN: 'N',
-          commSmsYN: 'N', outCom: '', license: '', comment: '',
+          grade: '3',
+          name: '한소희',
+          nick: '소희',
+          nameType: 'A',
+          phone: '010-2222-3333',
+          tel: '',
+          email: '',
+          zipcode: '',
+          address1: '',
+          address2: '',
+          bank: '',
+          bankNum: '',
+          joinCom: '2027-01-02',
+          dropYN: 'N',
+          reserveSmsYN: 'N',
+          commSmsYN: 'N',
+          outCom: '',
+          license: '',
+          comment: '',
         },
         ok,
         fail,
       ),
     );
     const answer = await call<ManagerListAnswer>((ok, fail) => manager_list(ok, fail));
-    expect(answer.member_list?.find((m) => m.name === '한소희')).toMatchObject({ phone: '010-2222-3333', ID: '', dropYN: 'N' });
+    expect(answer.member_list?.find((m) => m.name === '한소희')).toMatchObject({
+      phone: '010-2222-3333',
+      ID: '',
+      dropYN: 'N',
+    });
   });
 
   it('a chat message inserted shows in talk_list', async () => {
@@ -71,16 +97,29 @@ describe('staff, chat, boards and shop record against the stand-in server', () =
       talk_insert({ mem_idx: customer, nt_message: '예약 확인 부탁드려요' }, null, ok, fail),
     );
     const answer = await call<TalkListAnswer>((ok, fail) => talk_list(customer, '', ok, fail));
-    expect(answer.talk_list?.at(-1)).toMatchObject({ mem_idx: customer, nt_message: '예약 확인 부탁드려요', nt_type: '2' });
+    expect(answer.talk_list?.at(-1)).toMatchObject({
+      mem_idx: customer,
+      nt_message: '예약 확인 부탁드려요',
+      nt_type: '2',
+    });
     expect(sent.talk_list).toEqual(answer.talk_list);
   });
 
   it('a board post written shows in its list', async () => {
     await call((ok, fail) =>
-      board_insert('store', { postTitle: '통합 테스트 글', postContents: '<p>본문</p>', userName: '김원장' }, ok, fail),
+      board_insert(
+        'store',
+        { postTitle: '통합 테스트 글', postContents: '<p>본문</p>', userName: '김원장' },
+        ok,
+        fail,
+      ),
     );
     const answer = await call<BoardListAnswer>((ok, fail) => board_list('store', 1, ok, fail));
-    expect(answer.boardList?.[0]).toMatchObject({ postTitle: '통합 테스트 글', userName: '김원장', insertID: 'demo' });
+    expect(answer.boardList?.[0]).toMatchObject({
+      postTitle: '통합 테스트 글',
+      userName: '김원장',
+      insertID: 'demo',
+    });
     expect(Number(answer.totalPage)).toBeGreaterThan(0);
   });
 
@@ -88,7 +127,12 @@ describe('staff, chat, boards and shop record against the stand-in server', () =
     const before = await call<ShopInfoAnswer>((ok, fail) => shop_info(ok, fail));
     await call((ok, fail) =>
       shop_edit(
-        { ...before.shop_info, shop_name: '펠리사 뷰티 선릉점', shop_phone: '02-1234-5678', shop_image_etc_old: [] },
+        {
+          ...before.shop_info,
+          shop_name: '펠리사 뷰티 선릉점',
+          shop_phone: '02-1234-5678',
+          shop_image_etc_old: [],
+        },
         { path: 'file:///pick/main.jpg' },
         [],
         ok,
@@ -96,7 +140,11 @@ describe('staff, chat, boards and shop record against the stand-in server', () =
       ),
     );
     const after = await call<ShopInfoAnswer>((ok, fail) => shop_info(ok, fail));
-    expect(after.shop_info).toMatchObject({ shop_name: '펠리사 뷰티 선릉점', shop_phone: '02-1234-5678', shop_image_etc: '' });
+    expect(after.shop_info).toMatchObject({
+      shop_name: '펠리사 뷰티 선릉점',
+      shop_phone: '02-1234-5678',
+      shop_image_etc: '',
+    });
     expect(after.shop_info?.shop_image_main).toMatch(/^shop\/1001\/.+\.jpg$/);
   });
 

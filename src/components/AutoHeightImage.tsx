@@ -24,5 +24,12 @@ export function AutoHeightImage({ source, testID }: AutoHeightImageProps) {
       live = false;
     };
   }, [uri]);
-  return <Image testID={testID} source={source} resizeMode="contain" style={{ width: '100%', aspectRatio: ratio }} />;
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      resizeMode="contain"
+      style={{ width: '100%', aspectRatio: ratio }}
+    />
+  );
 }

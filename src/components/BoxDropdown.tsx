@@ -38,7 +38,14 @@ export function BoxDropdown({
       {...rest}
       maxHeight={300}
       boxStyle={[
-        { flex: 1, height: 36, borderWidth: 1, borderColor: '#BBBBBB', borderRadius: 8, paddingHorizontal: 10 },
+        {
+          flex: 1,
+          height: 36,
+          borderWidth: 1,
+          borderColor: '#BBBBBB',
+          borderRadius: 8,
+          paddingHorizontal: 10,
+        },
         containerStyle,
       ]}
       placeholderStyle={[{ fontSize: size, color: COLORS.selectListColor }, placeholderStyle]}

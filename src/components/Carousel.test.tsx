@@ -24,7 +24,9 @@ describe('goToPage counts from 1', () => {
         <View />
       </Carousel>,
     );
-    fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { width: 300, height: 200 } } });
+    fireEvent(screen.getByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 200 } },
+    });
     const scroll = screen.UNSAFE_getByType(ScrollView).instance as unknown as { scrollTo: jest.Mock };
     const spy = jest.spyOn(scroll, 'scrollTo').mockImplementation(() => undefined);
     ref.current!.goToPage(3);
@@ -46,7 +48,9 @@ describe('page tracking', () => {
         <View />
       </Carousel>,
     );
-    fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { width: 300, height: 200 } } });
+    fireEvent(screen.getByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 200 } },
+    });
     [40, 120, 200, 290, 300].forEach(scrollTo);
     expect(onPageChange).toHaveBeenCalledTimes(1);
     expect(onPageChange).toHaveBeenCalledWith({ currentPage: 1, pageCount: 2 });

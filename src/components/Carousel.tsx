@@ -81,7 +81,8 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
     onLayout?.({ pageCount, pageWidth: width, pageHeight: height });
   };
 
-  const indicator = renderIndicator ?? ((args: { index: number; currentPage: number }) => <DefaultIndicator {...args} />);
+  const indicator =
+    renderIndicator ?? ((args: { index: number; currentPage: number }) => <DefaultIndicator {...args} />);
 
   return (
     <View testID={testID} onLayout={layout}>

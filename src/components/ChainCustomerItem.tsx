@@ -13,7 +13,12 @@ export interface ChainCustomerItemProps {
 /** A customer of another shop of the chain: name, shop badge, phone and fixed-amount balance. */
 export function ChainCustomerItem({ item, onPress }: ChainCustomerItemProps) {
   return (
-    <Pressable testID={`chain-row-${item.idx}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable
+      testID={`chain-row-${item.idx}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={styles.line}>
         <Text style={[styles.name, { fontSize: FontSizes(15) }]}>{item.name}</Text>
         {item.storeTitle ? (
@@ -24,7 +29,9 @@ export function ChainCustomerItem({ item, onPress }: ChainCustomerItemProps) {
       </View>
       <View style={[styles.line, styles.between]}>
         <Text style={{ fontSize: FontSizes(13), color: COLORS.text_title_gray }}>{item.phone}</Text>
-        <Text style={[styles.money, { fontSize: FontSizes(13) }]}>{`정액금 : ${numberWithCommas(item.commMoney)}`}</Text>
+        <Text
+          style={[styles.money, { fontSize: FontSizes(13) }]}
+        >{`정액금 : ${numberWithCommas(item.commMoney)}`}</Text>
       </View>
     </Pressable>
   );
@@ -35,7 +42,13 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between', marginTop: 4 },
   name: { color: COLORS.black, fontWeight: 'bold' },
-  badge: { backgroundColor: '#4929FE', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
+  badge: {
+    backgroundColor: '#4929FE',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginLeft: 6,
+  },
   badgeText: { color: COLORS.white },
   money: { color: COLORS.text_Color_blue },
 });

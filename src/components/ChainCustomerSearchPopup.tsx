@@ -30,7 +30,11 @@ export function nextChainPhoneText(text: string): string | null {
 }
 
 /** Searches the customers of the other shops of the chain by mobile number. */
-export function ChainCustomerSearchPopup({ visible, onBackdropPress, selectItem }: ChainCustomerSearchPopupProps) {
+export function ChainCustomerSearchPopup({
+  visible,
+  onBackdropPress,
+  selectItem,
+}: ChainCustomerSearchPopupProps) {
   const { width } = useWindowDimensions();
   const [phone, setPhone] = useState('010');
   const [rows, setRows] = useState<chainData[]>([]);
@@ -87,7 +91,9 @@ export function ChainCustomerSearchPopup({ visible, onBackdropPress, selectItem 
           data={rows}
           keyExtractor={(item, i) => `${item.storeID ?? ''}-${item.idx ?? i}`}
           ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => <ChainCustomerItem item={item} onPress={() => selectItem?.({ ...item, chainYN: 'Y' })} />}
+          renderItem={({ item }) => (
+            <ChainCustomerItem item={item} onPress={() => selectItem?.({ ...item, chainYN: 'Y' })} />
+          )}
         />
       </View>
     </Modal>

@@ -31,9 +31,15 @@ export function CustomerListItem({ item, shopIdx = '', phoneRule, onPress }: Cus
     : item.sex === 'M'
       ? icons.user_default_man
       : icons.user_default_woman;
-  const birthday = filled(item.birthMonth) && `${item.birthMonth}-${item.birthDay ?? ''}` === dayjs().format('MM-DD');
+  const birthday =
+    filled(item.birthMonth) && `${item.birthMonth}-${item.birthDay ?? ''}` === dayjs().format('MM-DD');
   return (
-    <Pressable testID={`customer-row-${item.idx}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable
+      testID={`customer-row-${item.idx}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
       <View>
         <Image
           source={source}
@@ -48,10 +54,18 @@ export function CustomerListItem({ item, shopIdx = '', phoneRule, onPress }: Cus
       </View>
       <View style={styles.texts}>
         <View style={styles.nameLine}>
-          {birthday ? <Image testID={`customer-row-${item.idx}-cake`} source={icons.birthday_cake} style={styles.cake} /> : null}
+          {birthday ? (
+            <Image
+              testID={`customer-row-${item.idx}-cake`}
+              source={icons.birthday_cake}
+              style={styles.cake}
+            />
+          ) : null}
           <Text style={[styles.name, { fontSize: FontSizes(15) }]}>{item.name}</Text>
         </View>
-        <Text style={{ fontSize: FontSizes(13), color: COLORS.text_title_gray }}>{getPhone(phoneRule, item.phone)}</Text>
+        <Text style={{ fontSize: FontSizes(13), color: COLORS.text_title_gray }}>
+          {getPhone(phoneRule, item.phone)}
+        </Text>
       </View>
       {filled(item.comment) ? (
         <View style={styles.memo}>

@@ -9,7 +9,10 @@ import { SearchBar } from './SearchBar';
 import { renderWithStore } from './testing/renderWithStore';
 
 jest.mock('react-native-modal', () => require('./testing/mockModal'));
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn(() => undefined) }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  currentRouteName: jest.fn(() => undefined),
+}));
 
 const cache: CustomerListEntry[] = [
   { idx: '1', name: '홍길동', phone: '010-1111-5678', memNum: '12' },
@@ -20,7 +23,8 @@ const cache: CustomerListEntry[] = [
 
 const profile = (chainID = '') => ({ shop_idx: '1001', chainID, shop_info: { shop_idx: '1001' } as never });
 
-const rowIds = () => screen.queryAllByTestId(/^customer-row-\d+$/).map((r) => r.props.testID.replace('customer-row-', ''));
+const rowIds = () =>
+  screen.queryAllByTestId(/^customer-row-\d+$/).map((r) => r.props.testID.replace('customer-row-', ''));
 
 describe('CustomerSearchPopup', () => {
   it('lists the cache sorted by name and filters it by the search rule', () => {
@@ -36,16 +40,23 @@ describe('CustomerSearchPopup', () => {
   });
 
   it('says so while the cache holds fewer customers than the shop has', () => {
-    renderWithStore(<CustomerSearchPopup visible />, { customer: cache, customerCount: 10, profile: profile() });
+    renderWithStore(<CustomerSearchPopup visible />, {
+      customer: cache,
+      customerCount: 10,
+      profile: profile(),
+    });
     expect(screen.getByTestId('customer-search-partial').props.children.join('')).toContain('4명 / 10명');
   });
 
   it('leaves out the customer being replaced and hands back the tapped cached record', () => {
     const selectItem = jest.fn();
-    const { store } = renderWithStore(<CustomerSearchPopup visible changeMemberIdx="3" selectItem={selectItem} />, {
-      customer: cache,
-      profile: profile(),
-    });
+    const { store } = renderWithStore(
+      <CustomerSearchPopup visible changeMemberIdx="3" selectItem={selectItem} />,
+      {
+        customer: cache,
+        profile: profile(),
+      },
+    );
     expect(rowIds()).toEqual(['4', '2', '1']);
     fireEvent.press(screen.getByTestId('customer-row-2'));
     expect(selectItem.mock.calls[0][0]).toBe(store.getState().customer[1]);
@@ -56,7 +67,13 @@ describe('CustomerSearchPopup', () => {
     const clickClose = jest.fn();
     const clickOuting = jest.fn();
     renderWithStore(
-      <CustomerSearchPopup visible showBtnGoOut clickOuting={clickOuting} onBackdropPress={onBackdropPress} clickClose={clickClose} />,
+      <CustomerSearchPopup
+        visible
+        showBtnGoOut
+        clickOuting={clickOuting}
+        onBackdropPress={onBackdropPress}
+        clickClose={clickClose}
+      />,
       { customer: cache, profile: profile() },
     );
     expect(screen.queryByText('통화내역')).toBeNull();
@@ -79,11 +96,24 @@ describe('CustomerSearchPopup', () => {
     const t = installRecordingTransport({
       'pcnew/guest_search_chain.php': {
         result: 1,
-        guest_chain_list: [{ idx: '900', name: '이수진', phone: '010-5555-6666', storeTitle: '강남점', commMoney: '150000', comment: '', storeID: '2002' }],
+        guest_chain_list: [
+          {
+            idx: '900',
+            name: '이수진',
+            phone: '010-5555-6666',
+            storeTitle: '강남점',
+            commMoney: '150000',
+            comment: '',
+            storeID: '2002',
+          },
+        ],
       },
     });
     const selectItem = jest.fn();
-    renderWithStore(<CustomerSearchPopup visible selectItem={selectItem} />, { customer: cache, profile: profile('C1') });
+    renderWithStore(<CustomerSearchPopup visible selectItem={selectItem} />, {
+      customer: cache,
+      profile: profile('C1'),
+    });
     fireEvent.press(screen.getByText('체인점 검색'));
     expect(screen.getByText('체인점 고객조회')).toBeTruthy();
     const field = screen.getByTestId('chain-search-field');
@@ -97,7 +127,9 @@ describe('CustomerSearchPopup', () => {
     expect(screen.getByText('강남점')).toBeTruthy();
     expect(screen.getByText('정액금 : 150,000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chain-row-900'));
-    expect(selectItem).toHaveBeenCalledWith(expect.objectContaining({ idx: '900', storeTitle: '강남점', chainYN: 'Y' }));
+    expect(selectItem).toHaveBeenCalledWith(
+      expect.objectContaining({ idx: '900', storeTitle: '강남점', chainYN: 'Y' }),
+    );
     t.uninstall();
   });
 

@@ -92,7 +92,11 @@ export function CustomerSearchPopup({
         <View style={styles.titleRow}>
           <View style={styles.side}>
             {showChain ? (
-              <Pressable testID="customer-search-chain" accessibilityRole="link" onPress={() => setChainOpen(true)}>
+              <Pressable
+                testID="customer-search-chain"
+                accessibilityRole="link"
+                onPress={() => setChainOpen(true)}
+              >
                 <Text style={[styles.link, { fontSize: FontSizes(13) }]}>체인점 검색</Text>
               </Pressable>
             ) : null}
@@ -122,7 +126,12 @@ export function CustomerSearchPopup({
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={ListEmptyComponent}
           renderItem={({ item }) => (
-            <CustomerListItem item={item} shopIdx={shopIdx} phoneRule={phoneRule} onPress={() => selectItem?.(item)} />
+            <CustomerListItem
+              item={item}
+              shopIdx={shopIdx}
+              phoneRule={phoneRule}
+              onPress={() => selectItem?.(item)}
+            />
           )}
         />
         {buttons.length > 0 ? (
@@ -130,7 +139,13 @@ export function CustomerSearchPopup({
             {buttons.length === 3 ? <View style={styles.divider} /> : null}
             <View style={styles.buttons}>
               {buttons.map((b) => (
-                <Pressable key={b.id} testID={`customer-search-${b.id}`} accessibilityRole="button" onPress={b.onPress} style={styles.button}>
+                <Pressable
+                  key={b.id}
+                  testID={`customer-search-${b.id}`}
+                  accessibilityRole="button"
+                  onPress={b.onPress}
+                  style={styles.button}
+                >
                   <Text style={[styles.buttonText, { fontSize: FontSizes(14) }]}>{b.label}</Text>
                 </Pressable>
               ))}

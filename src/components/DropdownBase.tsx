@@ -35,12 +35,17 @@ export interface DropdownBaseProps {
 }
 
 /** The row shown as chosen: the one whose value equals `value`, or the row passed itself as `value`. */
-export function chosenRow(data: readonly SelectOption[] | undefined, value: unknown): SelectOption | undefined {
+export function chosenRow(
+  data: readonly SelectOption[] | undefined,
+  value: unknown,
+): SelectOption | undefined {
   const rows = Array.isArray(data) ? data : [];
   const byValue = rows.find((r) => r.value === value);
   if (byValue) return byValue;
   if (value && typeof value === 'object') {
-    return rows.find((r) => r === value || (r.value !== undefined && r.value === (value as { value?: unknown }).value));
+    return rows.find(
+      (r) => r === value || (r.value !== undefined && r.value === (value as { value?: unknown }).value),
+    );
   }
   return undefined;
 }
@@ -113,7 +118,11 @@ export function DropdownBase({
       </Pressable>
       {open ? (
         <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
-          <Pressable testID={`${testID}-outside`} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+          <Pressable
+            testID={`${testID}-outside`}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
           <View testID={`${testID}-list`} style={[styles.list, position, { maxHeight }]}>
             <FlatList
               data={rows}

@@ -7,7 +7,9 @@ import { COLORS, FontSizes } from '@/core/theme';
 export function EmptyListText() {
   return (
     <View style={styles.box}>
-      <Text style={{ fontSize: FontSizes(14), color: COLORS.black, textAlign: 'center' }}>등록된 데이터가 없습니다.</Text>
+      <Text style={{ fontSize: FontSizes(14), color: COLORS.black, textAlign: 'center' }}>
+        등록된 데이터가 없습니다.
+      </Text>
     </View>
   );
 }

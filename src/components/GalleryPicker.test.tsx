@@ -19,9 +19,16 @@ describe('pick order', () => {
   it('A, B, C, unpick B → A=1, C=2', () => {
     let picks: PickedPhoto[] = [];
     for (const p of [A, B, C]) picks = togglePick(picks, p, 9);
-    expect(numbers(picks)).toEqual([['A', 1], ['B', 2], ['C', 3]]);
+    expect(numbers(picks)).toEqual([
+      ['A', 1],
+      ['B', 2],
+      ['C', 3],
+    ]);
     picks = togglePick(picks, B, 9);
-    expect(numbers(picks)).toEqual([['A', 1], ['C', 2]]);
+    expect(numbers(picks)).toEqual([
+      ['A', 1],
+      ['C', 2],
+    ]);
   });
 
   it.each([
@@ -38,11 +45,19 @@ describe('pick order', () => {
 
   it('an unpick by location from a strip renumbers the later picks', () => {
     const picks = [A, B, C].reduce<PickedPhoto[]>((acc, p) => addPick(acc, p, 9), []);
-    expect(numbers(removePick(picks, 'file:///A.jpg'))).toEqual([['B', 1], ['C', 2]]);
+    expect(numbers(removePick(picks, 'file:///A.jpg'))).toEqual([
+      ['B', 1],
+      ['C', 2],
+    ]);
   });
 
   it('the all-photos album comes first with the sum of the counts', () => {
-    expect(albumRows([{ title: 'Camera', count: 100 }, { title: 'Shots', count: 20 }])).toEqual([
+    expect(
+      albumRows([
+        { title: 'Camera', count: 100 },
+        { title: 'Shots', count: 20 },
+      ]),
+    ).toEqual([
       { value: '', label: '전체', count: 120 },
       { value: 'Camera', label: 'Camera', count: 100 },
       { value: 'Shots', label: 'Shots', count: 20 },
@@ -59,7 +74,10 @@ describe('GalleryPicker', () => {
   };
 
   beforeEach(() => {
-    fakePhotoLibrary.albums = [{ title: 'Camera', count: 3 }, { title: 'Other', count: 1 }];
+    fakePhotoLibrary.albums = [
+      { title: 'Camera', count: 3 },
+      { title: 'Other', count: 1 },
+    ];
     fakePhotoLibrary.photos.set('', [A, B, C, D]);
     fakePhotoLibrary.photos.set('Camera', [A, B, C]);
     fakePhotoLibrary.photos.set('Other', [D]);
@@ -140,13 +158,18 @@ describe('GalleryPicker', () => {
   });
 
   it('pages on with the cursor while the library has more', async () => {
-    fakePhotoLibrary.photos.set('', Array.from({ length: 45 }, (_, i) => fakePhoto(`file:///p${i}.jpg`)));
+    fakePhotoLibrary.photos.set(
+      '',
+      Array.from({ length: 45 }, (_, i) => fakePhoto(`file:///p${i}.jpg`)),
+    );
     setup();
     await flush();
     fireEvent(screen.getByTestId('gallery-picker').findByProps({ onEndReachedThreshold: 1 }), 'onEndReached');
     await flush();
     expect(fakePhotoLibrary.queries.map((q) => q.after)).toEqual([undefined, '30']);
-    expect(screen.getByTestId('gallery-picker').findByProps({ onEndReachedThreshold: 1 }).props.data).toHaveLength(45);
+    expect(
+      screen.getByTestId('gallery-picker').findByProps({ onEndReachedThreshold: 1 }).props.data,
+    ).toHaveLength(45);
   });
 
   it('a refused permission loads nothing; a failed listing shows its text', async () => {

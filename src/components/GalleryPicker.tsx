@@ -50,7 +50,10 @@ const PINNED_ON_TOP_AT = 62;
 export function albumRows(albums: ReadonlyArray<{ title: string; count: number }>): AlbumRow[] {
   const list = Array.isArray(albums) ? albums : [];
   const total = list.reduce((sum, a) => sum + (Number(a.count) || 0), 0);
-  return [{ value: '', label: '전체', count: total }, ...list.map((a) => ({ value: a.title, label: a.title, count: Number(a.count) || 0 }))];
+  return [
+    { value: '', label: '전체', count: total },
+    ...list.map((a) => ({ value: a.title, label: a.title, count: Number(a.count) || 0 })),
+  ];
 }
 
 interface Paging {
@@ -60,7 +63,12 @@ interface Paging {
 }
 
 /** The app's own full-screen photo picker: photos of one album at a time, picked in order up to a limit. */
-export function GalleryPicker({ maxCount = 9, selectedLength = 0, onResult, onRequestClose }: GalleryPickerProps) {
+export function GalleryPicker({
+  maxCount = 9,
+  selectedLength = 0,
+  onResult,
+  onRequestClose,
+}: GalleryPickerProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [albums, setAlbums] = useState<AlbumRow[]>([]);
@@ -118,7 +126,9 @@ export function GalleryPicker({ maxCount = 9, selectedLength = 0, onResult, onRe
       albumRef.current = row;
       setCurrent(row);
       loadPage();
-      timers.current.push(setTimeout(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), 100));
+      timers.current.push(
+        setTimeout(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), 100),
+      );
     },
     [loadPage],
   );
@@ -187,7 +197,13 @@ export function GalleryPicker({ maxCount = 9, selectedLength = 0, onResult, onRe
         return (
           <Pressable key={uriOf(p)} testID={id} disabled={!pinned} onPress={unpick} style={styles.thumbBox}>
             <Image source={{ uri: uriOf(p) }} style={styles.thumb} />
-            <Pressable testID={`${id}-x`} accessibilityRole="button" onPress={unpick} style={styles.thumbX} hitSlop={6}>
+            <Pressable
+              testID={`${id}-x`}
+              accessibilityRole="button"
+              onPress={unpick}
+              style={styles.thumbX}
+              hitSlop={6}
+            >
               <Image source={icons.web_close1} style={styles.thumbXIcon} />
             </Pressable>
           </Pressable>
@@ -205,17 +221,25 @@ export function GalleryPicker({ maxCount = 9, selectedLength = 0, onResult, onRe
         accessibilityRole="imagebutton"
         accessibilityState={{ selected: mark.isSelected }}
         onPress={tap}
-        style={[styles.tile, { width: side, height: side, borderColor: mark.isSelected ? COLORS.yellow : 'transparent' }]}
+        style={[
+          styles.tile,
+          { width: side, height: side, borderColor: mark.isSelected ? COLORS.yellow : 'transparent' },
+        ]}
       >
         <View style={styles.tileInner}>
-          <Image source={{ uri: uriOf(item) }} style={[styles.fill, { opacity: mark.isSelected ? 0.5 : 1 }]} />
+          <Image
+            source={{ uri: uriOf(item) }}
+            style={[styles.fill, { opacity: mark.isSelected ? 0.5 : 1 }]}
+          />
         </View>
         <Pressable
           testID={`mark-${uriOf(item)}`}
           onPress={tap}
           style={[styles.mark, { left: (side * 2) / 3 }, mark.isSelected ? styles.markOn : styles.markOff]}
         >
-          {mark.isSelected ? <Text style={[styles.markText, { fontSize: FontSizes(16) }]}>{mark.selectedNumber}</Text> : null}
+          {mark.isSelected ? (
+            <Text style={[styles.markText, { fontSize: FontSizes(16) }]}>{mark.selectedNumber}</Text>
+          ) : null}
         </Pressable>
       </Pressable>
     );
@@ -226,20 +250,41 @@ export function GalleryPicker({ maxCount = 9, selectedLength = 0, onResult, onRe
       <View testID="gallery-picker" style={styles.screen}>
         <View style={{ height: insets.top }} />
         <View style={styles.header}>
-          <Pressable testID="gallery-close" accessibilityRole="button" accessibilityLabel="닫기" onPress={onRequestClose} style={styles.headerX}>
+          <Pressable
+            testID="gallery-close"
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+            onPress={onRequestClose}
+            style={styles.headerX}
+          >
             <Image source={icons.web_close1} style={styles.closeIcon} />
           </Pressable>
-          <Pressable testID="gallery-album-title" accessibilityRole="button" onPress={() => setAlbumListOpen((o) => !o)} style={styles.titleBox}>
+          <Pressable
+            testID="gallery-album-title"
+            accessibilityRole="button"
+            onPress={() => setAlbumListOpen((o) => !o)}
+            style={styles.titleBox}
+          >
             <Text style={styles.title}>{title}</Text>
             <Image source={icons.arrow_down_line} style={styles.titleArrow} />
           </Pressable>
-          <Pressable testID="gallery-confirm" accessibilityRole="button" onPress={confirm} style={styles.headerOk}>
+          <Pressable
+            testID="gallery-confirm"
+            accessibilityRole="button"
+            onPress={confirm}
+            style={styles.headerOk}
+          >
             <Text style={styles.ok}>확인</Text>
           </Pressable>
         </View>
         <View style={styles.headerLine} />
         {addFromDevice ? (
-          <Pressable testID="gallery-add" accessibilityRole="button" onPress={addPictures} style={styles.addBar}>
+          <Pressable
+            testID="gallery-add"
+            accessibilityRole="button"
+            onPress={addPictures}
+            style={styles.addBar}
+          >
             <Text style={[styles.addText, { fontSize: FontSizes(14) }]}>+ 기기에서 사진 추가</Text>
           </Pressable>
         ) : null}
@@ -250,7 +295,14 @@ export function GalleryPicker({ maxCount = 9, selectedLength = 0, onResult, onRe
               pointerEvents={pinnedOnTop ? 'auto' : 'none'}
               style={[
                 styles.pinned,
-                { zIndex: pinnedOnTop ? 2 : 0, opacity: scrollY.interpolate({ inputRange: [0, STRIP_HEIGHT], outputRange: [0, 1], extrapolate: 'clamp' }) },
+                {
+                  zIndex: pinnedOnTop ? 2 : 0,
+                  opacity: scrollY.interpolate({
+                    inputRange: [0, STRIP_HEIGHT],
+                    outputRange: [0, 1],
+                    extrapolate: 'clamp',
+                  }),
+                },
               ]}
             >
               {strip(true)}
@@ -280,8 +332,16 @@ export function GalleryPicker({ maxCount = 9, selectedLength = 0, onResult, onRe
             <View testID="gallery-album-list" style={[styles.albumPanel, { height: height / 3 }]}>
               <ScrollView>
                 {albums.map((row, i) => (
-                  <Pressable key={`${row.value}-${i}`} testID={`album-${i}`} accessibilityRole="button" onPress={() => chooseAlbum(row)} style={styles.albumRow}>
-                    <Text style={[styles.albumText, { fontSize: FontSizes(16) }]}>{`${row.label}(${row.count})`}</Text>
+                  <Pressable
+                    key={`${row.value}-${i}`}
+                    testID={`album-${i}`}
+                    accessibilityRole="button"
+                    onPress={() => chooseAlbum(row)}
+                    style={styles.albumRow}
+                  >
+                    <Text
+                      style={[styles.albumText, { fontSize: FontSizes(16) }]}
+                    >{`${row.label}(${row.count})`}</Text>
                   </Pressable>
                 ))}
               </ScrollView>
@@ -295,16 +355,36 @@ export function GalleryPicker({ maxCount = 9, selectedLength = 0, onResult, onRe
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  header: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
-  headerX: { width: SIZES.popupCloseSize, height: SIZES.popupCloseSize, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { width: SIZES.popupCloseImageSize, height: SIZES.popupCloseImageSize, tintColor: COLORS.popup_close_tint_color },
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  headerX: {
+    width: SIZES.popupCloseSize,
+    height: SIZES.popupCloseSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: {
+    width: SIZES.popupCloseImageSize,
+    height: SIZES.popupCloseImageSize,
+    tintColor: COLORS.popup_close_tint_color,
+  },
   titleBox: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '600', color: COLORS.black },
   titleArrow: { width: 10, height: 10, marginLeft: 6, tintColor: COLORS.black },
   headerOk: { paddingHorizontal: 4, paddingVertical: 8 },
   ok: { fontSize: 17, color: COLORS.black },
   headerLine: { height: 1, backgroundColor: COLORS.bg_gray_EEEEEE },
-  addBar: { paddingVertical: 8, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: COLORS.bg_gray_EEEEEE },
+  addBar: {
+    paddingVertical: 8,
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.bg_gray_EEEEEE,
+  },
   addText: { color: COLORS.text_Color_blue },
   body: { flex: 1 },
   grid: { flex: 1 },
@@ -364,6 +444,11 @@ const styles = StyleSheet.create({
     borderColor: COLORS.bg_gray_EEEEEE,
     borderBottomColor: COLORS.text_Color_deep_green,
   },
-  albumRow: { padding: 10, borderBottomWidth: 1, borderBottomColor: COLORS.bg_gray_EEEEEE, alignItems: 'center' },
+  albumRow: {
+    padding: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.bg_gray_EEEEEE,
+    alignItems: 'center',
+  },
   albumText: { color: COLORS.black },
 });

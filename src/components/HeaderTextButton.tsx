@@ -13,11 +13,28 @@ export interface HeaderTextButtonProps {
 }
 
 /** A header text action ("저장", "등록"). */
-export function HeaderTextButton({ label, onPress, labelStyle, containerStyle, testID }: HeaderTextButtonProps) {
+export function HeaderTextButton({
+  label,
+  onPress,
+  labelStyle,
+  containerStyle,
+  testID,
+}: HeaderTextButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.area, containerStyle]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.area, containerStyle]}
+    >
       <Text
-        style={[{ color: COLORS.text_Color_blue, fontSize: FontSizes(getPlatformFontSize(SIZES.naviHeaderRightSize)) }, labelStyle]}
+        style={[
+          {
+            color: COLORS.text_Color_blue,
+            fontSize: FontSizes(getPlatformFontSize(SIZES.naviHeaderRightSize)),
+          },
+          labelStyle,
+        ]}
       >
         {label}
       </Text>

@@ -7,7 +7,11 @@ import { icons } from '@/core/icons';
 export function HomeBackButton() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   return (
-    <Pressable testID="home-back-button" accessibilityRole="button" onPress={() => navigation.navigate('HomeScreen')}>
+    <Pressable
+      testID="home-back-button"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('HomeScreen')}
+    >
       <Image source={icons.left_arrow} style={styles.icon} resizeMode="contain" />
     </Pressable>
   );

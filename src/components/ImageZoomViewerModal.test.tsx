@@ -6,7 +6,11 @@ import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { ImageZoomViewerModal } from './ImageZoomViewerModal';
 import { clampPan, doubleTapScale, isSwipeDownClose, pinchScale } from './zoomGesture';
 
-const images = [{ url: 'http://shop.test/a.jpg' }, { url: 'file:///picked.jpg' }, { url: 'http://shop.test/c.jpg' }];
+const images = [
+  { url: 'http://shop.test/a.jpg' },
+  { url: 'file:///picked.jpg' },
+  { url: 'http://shop.test/c.jpg' },
+];
 
 describe('ImageZoomViewerModal', () => {
   it('opens at imageIndex with its position and a download button for server pictures', async () => {
@@ -44,7 +48,9 @@ describe('zoom gestures', () => {
     [2, 100, 50, 1],
     [1, 100, 1000, 4],
     [1, 0, 50, 1],
-  ])('pinch from scale %d, spread %d → %d gives %d', (start, d0, d1, scale) => expect(pinchScale(start, d0, d1)).toBe(scale));
+  ])('pinch from scale %d, spread %d → %d gives %d', (start, d0, d1, scale) =>
+    expect(pinchScale(start, d0, d1)).toBe(scale),
+  );
 
   it('double tap toggles; a downward swipe closes only an unzoomed picture', () => {
     expect(doubleTapScale(1)).toBe(2.5);

@@ -27,7 +27,12 @@ export interface ImageZoomViewerModalProps {
 const isServerPicture = (url: unknown) => typeof url === 'string' && url.startsWith('http');
 
 /** Pictures full screen, one at a time, with zoom, a position indicator, close and download. */
-export function ImageZoomViewerModal({ imagesData = [], imageIndex, visible = false, onRequestClose }: ImageZoomViewerModalProps) {
+export function ImageZoomViewerModal({
+  imagesData = [],
+  imageIndex,
+  visible = false,
+  onRequestClose,
+}: ImageZoomViewerModalProps) {
   const { width, height } = useWindowDimensions();
   const images = Array.isArray(imagesData) ? imagesData : [];
   const start = Math.min(Math.max(0, imageIndex ?? 0), Math.max(0, images.length - 1));
@@ -76,12 +81,22 @@ export function ImageZoomViewerModal({ imagesData = [], imageIndex, visible = fa
             )}
           />
         ) : null}
-        <Text testID="viewer-indicator" style={styles.indicator}>{`${images.length ? index + 1 : 0} / ${images.length}`}</Text>
-        <Pressable testID="viewer-close" accessibilityRole="button" onPress={onRequestClose} style={styles.close}>
+        <Text
+          testID="viewer-indicator"
+          style={styles.indicator}
+        >{`${images.length ? index + 1 : 0} / ${images.length}`}</Text>
+        <Pressable
+          testID="viewer-close"
+          accessibilityRole="button"
+          onPress={onRequestClose}
+          style={styles.close}
+        >
           <Text style={styles.closeText}>닫기</Text>
         </Pressable>
         <View style={styles.footer} pointerEvents="box-none">
-          {shown && isServerPicture(shown.url) ? <ImageDownloadButton onPress={() => downloadImage(shown.url)} /> : null}
+          {shown && isServerPicture(shown.url) ? (
+            <ImageDownloadButton onPress={() => downloadImage(shown.url)} />
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -90,8 +105,24 @@ export function ImageZoomViewerModal({ imagesData = [], imageIndex, visible = fa
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  indicator: { position: 'absolute', top: 60, left: 0, right: 0, textAlign: 'center', color: '#FFFFFF', fontSize: 16 },
-  close: { position: 'absolute', top: 40, right: 0, width: 70, height: 60, alignItems: 'center', justifyContent: 'center' },
+  indicator: {
+    position: 'absolute',
+    top: 60,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontSize: 16,
+  },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 0,
+    width: 70,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 42 },
 });

@@ -10,7 +10,11 @@ export interface KeyboardAvoidingContainerProps {
 }
 
 /** A frame that gives way to the keyboard by reducing its height (the comment input bars). */
-export function KeyboardAvoidingContainer({ children, style, aosOffset = 0 }: KeyboardAvoidingContainerProps) {
+export function KeyboardAvoidingContainer({
+  children,
+  style,
+  aosOffset = 0,
+}: KeyboardAvoidingContainerProps) {
   useSoftInputResize();
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={aosOffset} style={[styles.frame, style]}>

@@ -18,7 +18,15 @@ export interface LabeledCheckBoxProps {
 }
 
 /** A tappable check row; callers use a group of them as a single choice. */
-export function LabeledCheckBox({ id, isChecked, title, left, right, onPress, testID }: LabeledCheckBoxProps) {
+export function LabeledCheckBox({
+  id,
+  isChecked,
+  title,
+  left,
+  right,
+  onPress,
+  testID,
+}: LabeledCheckBoxProps) {
   const label = <Text style={[styles.title, { fontSize: FontSizes(14) }]}>{title}</Text>;
   return (
     <Pressable

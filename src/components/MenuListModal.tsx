@@ -136,9 +136,16 @@ export function MenuListModal({
           {rows.map((row, i) => {
             const amount = menuAmountLine(row);
             return (
-              <Pressable key={i} testID={`menu-row-${i}`} accessibilityRole="button" onPress={() => onSelect(row)}>
+              <Pressable
+                key={i}
+                testID={`menu-row-${i}`}
+                accessibilityRole="button"
+                onPress={() => onSelect(row)}
+              >
                 <View style={styles.row}>
-                  <Text style={{ fontSize: FontSizes(14), color: COLORS.black, textAlign }}>{menuRowTitle(row)}</Text>
+                  <Text style={{ fontSize: FontSizes(14), color: COLORS.black, textAlign }}>
+                    {menuRowTitle(row)}
+                  </Text>
                   {amount !== null ? (
                     <Text
                       testID={`menu-row-${i}-amount`}
@@ -173,10 +180,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   back: { position: 'absolute', left: 10, top: 8, zIndex: 10, flexDirection: 'row', alignItems: 'center' },
-  backIcon: { width: 14, height: 14, tintColor: COLORS.button_border_color_light_blue, transform: [{ rotate: '180deg' }] },
+  backIcon: {
+    width: 14,
+    height: 14,
+    tintColor: COLORS.button_border_color_light_blue,
+    transform: [{ rotate: '180deg' }],
+  },
   backText: { color: COLORS.button_border_color_light_blue, marginLeft: 2 },
   close: { position: 'absolute', zIndex: 10, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { width: SIZES.popupCloseImageSize, height: SIZES.popupCloseImageSize, tintColor: COLORS.popup_close_tint_color },
+  closeIcon: {
+    width: SIZES.popupCloseImageSize,
+    height: SIZES.popupCloseImageSize,
+    tintColor: COLORS.popup_close_tint_color,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   leftTop: { position: 'absolute', left: 0 },
   title: { color: COLORS.black, textAlign: 'center' },

@@ -32,9 +32,23 @@ export function PhotoActionModal({
     ['photo-third', isDelete ? '사진 삭제' : '취소', () => clickCancel?.(isDelete)],
   ];
   return (
-    <PopupFrame testID="photo-action-modal" visible={visible} onBackdropPress={onBackdropPress} title={title} widthRatio={0.7} timing={200}>
+    <PopupFrame
+      testID="photo-action-modal"
+      visible={visible}
+      onBackdropPress={onBackdropPress}
+      title={title}
+      widthRatio={0.7}
+      timing={200}
+    >
       {entries.map(([id, label, onPress]) => (
-        <TouchableOpacity key={id} testID={id} accessibilityRole="button" activeOpacity={0.7} onPress={onPress} style={styles.entry}>
+        <TouchableOpacity
+          key={id}
+          testID={id}
+          accessibilityRole="button"
+          activeOpacity={0.7}
+          onPress={onPress}
+          style={styles.entry}
+        >
           <Text style={[styles.text, { fontSize: FontSizes(16) }]}>{label}</Text>
         </TouchableOpacity>
       ))}

@@ -14,7 +14,15 @@ export interface PopupCloseButtonProps {
 }
 
 /** The close mark of popups, placed absolutely by its four offsets. */
-export function PopupCloseButton({ onClose, padding = 20, left, right, top, bottom, testID }: PopupCloseButtonProps) {
+export function PopupCloseButton({
+  onClose,
+  padding = 20,
+  left,
+  right,
+  top,
+  bottom,
+  testID,
+}: PopupCloseButtonProps) {
   return (
     <Pressable
       testID={testID ?? 'popup-close'}

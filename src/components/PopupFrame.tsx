@@ -1,5 +1,12 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Modal from 'react-native-modal';
 import { Text } from '@/core/components/Text';
 import { COLORS, FontSizes } from '@/core/theme';
@@ -83,7 +90,12 @@ export function PopupFrame({
           <>
             <PopupCloseButton onClose={onBackdropPress} top={closeOffsets.top} right={closeOffsets.right} />
             {leftMenu ? (
-              <Pressable testID="popup-left-menu" accessibilityRole="link" onPress={leftMenuClick} style={styles.leftMenu}>
+              <Pressable
+                testID="popup-left-menu"
+                accessibilityRole="link"
+                onPress={leftMenuClick}
+                style={styles.leftMenu}
+              >
                 <Text style={[styles.leftMenuText, { fontSize: FontSizes(16) }]}>{leftMenu}</Text>
               </Pressable>
             ) : null}

@@ -85,7 +85,12 @@ export function SearchBar({
   return (
     <View style={[styles.row, containerStyle]}>
       {showChain ? (
-        <Pressable testID={`${testID}-chain`} accessibilityRole="button" onPress={() => setChainOpen(true)} style={styles.chainButton}>
+        <Pressable
+          testID={`${testID}-chain`}
+          accessibilityRole="button"
+          onPress={() => setChainOpen(true)}
+          style={styles.chainButton}
+        >
           <Text style={[styles.chainText, { fontSize: FontSizes(13) }]}>체인점</Text>
         </Pressable>
       ) : null}
@@ -108,7 +113,12 @@ export function SearchBar({
           style={[styles.input, { fontSize: FontSizes(14) }]}
         />
         {!isShowSearchBtn ? (
-          <Pressable testID={`${testID}-icon`} accessibilityRole="button" accessibilityLabel="검색" onPress={onPress}>
+          <Pressable
+            testID={`${testID}-icon`}
+            accessibilityRole="button"
+            accessibilityLabel="검색"
+            onPress={onPress}
+          >
             <Image source={icons.search_icon} style={styles.icon} />
           </Pressable>
         ) : null}
@@ -144,7 +154,13 @@ export function SearchBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  chainButton: { backgroundColor: '#6CA6CD', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6, marginRight: 6 },
+  chainButton: {
+    backgroundColor: '#6CA6CD',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginRight: 6,
+  },
   chainText: { color: COLORS.white },
   box: {
     flex: 1,

@@ -33,17 +33,31 @@ export function SelectListModal({
     return Number(row.value) < 12 ? COLORS.text_Color_pink : '#1A8B85';
   };
   return (
-    <PopupFrame testID="select-list-modal" visible={visible} onBackdropPress={onBackdropPress} title={title} widthRatio={0.84}>
+    <PopupFrame
+      testID="select-list-modal"
+      visible={visible}
+      onBackdropPress={onBackdropPress}
+      title={title}
+      widthRatio={0.84}
+    >
       <ScrollView style={{ maxHeight: height * multipleHeight }} showsVerticalScrollIndicator>
         {rows.length === 0 ? <EmptyListText /> : null}
         {rows.map((row, i) => {
           const [first, second] = String(row.label).split(' ');
           const color = colourOf(row);
           return (
-            <Pressable key={i} testID={`select-row-${i}`} accessibilityRole="button" onPress={() => onSelect(row)} style={styles.row}>
+            <Pressable
+              key={i}
+              testID={`select-row-${i}`}
+              accessibilityRole="button"
+              onPress={() => onSelect(row)}
+              style={styles.row}
+            >
               <View style={styles.parts}>
                 <Text style={{ fontSize: FontSizes(16), color }}>{first}</Text>
-                {second !== undefined ? <Text style={{ fontSize: FontSizes(16), color, marginLeft: 8 }}>{second}</Text> : null}
+                {second !== undefined ? (
+                  <Text style={{ fontSize: FontSizes(16), color, marginLeft: 8 }}>{second}</Text>
+                ) : null}
               </View>
             </Pressable>
           );

@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS, FontSizes } from '@/core/theme';
@@ -44,7 +53,12 @@ export function SelectRow({
   const absent = value === undefined;
   return (
     <View style={rootStyle}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.line, containerStyle]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.line, containerStyle]}
+      >
         <View style={[styles.title, titleStyle]}>
           <Text style={[styles.titleText, { fontSize: FontSizes(14) }, titleFontStyle]}>{title}</Text>
         </View>
@@ -62,7 +76,12 @@ export function SelectRow({
         </View>
       </Pressable>
       {isDelete ? (
-        <Pressable testID={`${testID}-delete`} accessibilityRole="button" onPress={deletePress} style={styles.deleteArea}>
+        <Pressable
+          testID={`${testID}-delete`}
+          accessibilityRole="button"
+          onPress={deletePress}
+          style={styles.deleteArea}
+        >
           <View style={styles.chip}>
             <Text style={[styles.chipText, { fontSize: FontSizes(12) }]}>삭제</Text>
           </View>
@@ -80,7 +99,15 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, marginLeft: 4 },
   arrow: { width: 12, height: 12, tintColor: COLORS.black },
-  deleteArea: { position: 'absolute', left: 200, right: 0, top: 0, bottom: 1, alignItems: 'center', justifyContent: 'center' },
+  deleteArea: {
+    position: 'absolute',
+    left: 200,
+    right: 0,
+    top: 0,
+    bottom: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chip: { backgroundColor: '#ed70b9', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { color: COLORS.white },
   bottomLine: { height: 1, backgroundColor: '#7BE1DD' },

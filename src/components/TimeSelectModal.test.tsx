@@ -6,14 +6,26 @@ import { hourLabel, TimeSelectModal, timeSelectLists } from './TimeSelectModal';
 
 jest.mock('react-native-modal', () => require('./testing/mockModal'));
 
-const config = (startTime: string, endTime: string): ConfigRecord => ({ basic_info: { reserveconfig: { startTime, endTime } } });
+const config = (startTime: string, endTime: string): ConfigRecord => ({
+  basic_info: { reserveconfig: { startTime, endTime } },
+});
 
 describe('time lists', () => {
   it('reservation hours 9 to 21 run 오전 09 to 오후 08 with the six tens', () => {
     const { hours, minutes } = timeSelectLists(undefined, 9, 21);
     expect(hours.map((h) => h.label)).toEqual([
-      '오전 09', '오전 10', '오전 11', '오후 12', '오후 01', '오후 02',
-      '오후 03', '오후 04', '오후 05', '오후 06', '오후 07', '오후 08',
+      '오전 09',
+      '오전 10',
+      '오전 11',
+      '오후 12',
+      '오후 01',
+      '오후 02',
+      '오후 03',
+      '오후 04',
+      '오후 05',
+      '오후 06',
+      '오후 07',
+      '오후 08',
     ]);
     expect(hours.map((h) => h.value)).toEqual([9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20]);
     expect(minutes.map((m) => m.label)).toEqual(['0분', '10분', '20분', '30분', '40분', '50분']);

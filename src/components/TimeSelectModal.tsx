@@ -134,19 +134,34 @@ export function TimeSelectModal({
         allContainerStyle={styles.timeRow}
         preComponent={
           <>
-            <View testID="time-half" style={[styles.badge, { backgroundColor: morning ? COLORS.text_Color_pink : '#1A8B85' }]}>
+            <View
+              testID="time-half"
+              style={[styles.badge, { backgroundColor: morning ? COLORS.text_Color_pink : '#1A8B85' }]}
+            >
               <Text style={[styles.badgeText, { fontSize: FontSizes(14) }]}>{morning ? '오전' : '오후'}</Text>
             </View>
             {field('time-hour', `${hourText(type, time)}시`, () => setList('hour'))}
-            {field('time-minute', `${time.minuteFromDate ? pad(time.minute) : time.minute}분`, () => setList('minute'))}
+            {field('time-minute', `${time.minuteFromDate ? pad(time.minute) : time.minute}분`, () =>
+              setList('minute'),
+            )}
           </>
         }
       />
       <View style={styles.buttons}>
-        <Pressable testID="time-cancel" accessibilityRole="button" onPress={cancelClick} style={[styles.button, styles.cancel]}>
+        <Pressable
+          testID="time-cancel"
+          accessibilityRole="button"
+          onPress={cancelClick}
+          style={[styles.button, styles.cancel]}
+        >
           <Text style={[styles.buttonText, { fontSize: FontSizes(16) }]}>취소</Text>
         </Pressable>
-        <Pressable testID="time-ok" accessibilityRole="button" onPress={confirm} style={[styles.button, styles.ok]}>
+        <Pressable
+          testID="time-ok"
+          accessibilityRole="button"
+          onPress={confirm}
+          style={[styles.button, styles.ok]}
+        >
           <Text style={[styles.buttonText, { fontSize: FontSizes(16) }]}>확인</Text>
         </Pressable>
       </View>

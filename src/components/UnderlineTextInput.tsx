@@ -134,17 +134,27 @@ export function UnderlineTextInput({
               autoComplete="off"
               autoCapitalize="none"
               spellCheck={false}
-              style={[styles.input, { fontSize: FontSizes(14) }, multiline ? styles.bare : null, inputTextStyle]}
+              style={[
+                styles.input,
+                { fontSize: FontSizes(14) },
+                multiline ? styles.bare : null,
+                inputTextStyle,
+              ]}
             />
           </View>
         ) : null}
         {postComponent}
       </View>
       {isMidLine ? (
-        <View style={[styles.line, { marginLeft: minusWidth, backgroundColor: bottomLineColor }, bottomLineStyle]} />
+        <View
+          style={[styles.line, { marginLeft: minusWidth, backgroundColor: bottomLineColor }, bottomLineStyle]}
+        />
       ) : null}
       {bottomComponent}
-      <View testID={testID ? `${testID}-line` : undefined} style={[styles.line, { backgroundColor: bottomLineColor }, bottomLineStyle]} />
+      <View
+        testID={testID ? `${testID}-line` : undefined}
+        style={[styles.line, { backgroundColor: bottomLineColor }, bottomLineStyle]}
+      />
     </View>
   );
 }

@@ -1,6 +1,14 @@
 import React, { useMemo, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, type GestureResponderEvent } from 'react-native';
-import { clampPan, distance, doubleTapScale, DOUBLE_TAP_MS, isSwipeDownClose, MIN_SCALE, pinchScale } from './zoomGesture';
+import {
+  clampPan,
+  distance,
+  doubleTapScale,
+  DOUBLE_TAP_MS,
+  isSwipeDownClose,
+  MIN_SCALE,
+  pinchScale,
+} from './zoomGesture';
 
 export interface ZoomableImageProps {
   uri: string;
@@ -17,7 +25,17 @@ export function ZoomableImage({ uri, width, height, onZoomChange, onSwipeDown, t
   const scale = useRef(new Animated.Value(1)).current;
   const tx = useRef(new Animated.Value(0)).current;
   const ty = useRef(new Animated.Value(0)).current;
-  const state = useRef({ scale: 1, x: 0, y: 0, startScale: 1, startDist: 0, startX: 0, startY: 0, lastTap: 0, pinching: false });
+  const state = useRef({
+    scale: 1,
+    x: 0,
+    y: 0,
+    startScale: 1,
+    startDist: 0,
+    startX: 0,
+    startY: 0,
+    lastTap: 0,
+    pinching: false,
+  });
   const callbacks = useRef({ onZoomChange, onSwipeDown });
   callbacks.current = { onZoomChange, onSwipeDown };
 
@@ -44,7 +62,8 @@ export function ZoomableImage({ uri, width, height, onZoomChange, onSwipeDown, t
     const touches = (e: GestureResponderEvent) => e.nativeEvent.touches ?? [];
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (e, g) => touches(e).length >= 2 || s.scale > MIN_SCALE || (g.dy > 10 && Math.abs(g.dy) > 2 * Math.abs(g.dx)),
+      onMoveShouldSetPanResponder: (e, g) =>
+        touches(e).length >= 2 || s.scale > MIN_SCALE || (g.dy > 10 && Math.abs(g.dy) > 2 * Math.abs(g.dx)),
       // While the picture is at its full view, the pager may take a sideways swipe.
       onPanResponderTerminationRequest: () => s.scale <= MIN_SCALE && !s.pinching,
       onPanResponderGrant: () => {
@@ -99,7 +118,8 @@ export function ZoomableImage({ uri, width, height, onZoomChange, onSwipeDown, t
           callbacks.current.onSwipeDown?.();
           return;
         }
-        if (s.scale <= MIN_SCALE) Animated.timing(ty, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        if (s.scale <= MIN_SCALE)
+          Animated.timing(ty, { toValue: 0, duration: 150, useNativeDriver: false }).start();
       },
       onPanResponderTerminate: () => {
         s.pinching = false;
@@ -113,7 +133,10 @@ export function ZoomableImage({ uri, width, height, onZoomChange, onSwipeDown, t
       <Animated.Image
         source={{ uri }}
         resizeMode="contain"
-        style={[styles.image, { width, height, transform: [{ translateX: tx }, { translateY: ty }, { scale }] }]}
+        style={[
+          styles.image,
+          { width, height, transform: [{ translateX: tx }, { translateY: ty }, { scale }] },
+        ]}
       />
     </Animated.View>
   );

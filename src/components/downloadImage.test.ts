@@ -10,7 +10,9 @@ describe('downloadImage', () => {
   it('saves a picture answered with a success status into the album and says so', async () => {
     expect(await runDownload(URL, at)).toBe(true);
     expect(fakeFileSystem.downloads).toEqual([{ url: URL, path: 'file:///documents/20240102030405.jpg' }]);
-    expect(fakePhotoLibrary.saved).toEqual([{ uri: 'file:///documents/20240102030405.jpg', album: 'pelisa' }]);
+    expect(fakePhotoLibrary.saved).toEqual([
+      { uri: 'file:///documents/20240102030405.jpg', album: 'pelisa' },
+    ]);
     expect(fakeFileSystem.files.has('file:///documents/20240102030405.jpg')).toBe(true);
     expect(fakeAlerts.last()).toMatchObject({ title: '', message: DOWNLOAD_DONE_TEXT });
   });

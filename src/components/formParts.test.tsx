@@ -33,7 +33,8 @@ describe('UnderlineTextInput', () => {
   it('hiding the keyboard takes the focus away; the listener goes with the field', () => {
     const listeners = jest.spyOn(Keyboard, 'addListener');
     const { unmount } = render(<UnderlineTextInput testID="f" />);
-    const sub = listeners.mock.results.find((r, i) => listeners.mock.calls[i][0] === 'keyboardDidHide')!.value as { remove: jest.Mock };
+    const sub = listeners.mock.results.find((r, i) => listeners.mock.calls[i][0] === 'keyboardDidHide')!
+      .value as { remove: jest.Mock };
     const remove = jest.spyOn(sub, 'remove');
     unmount();
     expect(remove).toHaveBeenCalled();
@@ -70,7 +71,9 @@ describe('dropdowns and select row', () => {
 
   it('shows the placeholder until the value matches a row, and reports the picked row', () => {
     const onChange = jest.fn();
-    const { rerender } = render(<FilterDropdown data={rows} value="none" placeholder="직원 선택" onChange={onChange} />);
+    const { rerender } = render(
+      <FilterDropdown data={rows} value="none" placeholder="직원 선택" onChange={onChange} />,
+    );
     expect(screen.getByText('직원 선택')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dropdown'));
     fireEvent.press(screen.getByTestId('dropdown-item-1'));
@@ -92,7 +95,9 @@ describe('dropdowns and select row', () => {
   it('SelectRow: placeholder without value; "삭제" calls deletePress only', () => {
     const onPress = jest.fn();
     const deletePress = jest.fn();
-    render(<SelectRow title="등급" placeholder="선택" isDelete onPress={onPress} deletePress={deletePress} />);
+    render(
+      <SelectRow title="등급" placeholder="선택" isDelete onPress={onPress} deletePress={deletePress} />,
+    );
     expect(screen.getByText('선택')).toBeTruthy();
     fireEvent.press(screen.getByText('삭제'));
     expect(deletePress).toHaveBeenCalledTimes(1);

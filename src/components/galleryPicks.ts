@@ -27,11 +27,18 @@ export function removePick(picks: readonly PickedPhoto[], uri: string): PickedPh
 
 /** A tap on a tile or its mark: unpicks a picked photo, picks another within the limit. */
 export function togglePick(picks: readonly PickedPhoto[], photo: LibraryPhoto, limit: number): PickedPhoto[] {
-  return picks.some((p) => uriOf(p) === uriOf(photo)) ? removePick(picks, uriOf(photo)) : addPick(picks, photo, limit);
+  return picks.some((p) => uriOf(p) === uriOf(photo))
+    ? removePick(picks, uriOf(photo))
+    : addPick(picks, photo, limit);
 }
 
 /** The grid's view of a listed photo: picked (with its number) when the picks hold its location. */
-export function markOf(picks: readonly PickedPhoto[], photo: LibraryPhoto): { isSelected: boolean; selectedNumber: number } {
+export function markOf(
+  picks: readonly PickedPhoto[],
+  photo: LibraryPhoto,
+): { isSelected: boolean; selectedNumber: number } {
   const found = picks.find((p) => uriOf(p) === uriOf(photo));
-  return found ? { isSelected: true, selectedNumber: found.selectedNumber } : { isSelected: false, selectedNumber: 0 };
+  return found
+    ? { isSelected: true, selectedNumber: found.selectedNumber }
+    : { isSelected: false, selectedNumber: 0 };
 }

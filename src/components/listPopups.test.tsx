@@ -14,10 +14,19 @@ jest.mock('react-native-modal', () => require('./testing/mockModal'));
 type Close = (onBackdropPress: () => void) => React.ReactElement;
 
 const popups: Array<[string, Close]> = [
-  ['OptionListModal', (f) => <OptionListModal visible data={[{ label: 'a', value: 1 }]} onBackdropPress={f} />],
-  ['SelectListModal', (f) => <SelectListModal visible data={[{ label: '오전 09', value: 9 }]} onBackdropPress={f} />],
+  [
+    'OptionListModal',
+    (f) => <OptionListModal visible data={[{ label: 'a', value: 1 }]} onBackdropPress={f} />,
+  ],
+  [
+    'SelectListModal',
+    (f) => <SelectListModal visible data={[{ label: '오전 09', value: 9 }]} onBackdropPress={f} />,
+  ],
   ['MenuListModal', (f) => <MenuListModal visible data={[{ title: '컷' }]} onBackdropPress={f} />],
-  ['ColorSelectModal', (f) => <ColorSelectModal visible data={[...dummyData.colorData]} onBackdropPress={f} />],
+  [
+    'ColorSelectModal',
+    (f) => <ColorSelectModal visible data={[...dummyData.colorData]} onBackdropPress={f} />,
+  ],
   ['PhotoActionModal', (f) => <PhotoActionModal visible onBackdropPress={f} />],
 ];
 
@@ -83,7 +92,9 @@ describe('MenuListModal', () => {
   it('menu mode shows "뒤로" and no close button; "뒤로" calls goBack only', () => {
     const goBack = jest.fn();
     const onBackdropPress = jest.fn();
-    render(<MenuListModal visible title="2차메뉴" data={[]} goBack={goBack} onBackdropPress={onBackdropPress} />);
+    render(
+      <MenuListModal visible title="2차메뉴" data={[]} goBack={goBack} onBackdropPress={onBackdropPress} />,
+    );
     expect(screen.queryByTestId('popup-close')).toBeNull();
     fireEvent.press(screen.getByText('뒤로'));
     expect(goBack).toHaveBeenCalledTimes(1);

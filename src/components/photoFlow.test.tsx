@@ -32,7 +32,9 @@ function PhotoForm({ onPhotos }: { onPhotos: (p: GalleryImageForm[]) => void }) 
       {picker ? (
         <GalleryPicker
           maxCount={1}
-          onResult={(list) => onPhotos(list.map((p) => SetGalleryImageForm(p.node.image.uri, p.node.modified, p.node.type)))}
+          onResult={(list) =>
+            onPhotos(list.map((p) => SetGalleryImageForm(p.node.image.uri, p.node.modified, p.node.type)))
+          }
           onRequestClose={() => setPicker(false)}
         />
       ) : null}
@@ -52,14 +54,28 @@ describe('photo source popup', () => {
     fireEvent.press(screen.getByTestId('tile-file:///A.jpg'));
     fireEvent.press(screen.getByText('확인'));
     expect(onPhotos).toHaveBeenCalledWith([
-      { path: 'file:///A.jpg', modificationDate: 1700000000, height: null, mime: 'image/jpeg', size: null, width: null },
+      {
+        path: 'file:///A.jpg',
+        modificationDate: 1700000000,
+        height: null,
+        mime: 'image/jpeg',
+        size: null,
+        width: null,
+      },
     ]);
     expect(screen.queryByTestId('gallery-picker')).toBeNull();
   });
 
   it('"사진 촬영" opens the camera 200 ms later and saves the shot into the album', async () => {
     jest.useFakeTimers();
-    fakeCamera.next = { uri: 'file:///shot.jpg', mime: 'image/jpeg', size: 900, width: 1280, height: 960, modificationDate: 5 };
+    fakeCamera.next = {
+      uri: 'file:///shot.jpg',
+      mime: 'image/jpeg',
+      size: 900,
+      width: 1280,
+      height: 960,
+      modificationDate: 5,
+    };
     const onPhotos = jest.fn();
     render(<PhotoForm onPhotos={onPhotos} />);
     fireEvent.press(screen.getByText('사진 촬영'));
@@ -73,16 +89,33 @@ describe('photo source popup', () => {
     expect(fakeCamera.calls[0]).toMatchObject({ maxSize: 1280, quality: 0.5 });
     expect(fakePhotoLibrary.saved).toEqual([{ uri: 'file:///shot.jpg', album: 'PelisaBeuaty' }]);
     expect(onPhotos).toHaveBeenCalledWith([
-      { path: 'file:///shot.jpg', modificationDate: 5, height: 960, mime: 'image/jpeg', size: 900, width: 1280 },
+      {
+        path: 'file:///shot.jpg',
+        modificationDate: 5,
+        height: 960,
+        mime: 'image/jpeg',
+        size: 900,
+        width: 1280,
+      },
     ]);
   });
 
   it.each([
     ['a cancelled capture', () => (fakeCamera.next = null)],
-    ['a failed save', () => {
-      fakeCamera.next = { uri: 'file:///s.jpg', mime: 'image/jpeg', size: 1, width: 1, height: 1, modificationDate: 1 };
-      fakePhotoLibrary.saveError = new Error('no right');
-    }],
+    [
+      'a failed save',
+      () => {
+        fakeCamera.next = {
+          uri: 'file:///s.jpg',
+          mime: 'image/jpeg',
+          size: 1,
+          width: 1,
+          height: 1,
+          modificationDate: 1,
+        };
+        fakePhotoLibrary.saveError = new Error('no right');
+      },
+    ],
     ['a failing camera', () => (fakeCamera.error = new Error('busy'))],
   ])('%s returns nothing', async (_c, arrange) => {
     arrange();

@@ -29,7 +29,9 @@ export const testUrl: string | undefined = configuredTestBase ? withSlash(config
 export const isTestServerBuild = testUrl !== undefined && testUrl === mainUrl;
 
 export const PLB_ANDROID_TYPE: AndroidStoreType =
-  configuredStore === ANDROID_STORE_TYPE.PLAYSTORE ? ANDROID_STORE_TYPE.PLAYSTORE : ANDROID_STORE_TYPE.ONESTORE;
+  configuredStore === ANDROID_STORE_TYPE.PLAYSTORE
+    ? ANDROID_STORE_TYPE.PLAYSTORE
+    : ANDROID_STORE_TYPE.ONESTORE;
 
 /** The service's customer-centre number, shown on the home screen. */
 export const CUSTOMER_CENTRE_PHONE: string = process.env.EXPO_PUBLIC_CUSTOMER_CENTRE_PHONE || '1600-0000';

@@ -31,7 +31,11 @@ export interface DateListRow {
 
 /** The days of a month, "01" to "31". A fresh copy each call, so a picker may mark its own. */
 export function dateList(): DateListRow[] {
-  return Array.from({ length: 31 }, (_, i) => ({ id: i + 1, title: String(i + 1).padStart(2, '0'), checked: false }));
+  return Array.from({ length: 31 }, (_, i) => ({
+    id: i + 1,
+    title: String(i + 1).padStart(2, '0'),
+    checked: false,
+  }));
 }
 
 export const dummyData = { colorData, categoryList, dateList };

@@ -1,6 +1,7 @@
 import { icons } from './icons';
 
-const NAMES = `nav_logo login_logo home_none home_Active booking_none booking_Active group group_Active won won_Active left_arrow
+const NAMES =
+  `nav_logo login_logo home_none home_Active booking_none booking_Active group group_Active won won_Active left_arrow
 plus booking group_main won_main pass naver notification smartphone setting reload icon_01 icon_02 icon_03 logout email
 back_board_top_crop board_back_pink_arrow_crop cs_grid cs_loud_speaker cs_memo cs_message cs_resume cs_store st_contract st_grid
 birthday_cake user_default_woman user_default_man search_icon down_arrow login_pwd view login_id hidden un_checked checked

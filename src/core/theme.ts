@@ -78,12 +78,28 @@ export const colorData: Record<string, string> = {
 };
 
 const chartBase = [
-  '#2e4d2e', '#2e9975', '#52a3cc', '#a87ee5', '#e0aaf2', '#3f2e99', '#b852cc', '#f2aace',
-  '#8f2e99', '#b32d91', '#e57e88', '#aaaaf2', '#2e6d99', '#5c52cc', '#352e4d',
+  '#2e4d2e',
+  '#2e9975',
+  '#52a3cc',
+  '#a87ee5',
+  '#e0aaf2',
+  '#3f2e99',
+  '#b852cc',
+  '#f2aace',
+  '#8f2e99',
+  '#b32d91',
+  '#e57e88',
+  '#aaaaf2',
+  '#2e6d99',
+  '#5c52cc',
+  '#352e4d',
 ];
 
 /** 21 chart colours by series index; 15 to 20 repeat 1 to 6. */
-export const statisticsColors = [...chartBase, ...chartBase.slice(1, 7)].map((color, idx) => ({ idx, color }));
+export const statisticsColors = [...chartBase, ...chartBase.slice(1, 7)].map((color, idx) => ({
+  idx,
+  color,
+}));
 
 const window = Dimensions.get('window');
 

@@ -140,10 +140,22 @@ export const CAMERA_ALBUM = 'PelisaBeuaty';
  */
 export async function commonCameraRollOpen(): Promise<GalleryImageForm | undefined> {
   try {
-    const shot = await camera.takePhoto({ width: 1280, height: 1024, maxSize: 1280, quality: speakAs.isIOS ? 0.8 : 0.5 });
+    const shot = await camera.takePhoto({
+      width: 1280,
+      height: 1024,
+      maxSize: 1280,
+      quality: speakAs.isIOS ? 0.8 : 0.5,
+    });
     if (!shot) return undefined;
     await photoLibrary.saveToAlbum(shot.uri, CAMERA_ALBUM);
-    return SetGalleryImageForm(shot.uri, shot.modificationDate, shot.mime, shot.size, shot.width, shot.height);
+    return SetGalleryImageForm(
+      shot.uri,
+      shot.modificationDate,
+      shot.mime,
+      shot.size,
+      shot.width,
+      shot.height,
+    );
   } catch {
     return undefined;
   }

@@ -8,6 +8,9 @@
  * - count tickets: customer_util.use_cnt is the uses left of one ticket.
  * - points: customer_points is a log of signed movements; the balance is the sum.
  * - credit: customers.credit_money is the amount owed.
+ *
+ * What a customer bought and booked is not kept here: the history scripts read it from the sales
+ * and reservation tables. Only the visits carried over from a former system are the customers' own.
  */
 export const sql = `
 CREATE TABLE IF NOT EXISTS customers (
@@ -44,11 +47,7 @@ CREATE TABLE IF NOT EXISTS customers (
   booking_id TEXT NOT NULL DEFAULT '',
   credit_money INTEGER NOT NULL DEFAULT 0,
   -- customers with the same non-zero family_id share the point screen
-  family_id INTEGER NOT NULL DEFAULT 0,
-  -- visits carried over from the shop's former system
-  before_count INTEGER NOT NULL DEFAULT 0,
-  reserve_cancel INTEGER NOT NULL DEFAULT 0,
-  last_reserve TEXT NOT NULL DEFAULT ''
+  family_id INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS customers_shop ON customers (shop_idx, deleted);
 CREATE INDEX IF NOT EXISTS customers_phone ON customers (phone);
@@ -107,83 +106,11 @@ CREATE TABLE IF NOT EXISTS customer_points (
 );
 CREATE INDEX IF NOT EXISTS customer_points_member ON customer_points (member_idx);
 
--- The customer's sale lines as the history screens list them (kind: A service, B product,
--- C fixed amount, D count ticket, E credit repayment; type "U" a use of a held count ticket).
-CREATE TABLE IF NOT EXISTS customer_sale_lines (
-  idx INTEGER PRIMARY KEY AUTOINCREMENT,
-  shop_idx TEXT NOT NULL,
-  member_idx INTEGER NOT NULL,
-  sales_idx INTEGER NOT NULL,
-  menu_idx TEXT NOT NULL DEFAULT '',
-  service_idx TEXT NOT NULL DEFAULT '',
-  util_idx TEXT NOT NULL DEFAULT '0',
-  visit_date TEXT NOT NULL DEFAULT '',
-  type TEXT NOT NULL DEFAULT 'A',
-  bank INTEGER NOT NULL DEFAULT 0,
-  card INTEGER NOT NULL DEFAULT 0,
-  cash INTEGER NOT NULL DEFAULT 0,
-  comm INTEGER NOT NULL DEFAULT 0,
-  use_point INTEGER NOT NULL DEFAULT 0,
-  naver_pay INTEGER NOT NULL DEFAULT 0,
-  credit INTEGER NOT NULL DEFAULT 0,
-  money_total INTEGER NOT NULL DEFAULT 0,
-  item_cnt INTEGER NOT NULL DEFAULT 1,
-  deposit_idx TEXT NOT NULL DEFAULT '0',
-  pictures TEXT NOT NULL DEFAULT '',
-  sign_data TEXT NOT NULL DEFAULT '',
-  menu_name TEXT NOT NULL DEFAULT '',
-  service_name TEXT NOT NULL DEFAULT '',
-  emp_name1 TEXT NOT NULL DEFAULT '',
-  emp_name2 TEXT NOT NULL DEFAULT '',
-  memo TEXT NOT NULL DEFAULT ''
-);
-CREATE INDEX IF NOT EXISTS customer_sale_lines_member ON customer_sale_lines (member_idx, visit_date);
-
--- The customer's reservations as the history lists them.
-CREATE TABLE IF NOT EXISTS customer_reserve_history (
-  idx INTEGER PRIMARY KEY AUTOINCREMENT,
-  shop_idx TEXT NOT NULL,
-  member_idx INTEGER NOT NULL,
-  date TEXT NOT NULL,
-  start_date TEXT NOT NULL,
-  end_date TEXT NOT NULL,
-  status TEXT NOT NULL DEFAULT '1',
-  npay_yn TEXT NOT NULL DEFAULT 'N',
-  title TEXT NOT NULL DEFAULT '',
-  menu_name1 TEXT NOT NULL DEFAULT '',
-  service_name1 TEXT NOT NULL DEFAULT '',
-  menu_name2 TEXT NOT NULL DEFAULT '',
-  service_name2 TEXT NOT NULL DEFAULT '',
-  emp_name TEXT NOT NULL DEFAULT '',
-  money INTEGER NOT NULL DEFAULT 0,
-  card INTEGER NOT NULL DEFAULT 0,
-  cash INTEGER NOT NULL DEFAULT 0,
-  comm INTEGER NOT NULL DEFAULT 0,
-  memo TEXT NOT NULL DEFAULT ''
-);
-CREATE INDEX IF NOT EXISTS customer_reserve_history_member ON customer_reserve_history (member_idx, start_date);
-
--- Reservation deposits of the customers (member_idx 0: walk-in guests).
-CREATE TABLE IF NOT EXISTS customer_deposits (
-  idx INTEGER PRIMARY KEY AUTOINCREMENT,
-  shop_idx TEXT NOT NULL,
-  member_idx INTEGER NOT NULL DEFAULT 0,
-  reserve_idx INTEGER NOT NULL DEFAULT 0,
-  name TEXT NOT NULL DEFAULT '',
-  tel TEXT NOT NULL DEFAULT '',
-  deposit_money INTEGER NOT NULL DEFAULT 0,
-  charge_type TEXT NOT NULL DEFAULT 'A',
-  charge_status TEXT NOT NULL DEFAULT 'W',
-  charge_date TEXT NOT NULL,
-  charge_time_h TEXT NOT NULL DEFAULT '00',
-  charge_time_m TEXT NOT NULL DEFAULT '00',
-  charge_memo TEXT NOT NULL DEFAULT '',
-  reserve_date TEXT NOT NULL DEFAULT '',
-  reserve_time_h TEXT NOT NULL DEFAULT '',
-  reserve_time_m TEXT NOT NULL DEFAULT '',
-  memo TEXT NOT NULL DEFAULT ''
-);
-CREATE INDEX IF NOT EXISTS customer_deposits_member ON customer_deposits (shop_idx, member_idx);
+-- A customer's visits, reservations and deposits are read from the sales and reservation tables
+-- (sales, sale_items, reservations, reservation_menus, deposits); earlier databases kept copies here.
+DROP TABLE IF EXISTS customer_sale_lines;
+DROP TABLE IF EXISTS customer_reserve_history;
+DROP TABLE IF EXISTS customer_deposits;
 
 -- Visits carried over from the shop's former system.
 CREATE TABLE IF NOT EXISTS customer_before_history (

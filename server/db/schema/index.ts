@@ -13,6 +13,18 @@ import { sql as shop } from './shop';
 import { sql as news } from './news';
 
 /** Every table of the stand-in server, family by family. */
-export const schema = [core, customer, sales, reservation, ledger, board, manager, naver, settings, talk, style, shop, news].join(
-  '\n',
-);
+export const schema = [
+  core,
+  customer,
+  sales,
+  reservation,
+  ledger,
+  board,
+  manager,
+  naver,
+  settings,
+  talk,
+  style,
+  shop,
+  news,
+].join('\n');

@@ -29,9 +29,15 @@ export function matchesCustomerSearch(customer: SearchableCustomer, text: string
  * The customers a search popup lists: the cache without `leaveOut`, filtered by the rule
  * when the text is not empty, ordered by name by character code (equal names keep their order).
  */
-export function customerSearchResults<T extends SearchableCustomer>(customers: readonly T[], text: string, leaveOut?: string): T[] {
+export function customerSearchResults<T extends SearchableCustomer>(
+  customers: readonly T[],
+  text: string,
+  leaveOut?: string,
+): T[] {
   const kept = customers.filter(
-    (c) => (leaveOut === undefined || leaveOut === null || c.idx !== leaveOut) && (text === '' || matchesCustomerSearch(c, text)),
+    (c) =>
+      (leaveOut === undefined || leaveOut === null || c.idx !== leaveOut) &&
+      (text === '' || matchesCustomerSearch(c, text)),
   );
   const nameOf = (c: T) => (c.name === null || c.name === undefined ? '' : String(c.name));
   return kept

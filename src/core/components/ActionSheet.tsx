@@ -31,7 +31,12 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
   return (
     <ActionSheetContext.Provider value={api}>
       {children}
-      <Modal visible={request !== null} transparent animationType="slide" onRequestClose={() => request?.cancelable && hide()}>
+      <Modal
+        visible={request !== null}
+        transparent
+        animationType="slide"
+        onRequestClose={() => request?.cancelable && hide()}
+      >
         <Pressable style={styles.backdrop} onPress={() => request?.cancelable && hide()}>
           <View style={styles.sheet} testID="action-sheet" onStartShouldSetResponder={() => true}>
             <Text style={[styles.title, { fontSize: FontSizes(14) }]}>{request?.title}</Text>
@@ -63,7 +68,12 @@ export function useActionSheet(): ActionSheetApi {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.transparentBlack3 },
-  sheet: { backgroundColor: COLORS.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16 },
+  sheet: {
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 16,
+  },
   title: { color: COLORS.text_title_gray, textAlign: 'center', paddingVertical: 16 },
   option: {
     paddingVertical: 16,

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertHost } from '@/platform/alerts';
+import { NotificationHost } from '@/platform/notifications';
 import { splash, SplashOverlay } from '@/platform/splash';
 import { LoginScreen } from '@/screens/login/LoginScreen/LoginScreen';
 import { ActionSheetProvider } from '../components/ActionSheet';
@@ -41,6 +42,7 @@ export function RootNavigation() {
           <ActivityIndicator size="large" color="#92A1FE" />
         </View>
       ) : null}
+      <NotificationHost />
       <AlertHost />
       <SplashOverlay source={splash} logo={images.splash} />
     </GestureHandlerRootView>

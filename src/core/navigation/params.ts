@@ -10,7 +10,14 @@ export type MainStackParamList = {
   HomeBottomTabs: undefined;
   WebView: { url?: string; title?: string; type?: string; onReload?: Reload } | undefined;
   CheckSession: { type: 'resign' | 'logout' };
-  CustomerDetailScreen: { idx: Id; chainYN?: string; chainData?: ServerRecord; type?: string; refreshData?: Reload; reLoad?: Reload };
+  CustomerDetailScreen: {
+    idx: Id;
+    chainYN?: string;
+    chainData?: ServerRecord;
+    type?: string;
+    refreshData?: Reload;
+    reLoad?: Reload;
+  };
   CustomerAddScreen:
     | {
         idx?: Id;
@@ -29,8 +36,10 @@ export type MainStackParamList = {
   AgreeWriteScreen: { complete: (file: ServerRecord) => void };
   AgreeWriteSalesScreen: { complete: (file: ServerRecord) => void };
   PhoneNumList: { onReload?: Reload } | undefined;
-  CallHistoryList: { isFromReserved?: boolean; date?: string; empnum?: string; refreshData?: Reload } | undefined;
-  ReservationScreen: { fromScreen?: string; memberIdx?: Id; phone?: string; refreshData?: Reload } | undefined;
+  CallHistoryList:
+    { isFromReserved?: boolean; date?: string; empnum?: string; refreshData?: Reload } | undefined;
+  ReservationScreen:
+    { fromScreen?: string; memberIdx?: Id; phone?: string; refreshData?: Reload } | undefined;
   ReservationWriteScreen:
     | {
         data?: ServerRecord;
@@ -50,7 +59,14 @@ export type MainStackParamList = {
       }
     | undefined;
   ReservationListScreen:
-    | { date?: string; empnum?: string; memberIdx?: Id; phone?: string; refreshData?: Reload; resetParams?: Reload }
+    | {
+        date?: string;
+        empnum?: string;
+        memberIdx?: Id;
+        phone?: string;
+        refreshData?: Reload;
+        resetParams?: Reload;
+      }
     | undefined;
   ReservationListView: { date: string };
   PushAlarmListView: { date: string };
@@ -85,7 +101,8 @@ export type MainStackParamList = {
   PrepaymentScreen: { tab?: 0 | 1 } | undefined;
   SmsHistory: { phone: string };
   TalkHistory: { phone: string };
-  SalesBookWriteScreen: { itemsLedger?: ServerRecord[]; datas?: ServerRecord[]; refreshData?: Reload } | undefined;
+  SalesBookWriteScreen:
+    { itemsLedger?: ServerRecord[]; datas?: ServerRecord[]; refreshData?: Reload } | undefined;
   SalesMonthsView: undefined;
   SalesSixMonthsView: undefined;
   SalesYearsMonthsView: undefined;
@@ -107,7 +124,12 @@ export type MainStackParamList = {
   EmployeeReservationTimeSetting: { empnum: string; reloadData?: Reload };
   EmployeeCloseDayList: { onReload?: Reload } | undefined;
   EmployeeCloseDaySetting: { empnum: string; onReload?: Reload };
-  CalenderDaySelectedCloseDayList: { date: string; allOff?: boolean; items?: ServerRecord[]; onReload?: Reload };
+  CalenderDaySelectedCloseDayList: {
+    date: string;
+    allOff?: boolean;
+    items?: ServerRecord[];
+    onReload?: Reload;
+  };
   CustomerSetting: undefined;
   MyOptionsScreen: undefined;
   InfoDisplayScreen: undefined;
@@ -122,8 +144,18 @@ export type MainStackParamList = {
   StylesWrite: { type: 'insert' | 'edit'; data?: ServerRecord; onReload?: Reload };
   NoticeScreen: undefined;
   NoticeBoardDetailView: { data: ServerRecord };
-  ShopNoticeBoardDetailView: { boardID: 'store' | 'storeBoard'; type: number | string; data: ServerRecord; onReload?: Reload };
-  NewWriteView: { boardID: 'store' | 'storeBoard'; type: number | string; data?: ServerRecord; onReload?: Reload };
+  ShopNoticeBoardDetailView: {
+    boardID: 'store' | 'storeBoard';
+    type: number | string;
+    data: ServerRecord;
+    onReload?: Reload;
+  };
+  NewWriteView: {
+    boardID: 'store' | 'storeBoard';
+    type: number | string;
+    data?: ServerRecord;
+    onReload?: Reload;
+  };
   StylesCategoryEdit: { data: ServerRecord[]; onReload?: Reload };
   CustomerAlarmDetail: { type: string | number; news_idx: Id; scrollToEnd?: boolean; onReload?: Reload };
   EmployeeProfilePhotoAdd: { type: 'ADD' | 'EDIT'; data?: ServerRecord; onReload?: Reload };

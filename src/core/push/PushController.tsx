@@ -50,7 +50,8 @@ export function PushController({ children }: { children?: ReactNode }) {
       shopIdx: current.current.shopIdx,
       showTalk: current.current.showTalk,
       lastChat,
-      navigate: (route, params) => (navigation as { navigate: (r: string, p?: object) => void }).navigate(route, params),
+      navigate: (route, params) =>
+        (navigation as { navigate: (r: string, p?: object) => void }).navigate(route, params),
       setTalk: (data) => dispatch(setTalk(data)),
       cancelAll: () => void notifications.cancelAll().catch(() => undefined),
       later: (ms, work) => setTimeout(work, ms),

@@ -1,5 +1,12 @@
 import type { PushData } from '@/platform/push';
-import { bodyOf, changesBadges, groupOf, pushmove, routePushMessage, type RoutingContext } from './pushMessage';
+import {
+  bodyOf,
+  changesBadges,
+  groupOf,
+  pushmove,
+  routePushMessage,
+  type RoutingContext,
+} from './pushMessage';
 
 function context(over: Partial<RoutingContext> = {}) {
   const calls: Array<[string, object | undefined, number]> = [];
@@ -69,7 +76,10 @@ describe('push routing', () => {
   });
 
   it('sets only the flag for a chat without a customer, a kind outside the table, or no data', () => {
-    for (const data of [{ shop_idx: '1001', gcm_type: 'talk' }, { shop_idx: '1001', gcm_type: 'event' }]) {
+    for (const data of [
+      { shop_idx: '1001', gcm_type: 'talk' },
+      { shop_idx: '1001', gcm_type: 'event' },
+    ]) {
       const ctx = context();
       routePushMessage(data, ctx);
       expect(ctx.calls).toEqual([]);

@@ -83,7 +83,11 @@ export function routePushMessage(data: PushData | null | undefined, ctx: Routing
     else ctx.later(500, () => ctx.navigate('ChatRoomScreen', { mem_idx: data.mem_idx }));
   } else if (isKind(data, 'reply')) {
     ctx.later(250, () =>
-      ctx.navigate('CustomerAlarmDetail', { type: data.news_type, news_idx: data.news_idx, scrollToEnd: true }),
+      ctx.navigate('CustomerAlarmDetail', {
+        type: data.news_type,
+        news_idx: data.news_idx,
+        scrollToEnd: true,
+      }),
     );
   } else if (isKind(data, 'pl_reserve')) {
     ctx.later(250, () => ctx.navigate('PelisaReservationScreen'));

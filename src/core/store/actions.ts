@@ -34,7 +34,10 @@ export type AppAction =
 export const setProfile = (profile: StoreState['profile']): AppAction => ({ type: PROFILE, profile });
 export const setConfig = (config: StoreState['config']): AppAction => ({ type: CONFIG, config });
 export const setCustomer = (customer: StoreState['customer']): AppAction => ({ type: CUSTOMER, customer });
-export const setCustomerCount = (customerCount: number): AppAction => ({ type: CUSTOMERCOUNT, customerCount });
+export const setCustomerCount = (customerCount: number): AppAction => ({
+  type: CUSTOMERCOUNT,
+  customerCount,
+});
 export const setManager = (manager: StoreState['manager']): AppAction => ({ type: MANGER, manager });
 export const setTalk = (talk: StoreState['talk']): AppAction => ({ type: TALK, talk });
 export const setShowTalk = (showTalk: boolean): AppAction => ({ type: SHOWTALK, showTalk });
@@ -46,5 +49,11 @@ export const setShowLoading = (showLoading: boolean): AppAction => ({ type: SHOW
 export const setCalendarShowList = (val: boolean): AppAction => ({ type: CALENDARSHOWLIST, val });
 export const setCalendarShowCount = (val: number): AppAction => ({ type: CALENDARSHOWCOUNT, val });
 export const setShowCustomerMemo = (val: boolean): AppAction => ({ type: SHOWCUSTOMERMEMO, val });
-export const setBadgeAnimation = (badgeAnimation: boolean): AppAction => ({ type: BADGEANIMATION, badgeAnimation });
-export const setCallerSetting = (callerSetting: boolean): AppAction => ({ type: CALLERSETTING, callerSetting });
+export const setBadgeAnimation = (badgeAnimation: boolean): AppAction => ({
+  type: BADGEANIMATION,
+  badgeAnimation,
+});
+export const setCallerSetting = (callerSetting: boolean): AppAction => ({
+  type: CALLERSETTING,
+  callerSetting,
+});

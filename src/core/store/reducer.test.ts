@@ -20,7 +20,11 @@ describe('state container', () => {
     store.dispatch(setCalendarShowList(true));
     store.dispatch(setShowCustomerMemo(false));
     await flush();
-    expect(store.getState()).toMatchObject({ calendarShowCount: 15, calendarShowList: true, showCustomerMemo: false });
+    expect(store.getState()).toMatchObject({
+      calendarShowCount: 15,
+      calendarShowList: true,
+      showCustomerMemo: false,
+    });
     expect(Object.fromEntries(fakeKv.data)).toEqual({
       '1001_CALENDARSHOWCOUNT': '15',
       '1001_CALENDARSHOWLIST': 'Y',

@@ -26,7 +26,10 @@ function persist(state: StoreState, name: string, value: string): void {
   kv.setItem(key, value).catch(() => undefined);
 }
 
-export function reducer(state: StoreState = initialState, action: A.AppAction | { type: string }): StoreState {
+export function reducer(
+  state: StoreState = initialState,
+  action: A.AppAction | { type: string },
+): StoreState {
   const a = action as A.AppAction;
   switch (a.type) {
     case A.PROFILE:

@@ -31,7 +31,9 @@ export function AlertHost() {
               accessibilityRole="button"
               testID={`alert-button-${i}`}
             >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
+              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                {b.text}
+              </Text>
             </Pressable>
           ))}
         </View>

@@ -2,7 +2,8 @@ import type { CallerConfig, CallerModule } from './types';
 
 export type { CallerConfig, CallerModule } from './types';
 
-type Call = { op: 'setShopIdx'; shopIdx: string } | { op: 'getState' } | { op: 'setConfig'; switches: CallerConfig };
+type Call =
+  { op: 'setShopIdx'; shopIdx: string } | { op: 'getState' } | { op: 'setConfig'; switches: CallerConfig };
 
 const listeners = new Set<(state: string) => void>();
 

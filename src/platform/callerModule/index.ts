@@ -17,7 +17,8 @@ function lookUp(): CallerModule | undefined {
     setShopIdx: (shopIdx) => native.setShopIdx(shopIdx),
     getState: () => native.getState(),
     setConfig: (...s) => native.setConfig(...s),
-    addStateListener: (listener) => emitter.addListener('getState', (e: unknown) => listener(String(e ?? ''))),
+    addStateListener: (listener) =>
+      emitter.addListener('getState', (e: unknown) => listener(String(e ?? ''))),
   };
 }
 

@@ -32,7 +32,14 @@ export const camera: Camera = {
         [{ resize: { width: Math.round(shot.width * scale), height: Math.round(shot.height * scale) } }],
         { compress: quality, format: ImageManipulator.SaveFormat.JPEG },
       );
-      photo = { ...photo, uri: resized.uri, mime: 'image/jpeg', size: null, width: resized.width, height: resized.height };
+      photo = {
+        ...photo,
+        uri: resized.uri,
+        mime: 'image/jpeg',
+        size: null,
+        width: resized.width,
+        height: resized.height,
+      };
     }
     return photo;
   },

@@ -24,6 +24,13 @@ export const camera: Camera = {
     if (!file) return null;
     const uri = URL.createObjectURL(file);
     const { width, height } = await measure(uri);
-    return { uri, mime: file.type || 'image/jpeg', size: file.size, width, height, modificationDate: file.lastModified };
+    return {
+      uri,
+      mime: file.type || 'image/jpeg',
+      size: file.size,
+      width,
+      height,
+      modificationDate: file.lastModified,
+    };
   },
 };

@@ -2,7 +2,8 @@ import type { CredentialStore } from './types';
 
 // The browser keeps the password for the tab's lifetime only: sessionStorage, never localStorage.
 function session(): Storage {
-  if (typeof window === 'undefined' || !window.sessionStorage) throw new Error('sessionStorage is unavailable');
+  if (typeof window === 'undefined' || !window.sessionStorage)
+    throw new Error('sessionStorage is unavailable');
   return window.sessionStorage;
 }
 

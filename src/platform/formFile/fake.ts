@@ -13,7 +13,8 @@ export const fakeFiles = {
   },
   /** The location of the last file appended under a form field. */
   uriOf(field: string): string | undefined {
-    for (let i = this.appended.length - 1; i >= 0; i -= 1) if (this.appended[i].field === field) return this.appended[i].uri;
+    for (let i = this.appended.length - 1; i >= 0; i -= 1)
+      if (this.appended[i].field === field) return this.appended[i].uri;
     return undefined;
   },
 };

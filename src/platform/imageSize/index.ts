@@ -5,5 +5,7 @@ export type { ImageSize } from './types';
 
 export const imageSize: ImageSize = {
   getSize: (uri) =>
-    new Promise((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ width, height }), reject)),
+    new Promise((resolve, reject) =>
+      Image.getSize(uri, (width, height) => resolve({ width, height }), reject),
+    ),
 };

@@ -1,6 +1,17 @@
-import type { LocalNotification, LocalNotifications, NotificationChannel, PressedNotification } from './types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  PressedNotification,
+} from './types';
 
-export type { LocalNotification, LocalNotifications, NotificationChannel, PressedNotification, PushData } from './types';
+export type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  PressedNotification,
+  PushData,
+} from './types';
 
 const pressHandlers = new Set<(p: PressedNotification) => void>();
 

@@ -1,7 +1,13 @@
 import * as Notifications from 'expo-notifications';
 import type { LocalNotifications, PressedNotification } from './types';
 
-export type { LocalNotification, LocalNotifications, NotificationChannel, PressedNotification, PushData } from './types';
+export type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  PressedNotification,
+  PushData,
+} from './types';
 
 // Our own notifications carry this mark, so the push listeners can tell them from remote ones.
 const LOCAL_MARK = '__local';
@@ -18,7 +24,8 @@ function pressedOf(response: Notifications.NotificationResponse): PressedNotific
   const data = (response.notification.request.content.data ?? {}) as Record<string, unknown>;
   if (data[LOCAL_MARK] !== '1') return null;
   const clean: Record<string, string> = {};
-  for (const [k, v] of Object.entries(data)) if (k !== LOCAL_MARK && v !== undefined && v !== null) clean[k] = String(v);
+  for (const [k, v] of Object.entries(data))
+    if (k !== LOCAL_MARK && v !== undefined && v !== null) clean[k] = String(v);
   return { id: response.notification.request.identifier, data: clean };
 }
 
@@ -26,7 +33,10 @@ export const notifications: LocalNotifications = {
   async createChannel(channel) {
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
-      importance: channel.importance === 'high' ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT,
+      importance:
+        channel.importance === 'high'
+          ? Notifications.AndroidImportance.HIGH
+          : Notifications.AndroidImportance.DEFAULT,
       enableVibrate: channel.vibration,
       enableLights: channel.lights,
       lockscreenVisibility:

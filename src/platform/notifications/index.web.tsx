@@ -4,7 +4,13 @@ import { Text } from '@/core/components/Text';
 import { createBannerQueue, type Banner } from './bannerQueue';
 import type { LocalNotifications } from './types';
 
-export type { LocalNotification, LocalNotifications, NotificationChannel, PressedNotification, PushData } from './types';
+export type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  PressedNotification,
+  PushData,
+} from './types';
 
 const queue = createBannerQueue();
 

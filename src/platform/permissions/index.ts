@@ -39,6 +39,8 @@ export const permissions: Permissions = {
     return !(await rights.canDrawOverlays());
   },
   async openOverlaySettings() {
-    await Linking.sendIntent('android.settings.action.MANAGE_OVERLAY_PERMISSION').catch(() => Linking.openSettings());
+    await Linking.sendIntent('android.settings.action.MANAGE_OVERLAY_PERMISSION').catch(() =>
+      Linking.openSettings(),
+    );
   },
 };

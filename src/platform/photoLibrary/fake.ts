@@ -46,7 +46,13 @@ export const fakePhotoLibrary = {
     const start = after ? Number(after) : 0;
     const edges = list.slice(start, start + first);
     const end = start + edges.length;
-    return { edges, page_info: { has_next_page: end < list.length, end_cursor: end < list.length ? String(end) : undefined } };
+    return {
+      edges,
+      page_info: {
+        has_next_page: end < list.length,
+        end_cursor: end < list.length ? String(end) : undefined,
+      },
+    };
   },
 };
 

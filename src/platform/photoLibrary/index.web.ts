@@ -52,7 +52,12 @@ export const photoLibrary: PhotoLibrary = {
   addFromDevice: async () => {
     const files = await pickFiles({ accept: 'image/*', multiple: true });
     library.add(
-      files.map((f) => ({ uri: URL.createObjectURL(f), name: f.name, type: f.type || 'image/jpeg', modified: f.lastModified })),
+      files.map((f) => ({
+        uri: URL.createObjectURL(f),
+        name: f.name,
+        type: f.type || 'image/jpeg',
+        modified: f.lastModified,
+      })),
       PICKED_ALBUM,
     );
     return files.length;

@@ -45,7 +45,12 @@ export function createVirtualLibrary() {
       const last = slice[slice.length - 1];
       return {
         edges: slice.map((e) => ({
-          node: { image: { uri: e.uri, filename: e.name }, modified: e.modified, type: e.type, group_name: e.album },
+          node: {
+            image: { uri: e.uri, filename: e.name },
+            modified: e.modified,
+            type: e.type,
+            group_name: e.album,
+          },
         })),
         page_info: { has_next_page: hasNext, end_cursor: last ? String(last.id) : undefined },
       };

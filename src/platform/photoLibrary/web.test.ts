@@ -2,8 +2,10 @@ import { createMemoryFileSystem, MEMORY_DOCUMENTS } from '../fileSystem/memoryFi
 import { pickFiles } from './filePicker';
 import { createVirtualLibrary } from './virtualLibrary';
 
-const pictures = (names: string[]) => names.map((name, i) => ({ uri: `blob:${name}`, name, type: 'image/jpeg', modified: i }));
-const uris = (page: { edges: Array<{ node: { image: { uri: string } } }> }) => page.edges.map((e) => e.node.image.uri);
+const pictures = (names: string[]) =>
+  names.map((name, i) => ({ uri: `blob:${name}`, name, type: 'image/jpeg', modified: i }));
+const uris = (page: { edges: Array<{ node: { image: { uri: string } } }> }) =>
+  page.edges.map((e) => e.node.image.uri);
 
 describe('the browser library', () => {
   it('lists newest batches first, album by album, page by page with cursors', () => {
@@ -39,7 +41,14 @@ describe('the browser library', () => {
 
 describe('the browser file store', () => {
   const answer = (status: number, body = 'jpeg-bytes') =>
-    jest.fn(async () => ({ ok: status >= 200 && status < 300, status, blob: async () => new Blob([body]) }) as unknown as Response);
+    jest.fn(
+      async () =>
+        ({
+          ok: status >= 200 && status < 300,
+          status,
+          blob: async () => new Blob([body]),
+        }) as unknown as Response,
+    );
 
   it('keeps a download answered with a success status', async () => {
     const fs = createMemoryFileSystem(answer(200));

@@ -19,7 +19,8 @@ function connect() {
     }
     if (!data || typeof data !== 'object') return;
     const clean: PushData = {};
-    for (const [k, v] of Object.entries(data as Record<string, unknown>)) if (v !== undefined && v !== null) clean[k] = String(v);
+    for (const [k, v] of Object.entries(data as Record<string, unknown>))
+      if (v !== undefined && v !== null) clean[k] = String(v);
     listeners.forEach((l) => l(clean));
   };
 }

@@ -1,27 +1,133 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { basic_item } from '@/api/client';
+import React, { useCallback, useState, type ComponentType } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { Text } from '@/core/components/Text';
-import { setConfig, useAppDispatch, useAppSelector } from '@/core/store';
+import { icons } from '@/core/icons';
+import type { HomeTabParamList } from '@/core/navigation/params';
+import {
+  setCalendarShowCount,
+  setCalendarShowList,
+  setShowCustomerMemo,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
 import { COLORS, FontSizes } from '@/core/theme';
+import { PlaceholderScreen } from '@/screens/common/PlaceholderScreen';
+import { HomeScreen } from '../HomeScreen/HomeScreen';
+import { askPermissions } from './permissionPrompts';
+import { readTabSettings } from './tabSettings';
 
-/** The signed-in shop's home: loads the shop's configuration and greets the shop. */
-export function HomeBottomTabs() {
-  const dispatch = useAppDispatch();
-  const storeName = useAppSelector((s) => s.profile.storeName ?? '');
-  useEffect(() => {
-    basic_item((config) => dispatch(setConfig(config)));
-  }, [dispatch]);
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** A tab that is discarded when left and built anew when selected again. */
+function discardWhenLeft(Screen: ComponentType<object>): ComponentType<object> {
+  function Discarded(props: object) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  return Discarded;
+}
+
+const ReservationTab = discardWhenLeft(PlaceholderScreen);
+const CustomerTab = discardWhenLeft(PlaceholderScreen);
+const SalesTab = discardWhenLeft(PlaceholderScreen);
+
+function TabIcon({
+  focused,
+  active,
+  idle,
+  label,
+}: {
+  focused: boolean;
+  active: ImageSourcePropType;
+  idle: ImageSourcePropType;
+  label: string;
+}) {
   return (
-    <View style={styles.page} testID="home-bottom-tabs">
-      <Text style={[styles.title, { fontSize: FontSizes(18) }]}>{storeName}</Text>
-      <Text style={[styles.text, { fontSize: FontSizes(14) }]}>로그인되었습니다</Text>
+    <View style={styles.tab}>
+      <Image source={focused ? active : idle} style={styles.icon} />
+      <Text
+        style={[
+          styles.label,
+          { color: focused ? COLORS.icon_selected_color : COLORS.icon_un_selected_color },
+        ]}
+      >
+        {label}
+      </Text>
     </View>
   );
 }
 
+const tab = (label: string, active: ImageSourcePropType, idle: ImageSourcePropType) => ({
+  tabBarIcon: ({ focused }: { focused: boolean }) => (
+    <TabIcon focused={focused} active={active} idle={idle} label={label} />
+  ),
+  tabBarAccessibilityLabel: label,
+  tabBarButtonTestID: `tab-${label}`,
+});
+
+/** The four tabs a signed-in user lives in. */
+export function HomeBottomTabs() {
+  const dispatch = useAppDispatch();
+  const shopIdx = useAppSelector((s) => s.profile.shop_idx);
+  const [tabBarHidden, setTabBarHidden] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void readTabSettings(shopIdx).then((s) => {
+        if (!active) return;
+        dispatch(setCalendarShowList(s.calendarShowList));
+        dispatch(setCalendarShowCount(s.calendarShowCount));
+        dispatch(setShowCustomerMemo(s.showCustomerMemo));
+        setTabBarHidden(s.quickMenuHide);
+      });
+      void askPermissions();
+      return () => {
+        active = false;
+      };
+    }, [dispatch, shopIdx]),
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{
+        headerShown: true,
+        headerTitleAlign: 'center',
+        headerTitleStyle: { fontSize: FontSizes(18), color: COLORS.black },
+        headerStyle: { backgroundColor: COLORS.white },
+        headerShadowVisible: false,
+        tabBarShowLabel: false,
+        tabBarStyle: tabBarHidden ? { display: 'none' } : { backgroundColor: '#E8ECE9', height: 60 },
+      }}
+    >
+      <Tab.Screen
+        name="HomeScreen"
+        component={HomeScreen}
+        options={{ title: '펠리사네일샵', ...tab('홈', icons.home_Active, icons.home_none) }}
+      />
+      <Tab.Screen
+        name="ReservationScreen"
+        component={ReservationTab}
+        options={{ title: '예약', ...tab('예약', icons.booking_Active, icons.booking_none) }}
+      />
+      <Tab.Screen
+        name="CustomerScreen"
+        component={CustomerTab}
+        options={{ title: '', ...tab('고객', icons.group_Active, icons.group) }}
+      />
+      <Tab.Screen
+        name="SalesScreen"
+        component={SalesTab}
+        options={{ title: '매출', ...tab('매출', icons.won_Active, icons.won) }}
+      />
+    </Tab.Navigator>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
-  title: { color: COLORS.text_body_black, fontWeight: '700', marginBottom: 8 },
-  text: { color: COLORS.text_title_gray },
+  tab: { alignItems: 'center', justifyContent: 'center', width: 80 },
+  icon: { width: 22, height: 22 },
+  label: { fontSize: 12, marginTop: 3 },
 });

@@ -8,10 +8,19 @@ import { fakeKv } from '@/platform/storage/fake';
 import { setTransport } from '@/api/transport';
 import { ActionSheetProvider } from '@/core/components/ActionSheet';
 import { createAppStore, setShowLoading } from '@/core/store';
-import { installRecordingTransport, flushRequests, type RecordedRequest } from '../../../../jest/recordingTransport';
+import {
+  installRecordingTransport,
+  flushRequests,
+  type RecordedRequest,
+} from '../../../../jest/recordingTransport';
 import { LoginScreen } from './LoginScreen';
 
-const ONE_SHOP = { result: 1, shop_idx: '1001', storeName: '강남점', storeList: [{ storeTitle: '강남점', storeID: '1001' }] };
+const ONE_SHOP = {
+  result: 1,
+  shop_idx: '1001',
+  storeName: '강남점',
+  storeList: [{ storeTitle: '강남점', storeID: '1001' }],
+};
 const TWO_SHOPS = {
   result: 1,
   shop_idx: '',
@@ -36,7 +45,9 @@ function login(req: RecordedRequest, accounts: Record<string, object>) {
   return accounts[id] ?? { result: 0, result_msg: '없는 아이디입니다.' };
 }
 
-async function renderLogin(answer: (req: RecordedRequest) => unknown = (r) => login(r, { one: ONE_SHOP, two: TWO_SHOPS })) {
+async function renderLogin(
+  answer: (req: RecordedRequest) => unknown = (r) => login(r, { one: ONE_SHOP, two: TWO_SHOPS }),
+) {
   const t = installRecordingTransport({ 'pcnew/login.php': answer });
   const store = createAppStore();
   render(
@@ -124,7 +135,12 @@ describe('automatic sign-in', () => {
       'os_version',
       'ver',
     ]);
-    expect(t.requests[1].json).toMatchObject({ id: 'two', pwd: 'pw', loginMode: 'storeSelMode', storeID: '2002' });
+    expect(t.requests[1].json).toMatchObject({
+      id: 'two',
+      pwd: 'pw',
+      loginMode: 'storeSelMode',
+      storeID: '2002',
+    });
     expect(store.getState().profile).toMatchObject({ shop_idx: '2002', storeName: '신촌점' });
     expect(screen.queryByText('샵을 선택해주세요.')).toBeNull();
   });
@@ -191,7 +207,10 @@ describe('typed sign-in', () => {
     fireEvent.press(screen.getByText('홍대점'));
     await act(flushRequests);
     expect(t.last().json).toMatchObject({ loginMode: 'storeSelMode', storeID: '2001' });
-    expect(JSON.parse(fakeKv.data.get('SELECTCHAININFO') as string)).toEqual({ storeTitle: '홍대점', storeID: '2001' });
+    expect(JSON.parse(fakeKv.data.get('SELECTCHAININFO') as string)).toEqual({
+      storeTitle: '홍대점',
+      storeID: '2001',
+    });
     expect(store.getState().profile.shop_idx).toBe('2001');
   });
 

@@ -22,7 +22,8 @@ import { SignUpNoticeModal } from './components/SignUpNoticeModal';
 const NO_SHOP_TEXT = '로그인 정보를 확인할 수 없습니다. 다시 시도해 주세요.';
 
 const hasSeveralShops = (res: ProfileRecord) => Array.isArray(res.storeList) && res.storeList.length > 1;
-const hasShop = (res: ProfileRecord) => typeof res.shop_idx === 'string' ? res.shop_idx !== '' : !!res.shop_idx;
+const hasShop = (res: ProfileRecord) =>
+  typeof res.shop_idx === 'string' ? res.shop_idx !== '' : !!res.shop_idx;
 const failureOf = (res: ProfileRecord) => (typeof res.result_msg === 'string' ? res.result_msg : '');
 
 /** Signs the user in: at start with the saved login, otherwise with what is typed. */
@@ -243,9 +244,19 @@ export function LoginScreen() {
         {failure}
       </Text>
 
-      <PrimaryButton label="로그인" onPress={() => void typedSignIn()} containerStyle={styles.button} testID="login-button" />
+      <PrimaryButton
+        label="로그인"
+        onPress={() => void typedSignIn()}
+        containerStyle={styles.button}
+        testID="login-button"
+      />
 
-      <Pressable onPress={() => setSignUpVisible(true)} accessibilityRole="link" testID="sign-up-link" style={styles.signUp}>
+      <Pressable
+        onPress={() => setSignUpVisible(true)}
+        accessibilityRole="link"
+        testID="sign-up-link"
+        style={styles.signUp}
+      >
         <Text style={styles.signUpText}>회원가입</Text>
         <View style={styles.signUpLine} />
       </Pressable>

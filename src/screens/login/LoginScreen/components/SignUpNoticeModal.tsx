@@ -17,7 +17,12 @@ export function SignUpNoticeModal({ visible, okButtonClick }: SignUpNoticeModalP
         <View style={styles.card} testID="sign-up-notice">
           <Text style={styles.line}>회원가입은 PC버전에서만 가능합니다.</Text>
           <Text style={styles.line}>네이버에서 펠리사를 검색하세요.</Text>
-          <PrimaryButton label="확인" onPress={okButtonClick} containerStyle={styles.button} testID="sign-up-ok" />
+          <PrimaryButton
+            label="확인"
+            onPress={okButtonClick}
+            containerStyle={styles.button}
+            testID="sign-up-ok"
+          />
         </View>
       </View>
     </Modal>

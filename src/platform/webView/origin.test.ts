@@ -1,0 +1,23 @@
+import { isSameOrigin, originOf } from './origin';
+
+describe('page origins', () => {
+  it.each([
+    ['http://localhost:8080/app/pcmodule/index.php?userID=a', 'http://localhost:8080/', true],
+    ['HTTP://LocalHost:8080/x', 'http://localhost:8080', true],
+    ['https://shop.example/a', 'https://shop.example:443/', true],
+    ['http://localhost:8081/x', 'http://localhost:8080/', false],
+    ['https://localhost:8080/x', 'http://localhost:8080/', false],
+    ['http://localhost:8080@evil.example/x', 'http://localhost:8080/', false],
+    ['http://localhost:8080.evil.example/x', 'http://localhost:8080/', false],
+    ['javascript:alert(1)', 'http://localhost:8080/', false],
+    ['/app/pcmodule/index.php', 'http://localhost:8080/', false],
+    ['', 'http://localhost:8080/', false],
+  ])('%s on %s: %s', (url, origin, same) => {
+    expect(isSameOrigin(url, origin)).toBe(same);
+  });
+
+  it('reduces an address to scheme, host and port', () => {
+    expect(originOf('https://a.example:8443/p?q#h')).toBe('https://a.example:8443');
+    expect(originOf('mailto:x@y')).toBeUndefined();
+  });
+});

@@ -1,0 +1,17 @@
+/** "scheme://host[:port]" of an absolute address, lower-cased; undefined when it has none. */
+export function originOf(url: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url.trim());
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  let host = match[2].replace(/^[^@]*@/, '').toLowerCase();
+  if ((scheme === 'http' && host.endsWith(':80')) || (scheme === 'https' && host.endsWith(':443'))) {
+    host = host.replace(/:\d+$/, '');
+  }
+  return host ? `${scheme}://${host}` : undefined;
+}
+
+/** True when `url` is an absolute address of exactly `origin`. */
+export function isSameOrigin(url: string, origin: string): boolean {
+  const a = originOf(url);
+  return a !== undefined && a === originOf(origin);
+}

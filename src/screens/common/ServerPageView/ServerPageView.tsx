@@ -1,0 +1,137 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { mainUrl } from '@/core/buildSettings';
+import { isTabletCehck } from '@/core/utils';
+import { alerts } from '@/platform/alerts';
+import { device } from '@/platform/device';
+import { PageView } from '@/platform/webView';
+import { isSameOrigin, originOf } from '@/platform/webView/origin';
+
+export interface ServerPageViewParams {
+  /** The page to show; only pages of the service are shown in place. */
+  url: string;
+  /** Header title; when given the header is hidden. */
+  title?: string;
+  /** Called after the basic-input page was closed ("close"). */
+  recallBasicItem?: () => void;
+  /** Called when the consent page is done ("agree_close"). */
+  refreshData?: () => void;
+  /** With the title "동의서" on a phone: every orientation while the page shows. */
+  rotate?: boolean;
+}
+
+type Route = RouteProp<{ WebView: ServerPageViewParams }, 'WebView'>;
+
+const SERVICE_ORIGIN = originOf(mainUrl) ?? mainUrl;
+
+/** A page message's `type`, or undefined when the text is no JSON object. */
+export function pageMessageType(data: string): string | undefined {
+  try {
+    const parsed = JSON.parse(data) as unknown;
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+    const type = (parsed as { type?: unknown }).type;
+    return typeof type === 'string' ? type : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A server page full-screen; the user leaves it only through the page's own messages. */
+export function ServerPageView() {
+  const navigation = useNavigation();
+  const { params } = useRoute<Route>();
+  const { url = '', title, rotate } = params ?? ({} as ServerPageViewParams);
+  const callbacks = useRef(params);
+  useEffect(() => {
+    callbacks.current = params;
+  });
+  const leaving = useRef(false);
+  const onService = isSameOrigin(url, SERVICE_ORIGIN);
+
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title, headerShown: false });
+  }, [navigation, title]);
+
+  // The back key does nothing while a page shows; a phone returns to portrait when it closes.
+  useEffect(() => {
+    const tablet = isTabletCehck();
+    if (!tablet && title === '동의서' && rotate) device.unlockOrientation().catch(() => undefined);
+    const sub = device.onBackPress(() => true);
+    return () => {
+      sub.remove();
+      if (!tablet) device.lockPortrait().catch(() => undefined);
+    };
+  }, [title, rotate]);
+
+  const leave = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  // An address that is not the service's goes to the device's browser, never into this view.
+  useEffect(() => {
+    if (url && !onService) {
+      device.openURL(url).catch(() => undefined);
+      leave();
+    }
+  }, [url, onService, leave]);
+
+  const onMessage = useCallback(
+    (data: string) => {
+      // A page that is being left says nothing more.
+      if (leaving.current) return;
+      switch (pageMessageType(data)) {
+        case 'close':
+          alerts.alert('', '기초입력 설정을 종료하시겠습니까?', [
+            { text: '취소', style: 'cancel' },
+            {
+              text: '종료',
+              onPress: () => {
+                callbacks.current?.recallBasicItem?.();
+                leave();
+              },
+            },
+          ]);
+          break;
+        case 'reserve_menu_close':
+          alerts.alert('', '설정을 종료하시겠습니까?', [
+            { text: '취소', style: 'cancel' },
+            { text: '종료', onPress: leave },
+          ]);
+          break;
+        case 'agree_close':
+          callbacks.current?.refreshData?.();
+          leave();
+          break;
+        default:
+          break;
+      }
+    },
+    [leave],
+  );
+
+  const onExternalLink = useCallback((address: string) => {
+    device.openURL(address).catch(() => undefined);
+  }, []);
+
+  return (
+    <View style={styles.page} testID="server-page-view">
+      {url && onService ? (
+        <PageView
+          testID="server-page"
+          url={url}
+          allowedOrigin={SERVICE_ORIGIN}
+          onMessage={onMessage}
+          onExternalLink={onExternalLink}
+          style={styles.page}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

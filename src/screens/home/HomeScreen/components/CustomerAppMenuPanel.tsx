@@ -1,0 +1,70 @@
+import React from 'react';
+import { icons } from '@/core/icons';
+import { useAppSelector } from '@/core/store';
+import { MenuIconButton } from './MenuIconButton';
+import { useHomeNavigation } from './navigation';
+import { openServerPage, topAccountOnly } from './panelPages';
+import { PanelFrame } from './PanelFrame';
+
+export interface CustomerAppMenuPanelProps {
+  customerAppShowClick: () => void;
+  newReply: boolean;
+}
+
+const icon32 = { width: 32, height: 32 };
+const white = { color: '#FFFFFF' };
+
+/** What the shop publishes in its customers' app. */
+export function CustomerAppMenuPanel({ customerAppShowClick, newReply }: CustomerAppMenuPanelProps) {
+  const navigation = useHomeNavigation();
+  const profile = useAppSelector((s) => s.profile);
+  const go = (name: string, params?: object) => navigation.navigate(name, params);
+  const tile = (key: string, title: string, icon: number, onPress: () => void, extra: object = {}) => (
+    <MenuIconButton
+      key={key}
+      testID={`app-${key}`}
+      title={title}
+      icon={icon}
+      iconStyle={icon32}
+      titleStyle={white}
+      onPress={onPress}
+      {...extra}
+    />
+  );
+
+  const rows = [
+    [
+      tile('shop', '매장소개', icons.cs_store, () => topAccountOnly(profile, () => go('ShopInfo'))),
+      tile('news', '소식', icons.cs_loud_speaker, () => go('CustomerAlarmList', { type: 0 })),
+      tile('notice', '공지사항', icons.cs_memo, () => go('CustomerAlarmList', { type: 1 })),
+      tile('style', '스타일', icons.custom_style_icon, () => go('StylesList')),
+    ],
+    [
+      tile('comments', '댓글', icons.cs_message, () => go('Comments'), {
+        badge: newReply,
+        top: -10,
+        left: 20,
+      }),
+      tile('profile', '직원프로필', icons.cs_resume, () => go('EmployeeProfile'), {
+        iconStyle: { width: 30, height: 30 },
+      }),
+      tile(
+        'reserve',
+        '예약설정',
+        icons.rev_opt,
+        () =>
+          topAccountOnly(
+            profile,
+            () => void openServerPage(go, 'guestService', String(profile.shop_idx ?? '')),
+          ),
+        { iconStyle: { width: 36, height: 36, marginBottom: 8 } },
+      ),
+      tile('setting', '고객앱설정', icons.cs_grid, () =>
+        topAccountOnly(profile, () => go('CustomerAppSetting')),
+      ),
+    ],
+  ];
+  return (
+    <PanelFrame testID="customer-app-panel" color="#3DACE0" rows={rows} onClose={customerAppShowClick} />
+  );
+}

@@ -1,0 +1,192 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeKv } from '@/platform/storage/fake';
+import { setTransport } from '@/api/transport';
+import { Text } from '@/core/components/Text';
+import { routePushMessage } from '@/core/push/pushMessage';
+import { createAppStore, setProfile } from '@/core/store';
+import {
+  flushRequests,
+  installRecordingTransport,
+  type RecordedRequest,
+} from '../../../../jest/recordingTransport';
+import { useHomeLoads } from './useHomeLoads';
+
+const rows = (page: number, n = 2) =>
+  Array.from({ length: n }, (_, i) => ({ idx: `${page}-${i}`, name: `고객${page}${i}`, phone: '' }));
+
+function Host({ onMounted = () => undefined }: { onMounted?: () => void }) {
+  const loads = useHomeLoads(onMounted);
+  return (
+    <>
+      <Text testID="overlay">{loads.overlay ? 'on' : 'off'}</Text>
+      <Text testID="badges">{JSON.stringify(loads.badgeInfo)}</Text>
+      <Text testID="incomplete">{loads.customersIncomplete ? 'yes' : 'no'}</Text>
+    </>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+const visited: string[] = [];
+function Marker({ route }: { route: { name: string } }) {
+  visited.push(route.name);
+  return null;
+}
+
+/** Answers customer pages one at a time, so each step can be looked at. */
+function pagedCustomers(totalPages: number | string, count: string) {
+  const pending: Array<() => void> = [];
+  return {
+    pending,
+    answer: (req: RecordedRequest) =>
+      new Promise((resolve) => {
+        const page = Number(req.json?.page);
+        pending.push(() =>
+          resolve({ guest_list: rows(page), guest_total_page: totalPages, guest_total_count: count }),
+        );
+      }),
+  };
+}
+
+async function renderHome(answers: Record<string, unknown>) {
+  const t = installRecordingTransport({
+    'pcnew/dash_badge_info.php': {
+      naverReserveCnt: '2',
+      pelisaReserveCnt: 1,
+      newReplyCnt: 0,
+      newNoticeIdx: '0',
+      callCnt: '3',
+    },
+    'pcnew/basic_item.php': { basic_info: {} },
+    'pcnew/manager_list.php': { member_list: [{ empnum: '1', name: '김원장' }] },
+    ...answers,
+  });
+  const store = createAppStore();
+  store.dispatch(setProfile({ shop_idx: '1001' }));
+  visited.length = 0;
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="HomeScreen">{() => <Host />}</Stack.Screen>
+          <Stack.Screen name="SalesScreen" component={Marker} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(flushRequests);
+  return { t, store };
+}
+
+afterEach(() => setTransport(undefined));
+
+describe('home loads', () => {
+  it('fills config, staff and counters, and keeps NOTICEIDX for a notice index of "0"', async () => {
+    fakeKv.data.set('NOTICEIDX', '7');
+    const { store } = await renderHome({
+      'pcnew/guest_list.php': { guest_list: rows(1), guest_total_page: 1, guest_total_count: '2' },
+    });
+    expect(store.getState().config).toEqual({ basic_info: {} });
+    expect(store.getState().manager).toEqual([{ empnum: '1', name: '김원장' }]);
+    expect(JSON.parse(screen.getByTestId('badges').props.children)).toEqual({
+      naverReserveCnt: 2,
+      pelisaReserveCnt: 1,
+      newReplyCnt: 0,
+      newNoticeIdx: 0,
+      incomingCall: 3,
+    });
+    expect(fakeKv.data.get('NOTICEIDX')).toBe('7');
+    expect(store.getState()).toMatchObject({ customerCount: 2, callerSetting: true });
+    expect(screen.getByTestId('overlay').props.children).toBe('off');
+  });
+
+  it('stores a newer notice index and seeds the two per-shop options once', async () => {
+    fakeKv.data.set('1001_showOutDataValue', 'Y');
+    await renderHome({
+      'pcnew/dash_badge_info.php': { newNoticeIdx: 15 },
+      'pcnew/guest_list.php': { guest_list: [], guest_total_page: 0, guest_total_count: '0' },
+    });
+    expect(fakeKv.data.get('NOTICEIDX')).toBe('15');
+    expect(fakeKv.data.get('1001_showOutDataValue')).toBe('Y');
+    expect(fakeKv.data.get('1001_popupDuplicateAllowed')).toBe('N');
+  });
+
+  it('ends the overlay with page 2 of 5 and loads pages 3 to 5 one by one', async () => {
+    const paged = pagedCustomers('5', '10');
+    const { t, store } = await renderHome({ 'pcnew/guest_list.php': paged.answer });
+    const pagesAsked = () =>
+      t.requests.filter((r) => r.path === 'pcnew/guest_list.php').map((r) => r.json?.page);
+    expect(screen.getByTestId('overlay').props.children).toBe('on');
+    expect(pagesAsked()).toEqual([1]);
+    for (let page = 1; page <= 5; page += 1) {
+      await act(async () => {
+        paged.pending.shift()?.();
+        await flushRequests();
+      });
+      expect(store.getState().customer).toHaveLength(page * 2);
+      expect(screen.getByTestId('overlay').props.children).toBe(page >= 2 ? 'off' : 'on');
+      expect(pagesAsked()).toEqual(Array.from({ length: Math.min(page + 1, 5) }, (_, i) => i + 1));
+    }
+  });
+
+  it('keeps customerCount and callerSetting for a count of "0" and an empty shop', async () => {
+    const { store } = await renderHome({
+      'pcnew/guest_list.php': { guest_list: [], guest_total_page: 0, guest_total_count: '0' },
+    });
+    expect(store.getState()).toMatchObject({ customerCount: 0, callerSetting: false, customer: [] });
+    expect(screen.getByTestId('overlay').props.children).toBe('off');
+  });
+
+  it('ends the overlay and says the cache is incomplete when a page fails', async () => {
+    let call = 0;
+    const { store } = await renderHome({
+      'pcnew/guest_list.php': () =>
+        ++call === 1 ? { guest_list: rows(1), guest_total_page: 3 } : new TypeError('offline'),
+    });
+    expect(store.getState().customer).toHaveLength(2);
+    expect(screen.getByTestId('overlay').props.children).toBe('off');
+    expect(screen.getByTestId('incomplete').props.children).toBe('yes');
+    expect(fakeAlerts.last()?.title).toBe('offline');
+  });
+
+  it('opens the shop’s start screen after the first configuration', async () => {
+    fakeKv.data.set('1001_reservationMoveValue', 'SalesScreen');
+    await renderHome({ 'pcnew/guest_list.php': { guest_list: [], guest_total_page: 0 } });
+    expect(visited).toContain('SalesScreen');
+  });
+
+  it('shows the update prompt for a newer store version', async () => {
+    await renderHome({
+      'pcnew/dash_badge_info.php': { app_ver: { onestore: 'PLB - a1003', playstore: 'PLB - p1002' } },
+      'pcnew/guest_list.php': { guest_list: [], guest_total_page: 0 },
+    });
+    expect(fakeAlerts.last()?.message).toContain('앱 업데이트가 있습니다.');
+    fakeAlerts.press('닫기');
+    await act(flushRequests);
+    expect(JSON.parse(fakeKv.data.get('UPDATESHOWDAY123') as string)).toHaveLength(1);
+  });
+});
+
+describe('after a push has been routed', () => {
+  it('skips the start-screen jump', async () => {
+    routePushMessage(
+      { shop_idx: '9', gcm_type: 'naver' },
+      {
+        shopIdx: '1001',
+        showTalk: false,
+        lastChat: { current: undefined },
+        navigate: () => undefined,
+        setTalk: () => undefined,
+        cancelAll: () => undefined,
+        later: () => undefined,
+      },
+    );
+    fakeKv.data.set('1001_reservationMoveValue', 'SalesScreen');
+    await renderHome({ 'pcnew/guest_list.php': { guest_list: [], guest_total_page: 0 } });
+    expect(visited).not.toContain('SalesScreen');
+  });
+});

@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { dash_badge_info } from '@/api/board';
+import { basic_item, showDefaultFailureAlert } from '@/api/client';
+import { guest_list } from '@/api/customer';
+import { manager_list } from '@/api/manager';
+import type { CustomerListEntry } from '@/api/types/customer';
+import { pushmove } from '@/core/push/pushMessage';
+import { resetStorageKey, setNoticeIdx, setUpdateAlertShowDay } from '@/core/storage';
+import {
+  setBadgeAnimation,
+  setCallerSetting,
+  setConfig,
+  setCustomer,
+  setCustomerCount,
+  setManager,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
+import { ANDROID_STORE_TYPE, PLB_ANDROID_TYPE, STRINGS } from '@/core/theme';
+import { versionModel } from '@/core/utils';
+import { alerts } from '@/platform/alerts';
+import { device } from '@/platform/device';
+import { kv } from '@/platform/storage';
+import { emptyBadgeInfo, type BadgeInfo } from './badgeInfo';
+import { badgeInfoFrom, customerPageStep, startRouteOf, updateAvailable } from './homeLoads';
+
+const UPDATE_TEXT =
+  '앱 업데이트가 있습니다. 원활한 사용을 위해 업데이트 버튼을 눌러 스토어 이동 후 앱을 업데이트해 주세요.';
+
+async function openStorePage(): Promise<void> {
+  try {
+    if (PLB_ANDROID_TYPE === ANDROID_STORE_TYPE.PLAYSTORE) {
+      if (await device.canOpenURL(STRINGS.PLAY_STORE_LINK)) await device.openURL(STRINGS.PLAY_STORE_LINK);
+      else await device.openURL(STRINGS.PLAY_STORE_WEB_LINK);
+    } else {
+      await device.openURL(STRINGS.ONE_STORE_WEB_LINK);
+    }
+  } catch {
+    // A store page that cannot be opened is ignored.
+  }
+}
+
+function showUpdatePrompt() {
+  const today = dayjs().format('YYYY-MM-DD');
+  alerts.alert('', UPDATE_TEXT, [
+    { text: '닫기', style: 'cancel', onPress: () => void setUpdateAlertShowDay(today) },
+    {
+      text: '업데이트',
+      onPress: () => {
+        void openStorePage().then(() => setUpdateAlertShowDay(today));
+      },
+    },
+  ]);
+}
+
+export interface HomeLoads {
+  badgeInfo: BadgeInfo;
+  overlay: boolean;
+  /** True when a customer page failed: the cache holds only the rows received. */
+  customersIncomplete: boolean;
+  reloadCustomers(): void;
+  recallBasicItem(): void;
+}
+
+/**
+ * What the home screen loads for the signed-in shop: configuration, staff, the whole
+ * customer base page by page, the home counters on every focus, and the start screen once.
+ */
+export function useHomeLoads(onMounted: () => void): HomeLoads {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const shopIdx = useAppSelector((s) => s.profile.shop_idx);
+  const badgeAnimation = useAppSelector((s) => s.badgeAnimation);
+  const [badgeInfo, setBadgeInfo] = useState<BadgeInfo>(emptyBadgeInfo);
+  const [overlay, setOverlay] = useState(false);
+  const [customersIncomplete, setCustomersIncomplete] = useState(false);
+  const collected = useRef<CustomerListEntry[]>([]);
+  const alive = useRef(true);
+  const firstConfigDone = useRef(false);
+
+  const fetchBadges = useCallback(() => {
+    dash_badge_info((answer) => {
+      if (!alive.current) return;
+      const record = (answer ?? {}) as Record<string, unknown>;
+      const versions = (record.app_ver ?? {}) as Record<string, unknown>;
+      if (updateAvailable(versionModel(), versions[PLB_ANDROID_TYPE])) showUpdatePrompt();
+      const info = badgeInfoFrom(record);
+      setBadgeInfo(info);
+      if (info.newNoticeIdx > 0) void setNoticeIdx(String(record.newNoticeIdx)).catch(() => undefined);
+    });
+  }, []);
+
+  const loadCustomerPage = useCallback(
+    (page: number) => {
+      if (page === 1) setOverlay(true);
+      guest_list(
+        page,
+        (answer) => {
+          if (!alive.current) return;
+          const step = customerPageStep(page, (answer ?? {}) as Record<string, unknown>);
+          if (step.totalCount !== undefined) {
+            dispatch(setCustomerCount(step.totalCount));
+            dispatch(setCallerSetting(true));
+          }
+          if (step.rows && step.rows.length > 0) {
+            collected.current = [...collected.current, ...(step.rows as CustomerListEntry[])];
+            dispatch(setCustomer(collected.current));
+          }
+          if (step.endOverlay) setOverlay(false);
+          if (step.broken) setCustomersIncomplete(true);
+          else if (step.next !== undefined) loadCustomerPage(step.next);
+        },
+        (error) => {
+          // The rows received so far stay; the user is told and can load the rest again.
+          showDefaultFailureAlert(error);
+          if (!alive.current) return;
+          setOverlay(false);
+          setCustomersIncomplete(true);
+        },
+      );
+    },
+    [dispatch],
+  );
+  const reloadCustomers = useCallback(() => {
+    setCustomersIncomplete(false);
+    collected.current = [];
+    loadCustomerPage(1);
+  }, [loadCustomerPage]);
+
+  const afterFirstConfig = useCallback(async () => {
+    const stored = await kv.getItem(resetStorageKey(shopIdx, 'reservationMoveValue')).catch(() => null);
+    const route = startRouteOf(stored);
+    if (route && !pushmove() && alive.current)
+      (navigation as { navigate: (r: string) => void }).navigate(route);
+    for (const name of ['showOutDataValue', 'popupDuplicateAllowed']) {
+      const key = resetStorageKey(shopIdx, name);
+      const value = await kv.getItem(key).catch(() => null);
+      if (!value) await kv.setItem(key, 'N').catch(() => undefined);
+    }
+  }, [navigation, shopIdx]);
+
+  useEffect(() => {
+    alive.current = true;
+    loadCustomerPage(1);
+    basic_item((config) => {
+      if (!alive.current) return;
+      dispatch(setConfig(config));
+      if (!firstConfigDone.current) {
+        firstConfigDone.current = true;
+        void afterFirstConfig();
+      }
+    });
+    manager_list((answer) => {
+      if (!alive.current) return;
+      const list = (answer as { member_list?: unknown }).member_list;
+      dispatch(setManager(Array.isArray(list) ? list : []));
+    });
+    onMounted();
+    return () => {
+      alive.current = false;
+    };
+    // Mount work only: a new login builds a new home screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      fetchBadges();
+    }, [fetchBadges]),
+  );
+
+  useEffect(() => {
+    if (!badgeAnimation) return;
+    dispatch(setBadgeAnimation(false));
+    fetchBadges();
+  }, [badgeAnimation, dispatch, fetchBadges]);
+
+  const recallBasicItem = useCallback(() => basic_item((config) => dispatch(setConfig(config))), [dispatch]);
+
+  return { badgeInfo, overlay, customersIncomplete, reloadCustomers, recallBasicItem };
+}
