@@ -98,10 +98,117 @@ function fuzzySearch() {
   );
 }
 
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A shop of 20,000 customers: sign-in to the end of the overlay and to the whole cache, then the search popup. */
+async function largeShop() {
+  const app = await buildServer({
+    testMode: true,
+    distDir: DIST,
+    seed: { customers: 20000, password: 'bench-pass' },
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const base = `http://localhost:${typeof address === 'object' && address ? address.port : 0}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
+  const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
+  await page.addInitScript(() => {
+    const w = window as unknown as { __longest: number };
+    w.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  let lastPageAt = 0;
+  let pages = 0;
+  page.on('response', async (r) => {
+    if (!r.url().includes('guest_list.php')) return;
+    const body = await r.json().catch(() => ({}));
+    pages += 1;
+    if (Number(body.guest_total_page) === pages) lastPageAt = Date.now();
+  });
+  await page.goto(base);
+  await page.locator('[data-testid="splash"]').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="login-id"]').fill('demo');
+  await page.locator('[data-testid="login-pwd"]').fill('bench-pass');
+  const start = Date.now();
+  await page.locator('[data-testid="login-button"]').click();
+  await page.locator('[data-testid="home-overlay"]').waitFor({ state: 'attached' });
+  await page.locator('[data-testid="home-overlay"]').waitFor({ state: 'detached', timeout: 120000 });
+  const overlayEnd = Date.now() - start;
+  // The longest task is read once the overlay has gone, while the later pages still load.
+  await page.evaluate(() => {
+    (window as unknown as { __longest: number }).__longest = 0;
+  });
+  while (!lastPageAt && Date.now() - start < 120000) await page.waitForTimeout(50);
+  const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+  console.log(
+    `20,000 customers: overlay gone ${overlayEnd} ms after sign-in, whole cache after ${lastPageAt - start} ms (${pages} pages), longest main-thread task meanwhile ${longest > 0 ? `${longest.toFixed(0)} ms` : 'none over 50 ms'} (goals: 1 s, 5 s, 100 ms)`,
+  );
+
+  await page.locator('[data-testid="menu-customer-search"]').click();
+  const field = page.locator('[data-testid="customer-search-field"]');
+  await field.waitFor();
+  const queries = [
+    '김',
+    'ㄱㅁ',
+    '이서',
+    'ㅂ',
+    '박지',
+    '1234',
+    '최',
+    'ㅎㅇ',
+    '5678',
+    '정',
+    'ㅅㅇ',
+    '민',
+    '0000',
+    '하은',
+    'ㅈ',
+    '서',
+    '9876',
+    '가',
+    'ㄴ',
+    '수',
+  ];
+  const times: number[] = [];
+  for (const q of queries) {
+    await field.fill('');
+    await page.waitForTimeout(30);
+    // Passed as text: the bundler's helpers do not exist inside the page.
+    const ms = (await page.evaluate(`new Promise((resolve) => {
+      const input = document.querySelector('[data-testid="customer-search-field"]');
+      const list = document.querySelector('[data-testid="customer-search-popup"]');
+      const t0 = performance.now();
+      setTimeout(() => resolve(-1), 3000);
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - t0));
+      });
+      observer.observe(list, { childList: true, subtree: true, characterData: true });
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, ${JSON.stringify(q)});
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    })`)) as number;
+    if (ms >= 0) times.push(ms);
+  }
+  console.log(
+    `customer search popup, 20,000 cached: keystroke to drawn list median ${median(times).toFixed(1)} ms, worst ${Math.max(...times).toFixed(1)} ms over 20 queries (goal < 16 ms median)`,
+  );
+  await browser.close();
+  await app.close();
+}
+
 async function main() {
   bundleSize();
   await loginFormTime();
   fuzzySearch();
+  await largeShop();
 }
 
 main().catch((e) => {

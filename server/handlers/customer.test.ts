@@ -1,21 +1,16 @@
 /** @jest-environment node */
 import { buildServer } from '../app';
+import { client, signIn as signInAs } from './testClient';
 import { GUEST_PAGE_SIZE } from './customer';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
 
 const NOW = new Date(2027, 0, 15, 10, 0, 0);
 
-async function signIn(app: App, id: string, storeID?: string): Promise<string> {
-  const payload = storeID ? { id, pwd: 'pw', loginMode: 'storeSelMode', storeID } : { id, pwd: 'pw' };
-  const res = await app.inject({ method: 'POST', url: '/app/pcnew/login.php', payload });
-  return String(res.headers['set-cookie']).split(';')[0];
-}
+const signIn = async (app: App, id: string, storeID?: string): Promise<string> =>
+  (await signInAs(app, id, 'pw', storeID)).cookie;
 
-function poster(app: App, cookie: string) {
-  return async (script: string, body: object = {}) =>
-    (await app.inject({ method: 'POST', url: `/app/${script}`, payload: body, headers: { cookie } })).json();
-}
+const poster = (app: App, cookie: string) => client(app, cookie).post;
 
 describe('stand-in server: customers', () => {
   let app: App;

@@ -1,5 +1,5 @@
-import zlib from 'node:zlib';
 import type { DB } from '../db';
+import { rgbPng } from '../png';
 import { ymd } from '../seed/context';
 import type {
   CountTicket,
@@ -23,6 +23,7 @@ import type {
   SalesPhotoRow,
   SmsResultRow,
 } from '../../src/api/types/history';
+import { INPUT_ITEM_KEYS } from '../../src/api/types/config';
 import type { SaleListRow } from '../../src/api/types/sales';
 import {
   depositsOf,
@@ -385,30 +386,7 @@ let portraitPng: Buffer | undefined;
 /** A small one-colour PNG for the demo portraits. */
 function demoPortrait(): Buffer {
   if (portraitPng) return portraitPng;
-  const size = 48;
-  const raw = Buffer.alloc((size * 3 + 1) * size);
-  for (let y = 0; y < size; y += 1) {
-    const line = y * (size * 3 + 1);
-    for (let x = 0; x < size; x += 1) raw.set([232, 180 - y, 200], line + 1 + x * 3);
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body) >>> 0);
-    return Buffer.concat([len, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  portraitPng = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  portraitPng = rgbPng(48, (_x, y) => [232, 180 - y, 200]);
   return portraitPng;
 }
 
@@ -699,21 +677,6 @@ function guestSearchChain(ctx: HandlerContext) {
   return rows.length > 0 ? { result: 1, guest_chain_list: rows } : { result: 1 };
 }
 
-const INPUT_ITEMS = [
-  'memNum',
-  'tel',
-  'email',
-  'birth',
-  'address',
-  'groupItem',
-  'empID',
-  'visitType',
-  'introduce',
-  'joinDate',
-  'annDay',
-  'memColor',
-];
-
 function guestInputSetting(ctx: HandlerContext) {
   if (ctx.fields.text('action') !== 'itemWrite') return refuse('알 수 없는 요청입니다.');
   const shop = ctx.session.shop_idx;
@@ -721,7 +684,7 @@ function guestInputSetting(ctx: HandlerContext) {
     .prepare("SELECT value_json FROM shop_config WHERE shop_idx = ? AND name = 'inputItem'")
     .get(shop) as { value_json: string } | undefined;
   const items: Record<string, string> = doc ? (JSON.parse(doc.value_json) as Record<string, string>) : {};
-  for (const key of INPUT_ITEMS) {
+  for (const key of INPUT_ITEM_KEYS) {
     if (!ctx.fields.has(key)) continue;
     items[key] = ctx.fields.text(key) === 'Y' ? 'Y' : 'N';
   }

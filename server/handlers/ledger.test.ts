@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { buildServer } from '../app';
+import { client, signIn } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
 type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -11,21 +12,11 @@ let app: App;
 let owner: string;
 let staff: string;
 
-async function login(id: string, storeID?: string): Promise<string> {
-  const payload = storeID ? { id, pwd: 'pw', loginMode: 'storeSelMode', storeID } : { id, pwd: 'pw' };
-  const res = await app.inject({ method: 'POST', url: '/app/pcnew/login.php', payload });
-  return String(res.headers['set-cookie']).split(';')[0];
-}
+const login = async (id: string, storeID?: string): Promise<string> =>
+  (await signIn(app, id, 'pw', storeID)).cookie;
 
-async function post(cookie: string, script: string, body: object = {}): Promise<Body> {
-  const res = await app.inject({
-    method: 'POST',
-    url: `/app/pcnew/${script}.php`,
-    payload: body,
-    headers: { cookie },
-  });
-  return res.json();
-}
+const post = (cookie: string, script: string, body: object = {}): Promise<Body> =>
+  client(app, cookie).post(`pcnew/${script}.php`, body);
 
 const refused = (b: Body) => expect(Number(b.result)).toBeLessThanOrEqual(0);
 

@@ -1,33 +1,22 @@
 /** @jest-environment node */
 import { buildServer } from '../app';
+import { signIn } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
+type Client = Awaited<ReturnType<typeof signIn>>;
 
 // A fixed "now": 2027-03-10 12:05 local time.
 const NOW = new Date(2027, 2, 10, 12, 5, 0);
 const TODAY = '2027-03-10';
 
 let app: App;
-let cookie = '';
+let demo: Client;
 
-async function call(script: string, body: Record<string, unknown> = {}) {
-  const res = await app.inject({
-    method: 'POST',
-    url: `/app/pcnew/${script}.php`,
-    payload: body,
-    headers: { cookie },
-  });
-  return res.json();
-}
+const call = (script: string, body: Record<string, unknown> = {}) => demo.post(`pcnew/${script}.php`, body);
 
 beforeAll(async () => {
   app = await buildServer({ now: () => NOW, seed: { password: 'pw-test', customers: 10 } });
-  const res = await app.inject({
-    method: 'POST',
-    url: '/app/pcnew/login.php',
-    payload: { id: 'demo', pwd: 'pw-test' },
-  });
-  cookie = String(res.headers['set-cookie']).split(';')[0];
+  demo = await signIn(app, 'demo', 'pw-test');
 });
 afterAll(() => app.close());
 

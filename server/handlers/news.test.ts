@@ -1,43 +1,25 @@
 /** @jest-environment node */
 import { buildServer } from '../app';
+import { jpeg, signIn, type Part } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
+type Client = Awaited<ReturnType<typeof signIn>>;
 
 let app: App;
-let cookie = '';
+let demo: Client;
 
-async function call(script: string, body: Record<string, unknown> = {}, folder = 'mobile') {
-  const res = await app.inject({
-    method: 'POST',
-    url: `/app/${folder}/${script}.php`,
-    payload: body,
-    headers: { cookie },
-  });
-  return res.json();
-}
+const call = (script: string, body: Record<string, unknown> = {}, folder = 'mobile') =>
+  demo.post(`${folder}/${script}.php`, body);
 
-async function multipart(script: string, texts: Record<string, string>, files: [string, string][] = []) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(texts)) form.append(k, v);
-  for (const [field, content] of files)
-    form.append(field, new Blob([content], { type: 'image/jpeg' }), 'pic.jpg');
-  const res = await app.inject({
-    method: 'POST',
-    url: `/app/mobile/${script}.php`,
-    payload: form,
-    headers: { cookie },
-  });
-  return res.json();
-}
+const multipart = (script: string, texts: Record<string, string>, files: [string, string][] = []) =>
+  demo.form(`mobile/${script}.php`, [
+    ...Object.entries(texts),
+    ...files.map(([field, content]): Part => [field, jpeg('pic.jpg', content)]),
+  ]);
 
 beforeAll(async () => {
   app = await buildServer({ seed: { password: 'pw-test', customers: 10 } });
-  const res = await app.inject({
-    method: 'POST',
-    url: '/app/pcnew/login.php',
-    payload: { id: 'demo', pwd: 'pw-test' },
-  });
-  cookie = String(res.headers['set-cookie']).split(';')[0];
+  demo = await signIn(app, 'demo', 'pw-test');
 });
 afterAll(() => app.close());
 

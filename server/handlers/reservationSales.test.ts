@@ -1,26 +1,17 @@
 /** @jest-environment node */
 import { buildServer } from '../app';
+import { client, signIn } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
 let app: App;
 let demo: string;
 let chain: string;
 
-async function login(id: string, storeID?: string): Promise<string> {
-  const payload = storeID ? { id, pwd: 'pw', loginMode: 'storeSelMode', storeID } : { id, pwd: 'pw' };
-  const res = await app.inject({ method: 'POST', url: '/app/pcnew/login.php', payload });
-  return String(res.headers['set-cookie']).split(';')[0];
-}
+const login = async (id: string, storeID?: string): Promise<string> =>
+  (await signIn(app, id, 'pw', storeID)).cookie;
 
-async function post(cookie: string, script: string, payload: object) {
-  const res = await app.inject({
-    method: 'POST',
-    url: `/app/pcnew/${script}.php`,
-    payload,
-    headers: { cookie },
-  });
-  return res.json();
-}
+const post = (cookie: string, script: string, payload: object) =>
+  client(app, cookie).post(`pcnew/${script}.php`, payload);
 
 beforeAll(async () => {
   app = await buildServer({

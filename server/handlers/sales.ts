@@ -1,5 +1,5 @@
 import type { DB } from '../db';
-import type { SaleListRow } from '../../src/api/types/sales';
+import { SALE_ITEM_FIELDS, type SaleListRow } from '../../src/api/types/sales';
 import {
   commMoneyOf,
   configDoc,
@@ -505,35 +505,7 @@ function memberPictureOf(db: DB, member_idx: number): string {
 
 // ---- saving ----
 
-export interface Header {
-  status: string;
-  member_idx: number;
-  chain_yn: string;
-  m_card: number;
-  m_pay: number;
-  m_bank: number;
-  m_credit: number;
-  m_comm: number;
-  m_point: number;
-  save_point: number;
-  receipt_check: string;
-  visit_type: string;
-  memo: string;
-  sales_group: string;
-  visit_date: string;
-  visit_time_h: string;
-  visit_time_m: string;
-  sales_money: number;
-  discount_money: number;
-  total_sales_money: number;
-  reserve_idx: number;
-  naver_pay: number;
-  naver_refund_pay: number;
-  booking_id: string;
-  deposit_idx: number;
-  vat_check: string;
-  pictures_show: string;
-}
+export type Header = Omit<SaleRow, 'idx' | 'shop_idx' | 'sign_photo' | 'pictures'>;
 
 export type Line = Omit<SaleItemRow, 'idx' | 'sales_idx'>;
 
@@ -553,24 +525,17 @@ function headerOf(ctx: HandlerContext, memberIdx: number): Header | string {
   const m = fields.text('visitTimeM') || pad(now.getMinutes());
   if (!/^\d{1,2}$/.test(h) || Number(h) > 23 || !/^\d{1,2}$/.test(m) || Number(m) > 59)
     return '매출 시간을 확인해 주세요.';
-  let reserve_idx = 0;
-  const reserveText = fields.text('reserveIdx');
-  if (reserveText !== '' && reserveText !== '0') {
-    const row = db
-      .prepare('SELECT idx FROM reservations WHERE idx = ? AND shop_idx = ?')
-      .get(Number(reserveText) || 0, session.shop_idx) as { idx: number } | undefined;
-    if (!row) return '예약 정보를 찾을 수 없습니다.';
-    reserve_idx = row.idx;
-  }
-  let deposit_idx = 0;
-  const depositText = fields.text('depositIdx');
-  if (depositText !== '' && depositText !== '0') {
-    const row = db
-      .prepare('SELECT idx FROM deposits WHERE idx = ? AND shop_idx = ?')
-      .get(Number(depositText) || 0, session.shop_idx) as { idx: number } | undefined;
-    if (!row) return '예약금 정보를 찾을 수 없습니다.';
-    deposit_idx = row.idx;
-  }
+  // The row of the shop named by the field: 0 when none is named, undefined when it is not the shop's.
+  const linked = (field: string, sql: string): number | undefined => {
+    const text = fields.text(field);
+    if (text === '' || text === '0') return 0;
+    const row = db.prepare(sql).get(Number(text) || 0, session.shop_idx) as { idx: number } | undefined;
+    return row?.idx;
+  };
+  const reserve_idx = linked('reserveIdx', 'SELECT idx FROM reservations WHERE idx = ? AND shop_idx = ?');
+  if (reserve_idx === undefined) return '예약 정보를 찾을 수 없습니다.';
+  const deposit_idx = linked('depositIdx', 'SELECT idx FROM deposits WHERE idx = ? AND shop_idx = ?');
+  if (deposit_idx === undefined) return '예약금 정보를 찾을 수 없습니다.';
   const booking = fields.text('bookingId');
   return {
     status: fields.text('status') || 'E',
@@ -625,31 +590,7 @@ function linesOf(ctx: HandlerContext): Line[] | string {
   if (types.length === 0) return '매출 항목을 입력해 주세요.';
   if (types.length > MAX_ITEMS) return `매출 항목은 최대 ${MAX_ITEMS}개까지 입력할 수 있습니다.`;
   const col = Object.fromEntries(
-    [
-      'menuIdx',
-      'serviceIdx',
-      'empnum',
-      'empper',
-      'empDiv',
-      'utilIdx',
-      'coupon',
-      'moneyOri',
-      'itemCnt',
-      'discount',
-      'moneyDis',
-      'moneyTotal',
-      'itemPoint',
-      'salesCard',
-      'salesCash',
-      'salesBank',
-      'salesComm',
-      'salesPoint',
-      'salesCredit',
-      'npay',
-      'bonusUse',
-      'utilUseYN',
-      'preInfo',
-    ].map((n) => [n, list(n)]),
+    SALE_ITEM_FIELDS.filter((n) => n !== 'type').map((n) => [n, list(n)]),
   ) as Record<string, string[]>;
   const at = (name: string, i: number) => col[name][i] ?? '';
   const lines: Line[] = [];

@@ -457,21 +457,23 @@ function offDayInsert(ctx: HandlerContext) {
   return { result: 1, result_msg: '' };
 }
 
-function fixOffDayList(ctx: HandlerContext) {
+/**
+ * The shop's active staff, each with the setting kind stored for it ("N" when none is); `sql` is one
+ * of the fixed queries below, reading `empnum` and `gubun` of the shop's rows.
+ */
+function staffSettingList(ctx: HandlerContext, sql: string) {
   const { db } = ctx;
-  const rules = db
-    .prepare('SELECT empnum, gubun FROM off_day_rules WHERE shop_idx = ?')
-    .all(ctx.session.shop_idx) as {
-    empnum: string;
-    gubun: string;
-  }[];
+  const stored = db.prepare(sql).all(ctx.session.shop_idx) as { empnum: string; gubun: string }[];
   const emp_list: EmpSettingRow[] = activeStaff(db, ctx.session.shop_idx).map((s) => ({
     empnum: String(s.empnum),
     name: s.name,
-    gubun: rules.find((r) => r.empnum === String(s.empnum))?.gubun ?? 'N',
+    gubun: stored.find((r) => r.empnum === String(s.empnum))?.gubun ?? 'N',
   }));
   return { result: 1, emp_list };
 }
+
+const fixOffDayList = (ctx: HandlerContext) =>
+  staffSettingList(ctx, 'SELECT empnum, gubun FROM off_day_rules WHERE shop_idx = ?');
 
 /** "0" (the shop) or one of the shop's staff, as stored. */
 function ruleOwner(db: DB, shop_idx: string, empnum: string): string | undefined {
@@ -652,21 +654,8 @@ const detailOf = (r: ReserveDayRow): ReserveTimeDetail => ({
   empTimeEM: r.end_m,
 });
 
-function reserveTimeList(ctx: HandlerContext) {
-  const { db } = ctx;
-  const stored = db
-    .prepare('SELECT empnum, time_gubun FROM reserve_times WHERE shop_idx = ?')
-    .all(ctx.session.shop_idx) as {
-    empnum: string;
-    time_gubun: string;
-  }[];
-  const emp_list: EmpSettingRow[] = activeStaff(db, ctx.session.shop_idx).map((s) => ({
-    empnum: String(s.empnum),
-    name: s.name,
-    gubun: stored.find((r) => r.empnum === String(s.empnum))?.time_gubun ?? 'N',
-  }));
-  return { result: 1, emp_list };
-}
+const reserveTimeList = (ctx: HandlerContext) =>
+  staffSettingList(ctx, 'SELECT empnum, time_gubun AS gubun FROM reserve_times WHERE shop_idx = ?');
 
 function reserveTimeInfo(ctx: HandlerContext) {
   const { db } = ctx;

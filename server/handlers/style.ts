@@ -1,5 +1,5 @@
-import zlib from 'node:zlib';
 import type { StyleCategory, StyleRecord } from '../../src/api/types/style';
+import { rgbPng } from '../png';
 import { ymdhms } from '../seed/context';
 import type { Family, HandlerContext, UploadedFile } from './types';
 
@@ -64,32 +64,10 @@ function seedPng(n: number): Buffer {
   if (cached) return cached;
   const [r, g, b] = PALETTE[key];
   const size = 96;
-  const raw = Buffer.alloc((size * 3 + 1) * size);
-  for (let y = 0; y < size; y += 1) {
-    const line = y * (size * 3 + 1);
-    for (let x = 0; x < size; x += 1) {
-      const shade = Math.round(((x + y) / (2 * size)) * 40);
-      raw.set([Math.max(0, r - shade), Math.max(0, g - shade), Math.max(0, b - shade)], line + 1 + x * 3);
-    }
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body) >>> 0);
-    return Buffer.concat([len, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const png = rgbPng(size, (x, y) => {
+    const shade = Math.round(((x + y) / (2 * size)) * 40);
+    return [Math.max(0, r - shade), Math.max(0, g - shade), Math.max(0, b - shade)];
+  });
   pngCache.set(key, png);
   return png;
 }

@@ -1,10 +1,8 @@
 /** The app's own client against the stand-in server, in-process, over Node's fetch with a cookie jar. */
-import { buildServer } from '../../server/app';
-import { createNodeTransport } from '../../jest/nodeTransport';
+import { startInProcessServer, type InProcessServer } from '../../jest/inProcessServer';
 import { flushRequests } from '../../jest/recordingTransport';
 import { signin } from './auth';
 import { basic_item, session_out } from './client';
-import { setTransport } from './transport';
 import type { ConfigRecord } from './types/config';
 import type { ProfileRecord } from './types/profile';
 
@@ -23,22 +21,14 @@ function call<T>(start: (ok: (body: T) => void, fail: (e: Error) => void) => voi
 }
 
 describe('sign-in against the stand-in server', () => {
-  let app: Awaited<ReturnType<typeof buildServer>>;
-  let transport: ReturnType<typeof createNodeTransport>;
+  let server: InProcessServer;
+  let transport: InProcessServer['transport'];
 
   beforeAll(async () => {
-    app = await buildServer({ seed: { password: 'pw-int', customers: 3 } });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
-    transport = createNodeTransport(
-      `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`,
-    );
-    setTransport(transport);
+    server = await startInProcessServer({ seed: { password: 'pw-int', customers: 3 }, signIn: false });
+    transport = server.transport;
   });
-  afterAll(async () => {
-    setTransport(undefined);
-    await app.close();
-  });
+  afterAll(() => server.close());
 
   it('carries the session cookie of login.php on the next request, and loses it after logout', async () => {
     const profile = await call<ProfileRecord>((ok, fail) => signin('demo', 'pw-int', null, ok, fail));

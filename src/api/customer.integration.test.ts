@@ -1,7 +1,4 @@
-import { buildServer } from '../../server/app';
-import { createNodeTransport } from '../../jest/nodeTransport';
-import { setTransport } from './transport';
-import { signin } from './auth';
+import { startInProcessServer, type App, type InProcessServer } from '../../jest/inProcessServer';
 import { getImageUrl, getMemberImageUrl, getMemberSignUrl, mainUrl } from './client';
 import {
   account_history_type,
@@ -30,30 +27,22 @@ jest.mock('@/core/navigation/navigationRef', () => ({
   currentRouteName: jest.fn(() => undefined),
 }));
 
-type App = Awaited<ReturnType<typeof buildServer>>;
-
 function call<T>(start: (ok: (body: T) => void, fail: (e: Error) => void) => void): Promise<T> {
   return new Promise((resolve, reject) => start(resolve, reject));
 }
 
 describe('customer wrappers against the stand-in server', () => {
+  let server: InProcessServer;
   let app: App;
   let base: string;
   let shop: string;
 
   beforeAll(async () => {
-    app = await buildServer({ seed: { password: 'pw', customers: 20 } });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
-    base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-    setTransport(createNodeTransport(base));
-    const profile = await call<{ shop_idx: string }>((ok, fail) => signin('demo', 'pw', null, ok, fail));
-    shop = profile.shop_idx;
+    server = await startInProcessServer({ seed: { password: 'pw', customers: 20 } });
+    ({ app, base } = server);
+    shop = server.profile.shop_idx;
   });
-  afterAll(async () => {
-    setTransport(undefined);
-    await app.close();
-  });
+  afterAll(() => server.close());
 
   const fetchFile = (address: string) => __node.fetch(base + address.slice(mainUrl.length));
 

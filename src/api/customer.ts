@@ -9,9 +9,9 @@ import {
   type OnFailure,
   type OnSuccess,
 } from './client';
-import { withResizedImages, type ImageSource } from './imageResize';
+import { uploadWithPhotos, withResizedImages, type ImageSource } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
-import type { InputItemRecord } from './types/config';
+import { INPUT_ITEM_KEYS, type InputItemRecord } from './types/config';
 import type {
   GuestForm,
   GuestInfoAnswer,
@@ -256,18 +256,7 @@ export function guest_input_setting(
       PID: '0401',
       action: 'itemWrite',
       header: 'no',
-      memNum: items.memNum,
-      tel: items.tel,
-      email: items.email,
-      birth: items.birth,
-      address: items.address,
-      groupItem: items.groupItem,
-      empID: items.empID,
-      visitType: items.visitType,
-      introduce: items.introduce,
-      joinDate: items.joinDate,
-      annDay: items.annDay,
-      memColor: items.memColor,
+      ...Object.fromEntries(INPUT_ITEM_KEYS.map((key) => [key, items[key]])),
     },
     onSuccess,
     onFailure,
@@ -447,16 +436,12 @@ export function guest_photo_insert(
   onSuccess?: OnSuccess<ResponseEnvelope>,
   onFailure?: OnFailure,
 ): void {
-  withResizedImages(
+  uploadWithPhotos(
+    `${strMobile}guest_photo_insert.php`,
+    { g_idx: set.g_idx, ns_content: set.ns_content, ns_date_string: set.ns_date_string },
+    'ns_image',
     images,
-    (files) =>
-      upload(
-        Method.POST,
-        `${strMobile}guest_photo_insert.php`,
-        { g_idx: set.g_idx, ns_content: set.ns_content, ns_date_string: set.ns_date_string, ns_image: files },
-        onSuccess,
-        onFailure,
-      ),
+    onSuccess,
     onFailure,
   );
 }
@@ -468,23 +453,18 @@ export function guest_photo_edit(
   onSuccess?: OnSuccess<ResponseEnvelope>,
   onFailure?: OnFailure,
 ): void {
-  withResizedImages(
+  uploadWithPhotos(
+    `${strMobile}guest_photo_edit.php`,
+    {
+      np_idx: set.np_idx,
+      g_idx: set.g_idx,
+      ns_content: set.ns_content,
+      ns_date_string: set.ns_date_string,
+      images_old: given(set.images_old) ? set.images_old : '||',
+    },
+    'ns_image',
     images,
-    (files) =>
-      upload(
-        Method.POST,
-        `${strMobile}guest_photo_edit.php`,
-        {
-          np_idx: set.np_idx,
-          g_idx: set.g_idx,
-          ns_content: set.ns_content,
-          ns_date_string: set.ns_date_string,
-          images_old: given(set.images_old) ? set.images_old : '||',
-          ns_image: files,
-        },
-        onSuccess,
-        onFailure,
-      ),
+    onSuccess,
     onFailure,
   );
 }

@@ -1,5 +1,14 @@
 import { imageEncoder, type EncodedImage } from '@/platform/imageEncoder';
-import { showDefaultFailureAlert, TransportError, type FileRecord, type OnFailure } from './client';
+import {
+  Method,
+  showDefaultFailureAlert,
+  TransportError,
+  upload,
+  type Fields,
+  type FileRecord,
+  type OnFailure,
+  type OnSuccess,
+} from './client';
 
 export const resizeWidth = 1440;
 export const resizeHeight = 1440;
@@ -92,4 +101,28 @@ export function withResizedImages(
     }
     onReady(done.map(resizedFile));
   })();
+}
+
+/**
+ * Re-encodes the pictures one after another, then posts the fields with the pictures as
+ * file parts `photoField[0]`, `photoField[1]` … after the other fields. When a picture gives
+ * no JPEG nothing is sent and the failure path gets a text the user can act on (the screen
+ * clears its spinner).
+ */
+export function uploadWithPhotos<T>(
+  path: string,
+  fields: Fields,
+  photoField: string,
+  photos: readonly ImageSource[] | null | undefined,
+  onSuccess?: OnSuccess<T>,
+  onFailure?: OnFailure,
+): void {
+  withResizedImages(
+    [...(photos ?? [])],
+    (files) => {
+      const all: Fields = files.length > 0 ? { ...fields, [photoField]: files } : fields;
+      upload<T>(Method.POST, path, all, onSuccess, onFailure);
+    },
+    onFailure,
+  );
 }

@@ -1,9 +1,6 @@
 /** The ledger and report wrappers against the stand-in server, in-process. */
-import { buildServer } from '../../server/app';
-import { createNodeTransport } from '../../jest/nodeTransport';
-import { signin } from './auth';
+import { startInProcessServer, type App, type InProcessServer } from '../../jest/inProcessServer';
 import { account_an_a, ledger_item_list, ledger_list, LedgerInsert } from './ledger';
-import { setTransport } from './transport';
 import type { AnalysisAnswer, AnalysisDayRow, LedgerItemListAnswer, LedgerListAnswer } from './types/ledger';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
@@ -16,21 +13,14 @@ function call<T>(start: (ok: (body: T) => void, fail: (e: Error) => void) => voi
 }
 
 describe('ledger and reports against the stand-in server', () => {
-  let app: Awaited<ReturnType<typeof buildServer>>;
+  let server: InProcessServer;
+  let app: App;
 
   beforeAll(async () => {
-    app = await buildServer({ seed: { password: 'pw-int', customers: 3 } });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
-    setTransport(
-      createNodeTransport(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`),
-    );
-    await call((ok, fail) => signin('demo', 'pw-int', null, ok, fail));
+    server = await startInProcessServer({ seed: { password: 'pw-int', customers: 3 } });
+    app = server.app;
   });
-  afterAll(async () => {
-    setTransport(undefined);
-    await app.close();
-  });
+  afterAll(() => server.close());
 
   it('a ledger entry saved shows in ledger_list', async () => {
     const items = await call<LedgerItemListAnswer>((ok, fail) => ledger_item_list(ok, fail));

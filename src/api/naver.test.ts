@@ -1,9 +1,6 @@
-import { buildServer } from '../../server/app';
-import { createNodeTransport } from '../../jest/nodeTransport';
+import { startInProcessServer, type InProcessServer } from '../../jest/inProcessServer';
 import { flushRequests, installRecordingTransport } from '../../jest/recordingTransport';
-import { signin } from './auth';
 import type { OnFailure } from './client';
-import { setTransport } from './transport';
 import type { ResponseEnvelope } from './types/envelope';
 import type { NaverReserveListAnswer, PlbReserveListAnswer } from './types/naver';
 import {
@@ -117,18 +114,11 @@ describe('Naver and customer-app booking wrappers: wire form (JSON under pcnew/)
 });
 
 describe('against the stand-in server', () => {
-  let app: Awaited<ReturnType<typeof buildServer>>;
+  let server: InProcessServer;
   beforeAll(async () => {
-    app = await buildServer({ seed: { password: 'pw-it', customers: 5 } });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = app.server.address() as { port: number };
-    setTransport(createNodeTransport(`http://127.0.0.1:${port}/`));
-    await answerOf<unknown>((ok) => signin('demo', 'pw-it', null, ok));
+    server = await startInProcessServer({ seed: { password: 'pw-it', customers: 5 } });
   });
-  afterAll(async () => {
-    setTransport(undefined);
-    await app.close();
-  });
+  afterAll(() => server.close());
 
   const naverList = () => answerOf<NaverReserveListAnswer>((ok) => naverReserveList('A', '', '', '', ok));
 

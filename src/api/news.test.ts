@@ -1,12 +1,10 @@
 import { fakeImageEncoder } from '@/platform/imageEncoder/fake';
 import { flushRequests, installRecordingTransport } from '../../jest/recordingTransport';
-import { buildServer } from '../../server/app';
-import { createNodeTransport } from '../../jest/nodeTransport';
-import { signin } from './auth';
+import { startInProcessServer, type InProcessServer } from '../../jest/inProcessServer';
 import { getImageUrl, type OnFailure } from './client';
 import { RESIZE_FAILURE_TEXT } from './imageResize';
 import { splitImageList } from './style';
-import { getTransport, setTransport } from './transport';
+import { getTransport } from './transport';
 import type { ResponseEnvelope } from './types/envelope';
 import {
   groupReplies,
@@ -167,18 +165,11 @@ describe('comment threads', () => {
 });
 
 describe('against the stand-in server', () => {
-  let app: Awaited<ReturnType<typeof buildServer>>;
+  let server: InProcessServer;
   beforeAll(async () => {
-    app = await buildServer({ seed: { password: 'pw-it', customers: 5 } });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = app.server.address() as { port: number };
-    setTransport(createNodeTransport(`http://127.0.0.1:${port}/`));
-    await answerOf<unknown>((ok) => signin('demo', 'pw-it', null, ok));
+    server = await startInProcessServer({ seed: { password: 'pw-it', customers: 5 } });
   });
-  afterAll(async () => {
-    setTransport(undefined);
-    await app.close();
-  });
+  afterAll(() => server.close());
 
   it('shows a news item inserted with a photo in the news list', async () => {
     const saved = await answerOf<ResponseEnvelope>((ok, fail) =>

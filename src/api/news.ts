@@ -1,5 +1,6 @@
 import { Method, send, strMobile, strWeb, type Fields, type OnFailure, type OnSuccess } from './client';
-import { textOf, uploadWithPhotos, type UploadPhoto } from './style';
+import { uploadWithPhotos } from './imageResize';
+import { textOf, type UploadPhoto } from './style';
 import type { ResponseEnvelope } from './types/envelope';
 import type {
   NewReplyListAnswer,

@@ -1,20 +1,16 @@
 import { fakeFiles } from '@/platform/formFile/fake';
-import { buildServer } from '../../server/app';
-import { createNodeTransport } from '../../jest/nodeTransport';
-import { signin } from './auth';
+import { startInProcessServer, type App, type InProcessServer } from '../../jest/inProcessServer';
 import { getImageAccountUrl, getImageMainUrl, type OnFailure } from './client';
 import { depositInsert, reserve_info, reserve_insert, reserve_list, reserve_list_month } from './reservation';
 import { account_delete, account_edit, account_info, account_insert, account_list } from './sales';
-import { setTransport } from './transport';
 import { newReserveWriteRecord } from './types/reservation';
 import { SALE_ITEM_FIELDS, type SaleItem, type SaleRecord } from './types/sales';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
 
-type App = Awaited<ReturnType<typeof buildServer>>;
+let server: InProcessServer;
 let app: App;
 let base: string;
-let transport: ReturnType<typeof createNodeTransport>;
 let member: number;
 
 /** Calls a wrapper and resolves with its answer. */
@@ -23,35 +19,30 @@ function call<T>(run: (ok: (body: unknown) => void, fail: OnFailure) => void): P
 }
 
 beforeAll(async () => {
-  app = await buildServer({ seed: { password: 'pw-test', customers: 5 } });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}/`;
-  // A customer of our own, so the balances below are known whatever the demo seed holds.
-  member = Number(
-    app.db
-      .prepare("INSERT INTO customers (shop_idx, name, phone) VALUES ('1001', '테스트고객', '010-1234-5678')")
-      .run().lastInsertRowid,
-  );
-  // A fixed-amount balance and some points to spend.
-  app.db
-    .prepare(
-      "INSERT INTO customer_comm (shop_idx, member_idx, title, money) VALUES ('1001', ?, '정액권', 50000)",
-    )
-    .run(member);
-  app.db
-    .prepare(
-      "INSERT INTO customer_points (shop_idx, member_idx, point, reason, reg_date) VALUES ('1001', ?, 3000, '', '2027-01-01')",
-    )
-    .run(member);
-  transport = createNodeTransport(base);
-  setTransport(transport);
-  await call((ok, fail) => signin('demo', 'pw-test', null, ok, fail));
+  server = await startInProcessServer({
+    seed: { password: 'pw-test', customers: 5 },
+    prepare: ({ db }) => {
+      // A customer of our own, so the balances below are known whatever the demo seed holds.
+      member = Number(
+        db
+          .prepare(
+            "INSERT INTO customers (shop_idx, name, phone) VALUES ('1001', '테스트고객', '010-1234-5678')",
+          )
+          .run().lastInsertRowid,
+      );
+      // A fixed-amount balance and some points to spend.
+      db.prepare(
+        "INSERT INTO customer_comm (shop_idx, member_idx, title, money) VALUES ('1001', ?, '정액권', 50000)",
+      ).run(member);
+      db.prepare(
+        "INSERT INTO customer_points (shop_idx, member_idx, point, reason, reg_date) VALUES ('1001', ?, 3000, '', '2027-01-01')",
+      ).run(member);
+    },
+  });
+  ({ app, base } = server);
 });
 
-afterAll(async () => {
-  setTransport(undefined);
-  await app.close();
-});
+afterAll(() => server.close());
 
 describe('reservations against the stand-in server', () => {
   it('stores an insert: the month list, the day list and reserve_info show it with its menus and deposit', async () => {

@@ -1,4 +1,4 @@
-import { withResizedImages } from '@/api/imageResize';
+import { withResizedImages } from './imageResize';
 import type { GalleryImageForm } from '@/core/utils';
 import {
   Method,

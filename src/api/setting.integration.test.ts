@@ -1,7 +1,5 @@
 /** The settings wrappers against the stand-in server, in-process: a day off saved shows where the app reads it. */
-import { buildServer } from '../../server/app';
-import { createNodeTransport } from '../../jest/nodeTransport';
-import { signin } from './auth';
+import { startInProcessServer, type InProcessServer } from '../../jest/inProcessServer';
 import { basic_item } from './client';
 import {
   emp_off_day_insert,
@@ -9,7 +7,6 @@ import {
   emp_reserve_time_info,
   emp_reserve_time_update,
 } from './setting';
-import { setTransport } from './transport';
 import type { ConfigRecord } from './types/config';
 import type { OffDayListAnswer, ReserveTimeInfoAnswer } from './types/setting';
 
@@ -23,21 +20,12 @@ function call<T>(start: (ok: (body: T) => void, fail: (e: Error) => void) => voi
 }
 
 describe('settings against the stand-in server', () => {
-  let app: Awaited<ReturnType<typeof buildServer>>;
+  let server: InProcessServer;
 
   beforeAll(async () => {
-    app = await buildServer({ seed: { password: 'pw-int', customers: 3 } });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
-    setTransport(
-      createNodeTransport(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`),
-    );
-    await call((ok, fail) => signin('demo', 'pw-int', null, ok, fail));
+    server = await startInProcessServer({ seed: { password: 'pw-int', customers: 3 } });
   });
-  afterAll(async () => {
-    setTransport(undefined);
-    await app.close();
-  });
+  afterAll(() => server.close());
 
   it("a closed day saved shows in the month list and in the configuration's holiDate", async () => {
     const date = '2030-03-12';

@@ -1,12 +1,9 @@
 /** The staff, chat, board and shop wrappers against the stand-in server, in-process: a write, then the read that shows it. */
-import { buildServer } from '../../server/app';
-import { createNodeTransport } from '../../jest/nodeTransport';
-import { signin } from './auth';
+import { startInProcessServer, type InProcessServer } from '../../jest/inProcessServer';
 import { board_insert, board_list, dash_badge_info } from './board';
 import { emp_insert, manager_list } from './manager';
 import { shop_edit, shop_info } from './shop';
 import { talk_insert, talk_list } from './talk';
-import { setTransport } from './transport';
 import type { BadgeCounts, BoardListAnswer } from './types/board';
 import type { ManagerListAnswer } from './types/manager';
 import type { ShopInfoAnswer } from './types/shop';
@@ -34,27 +31,22 @@ function call<T>(start: (ok: (body: T) => void, fail: (e: Error) => void) => voi
 }
 
 describe('staff, chat, boards and shop record against the stand-in server', () => {
-  let app: Awaited<ReturnType<typeof buildServer>>;
+  let server: InProcessServer;
   let customer: string;
 
   beforeAll(async () => {
-    app = await buildServer({ seed: { password: 'pw-int', customers: 0 } });
-    customer = String(
-      app.db
-        .prepare(`INSERT INTO customers (shop_idx, name, phone) VALUES ('1001', '김민지', '01012345678')`)
-        .run().lastInsertRowid,
-    );
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
-    setTransport(
-      createNodeTransport(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`),
-    );
-    await call((ok, fail) => signin('demo', 'pw-int', null, ok, fail));
+    server = await startInProcessServer({
+      seed: { password: 'pw-int', customers: 0 },
+      prepare: (app) => {
+        customer = String(
+          app.db
+            .prepare(`INSERT INTO customers (shop_idx, name, phone) VALUES ('1001', '김민지', '01012345678')`)
+            .run().lastInsertRowid,
+        );
+      },
+    });
   });
-  afterAll(async () => {
-    setTransport(undefined);
-    await app.close();
-  });
+  afterAll(() => server.close());
 
   it('a staff member added shows in member_list', async () => {
     await call((ok, fail) =>

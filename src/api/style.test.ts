@@ -1,12 +1,10 @@
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeImageEncoder } from '@/platform/imageEncoder/fake';
 import { flushRequests, installRecordingTransport } from '../../jest/recordingTransport';
-import { buildServer } from '../../server/app';
-import { createNodeTransport } from '../../jest/nodeTransport';
-import { signin } from './auth';
+import { startInProcessServer, type InProcessServer } from '../../jest/inProcessServer';
 import { getImageUrl, type OnFailure } from './client';
 import { RESIZE_FAILURE_TEXT } from './imageResize';
-import { getTransport, setTransport } from './transport';
+import { getTransport } from './transport';
 import type { ResponseEnvelope } from './types/envelope';
 import {
   joinImageList,
@@ -158,20 +156,12 @@ describe('kept picture lists', () => {
 });
 
 describe('against the stand-in server', () => {
-  let app: Awaited<ReturnType<typeof buildServer>>;
+  let server: InProcessServer;
   beforeAll(async () => {
-    app = await buildServer({ seed: { password: 'pw-it', customers: 5 } });
-    await app.listen({ port: 0, host: '127.0.0.1' });
+    server = await startInProcessServer({ seed: { password: 'pw-it', customers: 5 }, signIn: false });
   });
-  afterAll(async () => {
-    setTransport(undefined);
-    await app.close();
-  });
-  beforeEach(async () => {
-    const { port } = app.server.address() as { port: number };
-    setTransport(createNodeTransport(`http://127.0.0.1:${port}/`));
-    await answerOf<unknown>((ok) => signin('demo', 'pw-it', null, ok));
-  });
+  afterAll(() => server.close());
+  beforeEach(() => server.reconnect());
 
   it('shows a style inserted with two photos in style_list, and serves its pictures', async () => {
     const categories = await answerOf<StyleCategoryListAnswer>((ok) => style_category_list(ok));

@@ -2,13 +2,12 @@ import {
   Method,
   send,
   strMobile,
-  upload,
   type Fields,
   type FieldValue,
   type OnFailure,
   type OnSuccess,
 } from './client';
-import { withResizedImages, type ImageSource } from './imageResize';
+import { uploadWithPhotos, type ImageSource } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import type {
   StyleCategory,
@@ -35,29 +34,6 @@ export function joinImageList(paths: readonly string[]): string {
 
 /** A missing value travels as an empty text, so a field is never dropped from the form. */
 export const textOf = (value: FieldValue): FieldValue => (value === undefined || value === null ? '' : value);
-
-/**
- * Re-encodes the pictures one after another, then posts the fields with the pictures as
- * file parts `photoField[0]`, `photoField[1]` … . When a picture gives no JPEG nothing is
- * sent and the failure path gets a text the user can act on (the screen clears its spinner).
- */
-export function uploadWithPhotos<T>(
-  path: string,
-  fields: Fields,
-  photoField: string,
-  photos: readonly UploadPhoto[] | null | undefined,
-  onSuccess?: OnSuccess<T>,
-  onFailure?: OnFailure,
-): void {
-  withResizedImages(
-    [...(photos ?? [])],
-    (files) => {
-      const all: Fields = files.length > 0 ? { ...fields, [photoField]: files } : fields;
-      upload<T>(Method.POST, path, all, onSuccess, onFailure);
-    },
-    onFailure,
-  );
-}
 
 export function style_list(
   page: number | string,

@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { guest_search_chain } from '@/api/customer';
 import type { chainData } from '@/api/types/customer';
 import { Text } from '@/core/components/Text';
@@ -8,8 +7,8 @@ import { COLORS, FontSizes } from '@/core/theme';
 import { phoneNumberHyphen } from '@/core/utils';
 import { ChainCustomerItem } from './ChainCustomerItem';
 import { PopupCloseButton } from './PopupCloseButton';
+import { PopupFrame } from './PopupFrame';
 import { SearchBar } from './SearchBar';
-import { useBackKey } from './useBackKey';
 
 export interface ChainCustomerSearchPopupProps {
   visible: boolean;
@@ -35,12 +34,10 @@ export function ChainCustomerSearchPopup({
   onBackdropPress,
   selectItem,
 }: ChainCustomerSearchPopupProps) {
-  const { width } = useWindowDimensions();
   const [phone, setPhone] = useState('010');
   const [rows, setRows] = useState<chainData[]>([]);
   // Only the answer of the latest search may replace the rows.
   const latest = useRef(0);
-  useBackKey(visible, onBackdropPress);
 
   const search = () => {
     latest.current += 1;
@@ -53,50 +50,47 @@ export function ChainCustomerSearchPopup({
   };
 
   return (
-    <Modal
-      isVisible={visible}
+    <PopupFrame
+      testID="chain-search-popup"
+      visible={visible}
       onBackdropPress={onBackdropPress}
-      onBackButtonPress={onBackdropPress}
-      backdropColor="black"
-      backdropOpacity={0.7}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      animationInTiming={200}
-      animationOutTiming={200}
-      backdropTransitionInTiming={200}
-      backdropTransitionOutTiming={200}
+      title="체인점 고객조회"
+      widthRatio={0.9}
+      timing={200}
       avoidKeyboard
-      style={styles.modal}
+      header={
+        // The title stands without the line under it here.
+        <>
+          <PopupCloseButton onClose={onBackdropPress} right={5} top={8} testID="chain-search-close" />
+          <Text style={[styles.title, { fontSize: FontSizes(18) }]}>체인점 고객조회</Text>
+        </>
+      }
     >
-      <View testID="chain-search-popup" style={[styles.card, { width: width * 0.9 }]}>
-        <PopupCloseButton onClose={onBackdropPress} right={5} top={8} testID="chain-search-close" />
-        <Text style={[styles.title, { fontSize: FontSizes(18) }]}>체인점 고객조회</Text>
-        <Text style={[styles.hint, { fontSize: FontSizes(13) }]}>휴대전화 번호(11자리)를 입력해주세요.</Text>
-        <SearchBar
-          testID="chain-search-field"
-          text={phone}
-          onChangeText={(text) => {
-            const next = nextChainPhoneText(text);
-            if (next !== null) setPhone(next);
-          }}
-          placeholder="전화번호검색"
-          keyboardType="number-pad"
-          isFocus={visible}
-          onPress={search}
-          onSubmitEditing={search}
-          containerStyle={styles.field}
-        />
-        <FlatList
-          style={styles.list}
-          data={rows}
-          keyExtractor={(item, i) => `${item.storeID ?? ''}-${item.idx ?? i}`}
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => (
-            <ChainCustomerItem item={item} onPress={() => selectItem?.({ ...item, chainYN: 'Y' })} />
-          )}
-        />
-      </View>
-    </Modal>
+      <Text style={[styles.hint, { fontSize: FontSizes(13) }]}>휴대전화 번호(11자리)를 입력해주세요.</Text>
+      <SearchBar
+        testID="chain-search-field"
+        text={phone}
+        onChangeText={(text) => {
+          const next = nextChainPhoneText(text);
+          if (next !== null) setPhone(next);
+        }}
+        placeholder="전화번호검색"
+        keyboardType="number-pad"
+        isFocus={visible}
+        onPress={search}
+        onSubmitEditing={search}
+        containerStyle={styles.field}
+      />
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(item, i) => `${item.storeID ?? ''}-${item.idx ?? i}`}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <ChainCustomerItem item={item} onPress={() => selectItem?.({ ...item, chainYN: 'Y' })} />
+        )}
+      />
+    </PopupFrame>
   );
 }
 
@@ -105,15 +99,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    backgroundColor: COLORS.white,
-    borderWidth: 3,
-    borderColor: COLORS.popup_outline_color,
-    borderRadius: 8,
-    paddingVertical: 20,
-    paddingHorizontal: 14,
-  },
   title: { color: COLORS.black, textAlign: 'center' },
   hint: { color: COLORS.text_title_gray, textAlign: 'center', marginVertical: 10 },
   field: { backgroundColor: COLORS.bg_gray_EEEEEE },

@@ -8,12 +8,11 @@ import {
   useWindowDimensions,
   type TextStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS, FontSizes, SIZES } from '@/core/theme';
 import { numberWithCommas } from '@/core/utils';
-import { useBackKey } from './useBackKey';
+import { PopupFrame } from './PopupFrame';
 
 /** A row of a master list (menus, products, tickets, coupons) or a memo preset, handed back whole. */
 export interface MenuListRow {
@@ -77,108 +76,104 @@ export function MenuListModal({
   left,
   padding = 20,
 }: MenuListModalProps) {
-  const { width, height } = useWindowDimensions();
-  useBackKey(visible, onBackdropPress);
+  const { height } = useWindowDimensions();
   const menuMode = title === '1차메뉴' || title === '2차메뉴';
   const separators = title === '예약메모';
   const rows = Array.isArray(data) ? data : [];
   const closeSize = SIZES.popupCloseSize + 30;
   return (
-    <Modal
-      isVisible={visible}
+    <PopupFrame
+      testID="menu-list-modal"
+      visible={visible}
       onBackdropPress={onBackdropPress}
-      onBackButtonPress={onBackdropPress}
-      backdropOpacity={0.7}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      animationInTiming={SIZES.animationIn}
-      animationOutTiming={SIZES.animationOut}
-      backdropTransitionInTiming={SIZES.backdropTransitionInTiming}
-      backdropTransitionOutTiming={SIZES.backdropTransitionOutTiming}
+      title={title}
+      widthRatio={0.8}
+      timing={SIZES.animationIn}
       avoidKeyboard
-      style={styles.modal}
-    >
-      <View testID="menu-list-modal" style={[styles.card, { width: width * 0.8 }]}>
-        {menuMode ? (
-          <Pressable testID="menu-list-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-            <Image source={icons.ca_arrow_right} style={styles.backIcon} />
-            <Text style={[styles.backText, { fontSize: FontSizes(14) }]}>뒤로</Text>
-          </Pressable>
-        ) : (
-          <Pressable
-            testID="popup-close"
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
-            onPress={onBackdropPress}
-            style={[styles.close, { width: closeSize, height: closeSize, padding, top, right, bottom, left }]}
-          >
-            <Image source={icons.web_close2} style={styles.closeIcon} />
-          </Pressable>
-        )}
-        <View style={styles.titleRow}>
-          {leftTopTitle !== '' ? (
+      header={
+        // Its own close mark (or the way back in menu mode) and a link that also closes.
+        <>
+          {menuMode ? (
             <Pressable
-              testID="menu-list-left-top"
-              accessibilityRole="link"
-              onPress={() => {
-                leftTopClick?.();
-                onBackdropPress?.();
-              }}
-              style={styles.leftTop}
+              testID="menu-list-back"
+              accessibilityRole="button"
+              onPress={goBack}
+              style={styles.back}
             >
-              <Text style={{ color: COLORS.text_Color_blue, fontSize: FontSizes(15) }}>{leftTopTitle}</Text>
+              <Image source={icons.ca_arrow_right} style={styles.backIcon} />
+              <Text style={[styles.backText, { fontSize: FontSizes(14) }]}>뒤로</Text>
             </Pressable>
-          ) : null}
-          <Text style={[styles.title, { fontSize: FontSizes(18) }]}>{title}</Text>
-        </View>
-        <View style={styles.line} />
-        <ScrollView style={{ maxHeight: height * 0.4 }} showsVerticalScrollIndicator={false}>
-          {rows.map((row, i) => {
-            const amount = menuAmountLine(row);
-            return (
+          ) : (
+            <Pressable
+              testID="popup-close"
+              accessibilityRole="button"
+              accessibilityLabel="닫기"
+              onPress={onBackdropPress}
+              style={[
+                styles.close,
+                { width: closeSize, height: closeSize, padding, top, right, bottom, left },
+              ]}
+            >
+              <Image source={icons.web_close2} style={styles.closeIcon} />
+            </Pressable>
+          )}
+          <View style={styles.titleRow}>
+            {leftTopTitle !== '' ? (
               <Pressable
-                key={i}
-                testID={`menu-row-${i}`}
-                accessibilityRole="button"
-                onPress={() => onSelect(row)}
+                testID="menu-list-left-top"
+                accessibilityRole="link"
+                onPress={() => {
+                  leftTopClick?.();
+                  onBackdropPress?.();
+                }}
+                style={styles.leftTop}
               >
-                <View style={styles.row}>
-                  <Text style={{ fontSize: FontSizes(14), color: COLORS.black, textAlign }}>
-                    {menuRowTitle(row)}
-                  </Text>
-                  {amount !== null ? (
-                    <Text
-                      testID={`menu-row-${i}-amount`}
-                      style={{
-                        fontSize: FontSizes(12),
-                        textAlign: 'center',
-                        color: type === 'products' ? COLORS.text_Color_pink : '#a9a9a9',
-                      }}
-                    >
-                      {amount}
-                    </Text>
-                  ) : null}
-                </View>
-                {separators ? <View style={styles.separator} /> : null}
+                <Text style={{ color: COLORS.text_Color_blue, fontSize: FontSizes(15) }}>{leftTopTitle}</Text>
               </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
-    </Modal>
+            ) : null}
+            <Text style={[styles.title, { fontSize: FontSizes(18) }]}>{title}</Text>
+          </View>
+          <View style={styles.line} />
+        </>
+      }
+    >
+      <ScrollView style={{ maxHeight: height * 0.4 }} showsVerticalScrollIndicator={false}>
+        {rows.map((row, i) => {
+          const amount = menuAmountLine(row);
+          return (
+            <Pressable
+              key={i}
+              testID={`menu-row-${i}`}
+              accessibilityRole="button"
+              onPress={() => onSelect(row)}
+            >
+              <View style={styles.row}>
+                <Text style={{ fontSize: FontSizes(14), color: COLORS.black, textAlign }}>
+                  {menuRowTitle(row)}
+                </Text>
+                {amount !== null ? (
+                  <Text
+                    testID={`menu-row-${i}-amount`}
+                    style={{
+                      fontSize: FontSizes(12),
+                      textAlign: 'center',
+                      color: type === 'products' ? COLORS.text_Color_pink : '#a9a9a9',
+                    }}
+                  >
+                    {amount}
+                  </Text>
+                ) : null}
+              </View>
+              {separators ? <View style={styles.separator} /> : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    backgroundColor: COLORS.white,
-    borderWidth: 3,
-    borderColor: COLORS.popup_outline_color,
-    borderRadius: 8,
-    paddingVertical: 20,
-    paddingHorizontal: 14,
-  },
   back: { position: 'absolute', left: 10, top: 8, zIndex: 10, flexDirection: 'row', alignItems: 'center' },
   backIcon: {
     width: 14,

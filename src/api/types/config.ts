@@ -150,6 +150,22 @@ export interface InputItemRecord {
   [key: string]: string | undefined;
 }
 
+/** The customer-form switches in the order the settings form sends them. */
+export const INPUT_ITEM_KEYS = [
+  'memNum',
+  'tel',
+  'email',
+  'birth',
+  'address',
+  'groupItem',
+  'empID',
+  'visitType',
+  'introduce',
+  'joinDate',
+  'annDay',
+  'memColor',
+] as const satisfies readonly (keyof InputItemRecord)[];
+
 /** The shop's configuration record: the answer of "basic_item.php". */
 export interface ConfigRecord extends ResponseEnvelope {
   basic_info?: BasicInfo;

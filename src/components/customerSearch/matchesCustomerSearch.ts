@@ -10,19 +10,27 @@ export interface SearchableCustomer {
 
 const FOUR_DIGITS = /^[0-9]{4}$/;
 
+const textOf = (value: string | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
+
 /**
  * The customer search rule, for a non-empty search text used as typed: four digits find the
  * end of the phone number, or the member number holding them in order; any other text finds
- * the name by the fuzzy matcher, or the member number exactly.
+ * the name by the fuzzy matcher, or the member number exactly. The pattern is built once per text.
  */
-export function matchesCustomerSearch(customer: SearchableCustomer, text: string): boolean {
-  const memNum = customer.memNum === null || customer.memNum === undefined ? '' : String(customer.memNum);
+export function customerMatcher(text: string): (customer: SearchableCustomer) => boolean {
+  const pattern = createFuzzyMatcher(text);
   if (FOUR_DIGITS.test(text)) {
-    const phone = customer.phone === null || customer.phone === undefined ? '' : String(customer.phone);
-    return (phone !== '' && phone.endsWith(text)) || createFuzzyMatcher(text).test(memNum);
+    return (c) => {
+      const phone = textOf(c.phone);
+      return (phone !== '' && phone.endsWith(text)) || pattern.test(textOf(c.memNum));
+    };
   }
-  const name = customer.name === null || customer.name === undefined ? '' : String(customer.name);
-  return createFuzzyMatcher(text).test(name) || memNum === text;
+  return (c) => pattern.test(textOf(c.name)) || textOf(c.memNum) === text;
+}
+
+export function matchesCustomerSearch(customer: SearchableCustomer, text: string): boolean {
+  return customerMatcher(text)(customer);
 }
 
 /**
@@ -34,10 +42,9 @@ export function customerSearchResults<T extends SearchableCustomer>(
   text: string,
   leaveOut?: string,
 ): T[] {
+  const matches = text === '' ? () => true : customerMatcher(text);
   const kept = customers.filter(
-    (c) =>
-      (leaveOut === undefined || leaveOut === null || c.idx !== leaveOut) &&
-      (text === '' || matchesCustomerSearch(c, text)),
+    (c) => (leaveOut === undefined || leaveOut === null || c.idx !== leaveOut) && matches(c),
   );
   const nameOf = (c: T) => (c.name === null || c.name === undefined ? '' : String(c.name));
   return kept

@@ -1,36 +1,21 @@
 import React from 'react';
 import { icons } from '@/core/icons';
 import { useAppSelector } from '@/core/store';
-import { MenuIconButton } from './MenuIconButton';
 import { useHomeNavigation } from './navigation';
 import { openServerPage, topAccountOnly } from './panelPages';
-import { PanelFrame } from './PanelFrame';
+import { PanelFrame, panelTile } from './PanelFrame';
 
 export interface CustomerAppMenuPanelProps {
   customerAppShowClick: () => void;
   newReply: boolean;
 }
 
-const icon32 = { width: 32, height: 32 };
-const white = { color: '#FFFFFF' };
-
 /** What the shop publishes in its customers' app. */
 export function CustomerAppMenuPanel({ customerAppShowClick, newReply }: CustomerAppMenuPanelProps) {
   const navigation = useHomeNavigation();
   const profile = useAppSelector((s) => s.profile);
   const go = (name: string, params?: object) => navigation.navigate(name, params);
-  const tile = (key: string, title: string, icon: number, onPress: () => void, extra: object = {}) => (
-    <MenuIconButton
-      key={key}
-      testID={`app-${key}`}
-      title={title}
-      icon={icon}
-      iconStyle={icon32}
-      titleStyle={white}
-      onPress={onPress}
-      {...extra}
-    />
-  );
+  const tile = panelTile('app');
 
   const rows = [
     [

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { icons } from '@/core/icons';
+import { MenuIconButton, type MenuIconButtonProps } from './MenuIconButton';
 
 interface PanelFrameProps {
   color: string;
@@ -28,6 +29,32 @@ export function PanelFrame({ color, rows, onClose, testID }: PanelFrameProps) {
         <Image source={icons.web_close1} style={styles.closeImage} resizeMode="contain" />
       </Pressable>
     </View>
+  );
+}
+
+/** The tile icons of the panels. */
+export const PANEL_ICON = { width: 32, height: 32 };
+const PANEL_TITLE = { color: '#FFFFFF' };
+
+/** The tile maker of a panel: a white title under a 32-point icon, test ids "<prefix>-<key>". */
+export function panelTile(prefix: string) {
+  return (
+    key: string,
+    title: string,
+    icon: number,
+    onPress: () => void,
+    extra: Partial<MenuIconButtonProps> = {},
+  ) => (
+    <MenuIconButton
+      key={key}
+      testID={`${prefix}-${key}`}
+      title={title}
+      icon={icon}
+      iconStyle={PANEL_ICON}
+      titleStyle={PANEL_TITLE}
+      onPress={onPress}
+      {...extra}
+    />
   );
 }
 

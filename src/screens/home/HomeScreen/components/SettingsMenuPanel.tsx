@@ -1,10 +1,9 @@
 import React from 'react';
 import { icons } from '@/core/icons';
 import { useAppSelector } from '@/core/store';
-import { MenuIconButton } from './MenuIconButton';
 import { useHomeNavigation } from './navigation';
 import { openManual, openServerPage, topAccountOnly } from './panelPages';
-import { EmptyColumn, PanelFrame } from './PanelFrame';
+import { EmptyColumn, PANEL_ICON, PanelFrame, panelTile } from './PanelFrame';
 
 export interface SettingsMenuPanelProps {
   settingShowClick: () => void;
@@ -12,26 +11,12 @@ export interface SettingsMenuPanelProps {
   newNotice: boolean;
 }
 
-const icon32 = { width: 32, height: 32 };
-const white = { color: '#FFFFFF' };
-
 /** The shop's basic input, closed days, boards, manual and app settings. */
 export function SettingsMenuPanel({ settingShowClick, recallBasicItem, newNotice }: SettingsMenuPanelProps) {
   const navigation = useHomeNavigation();
   const profile = useAppSelector((s) => s.profile);
   const go = (name: string, params?: object) => navigation.navigate(name, params);
-  const tile = (key: string, title: string, icon: number, onPress: () => void, extra: object = {}) => (
-    <MenuIconButton
-      key={key}
-      testID={`settings-${key}`}
-      title={title}
-      icon={icon}
-      iconStyle={icon32}
-      titleStyle={white}
-      onPress={onPress}
-      {...extra}
-    />
-  );
+  const tile = panelTile('settings');
 
   const rows = [
     [
@@ -42,7 +27,7 @@ export function SettingsMenuPanel({ settingShowClick, recallBasicItem, newNotice
         ),
       ),
       tile('closeday', '휴무일설정', icons.reservation_setting1, () => go('ReservationSetting'), {
-        iconStyle: { ...icon32, tintColor: '#FFFFFF' },
+        iconStyle: { ...PANEL_ICON, tintColor: '#FFFFFF' },
       }),
       tile('board', '게시판', icons.st_contract, () => go('NoticeScreen'), {
         badge: newNotice,
