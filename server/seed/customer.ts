@@ -1,5 +1,6 @@
 import { SEED_PORTRAIT } from '../handlers/customer';
-import { staffShares, storeSale, type Header, type Line } from '../handlers/sales';
+import { storeSale } from '../handlers/sales';
+import { header, line } from './sales';
 import { addDays, ymd, ymdhms, type SeedContext } from './context';
 import { koreanName, mobileNumber } from './names';
 
@@ -48,65 +49,21 @@ function seedChainVisits(ctx: SeedContext, shop: string): void {
       const [menu, item, , , price] = pick(SERVICES);
       const emp = pick(staff);
       const byCard = rand() < 0.6;
-      const line: Line = {
-        shop_idx: shop,
-        seq: 1,
-        type: 'A',
-        menu_idx: menu,
-        service_idx: item,
-        empnum: emp,
-        empper: '100',
-        emp_div: '',
-        util_idx: '',
-        coupon: '',
-        money_ori: price,
-        item_cnt: 1,
-        discount: 0,
-        money_dis: 0,
-        money_total: price,
-        item_point: 0,
+      const saleLine = line(shop, 1, 'A', menu, item, emp, price, {
         sales_card: byCard ? price : 0,
         sales_cash: byCard ? 0 : price,
-        sales_bank: 0,
-        sales_comm: 0,
-        sales_point: 0,
-        sales_credit: 0,
-        npay: 0,
-        bonus_use: 'N',
-        util_use_yn: 'N',
-        pre_info: '',
-        ...staffShares(emp, '100', '', price),
-      };
-      const header: Header = {
-        status: 'E',
-        member_idx: idx,
-        chain_yn: 'N',
-        m_card: line.sales_card,
-        m_pay: line.sales_cash,
-        m_bank: 0,
-        m_credit: 0,
-        m_comm: 0,
-        m_point: 0,
-        save_point: 0,
-        receipt_check: 'N',
-        visit_type: 'N',
-        memo: '',
-        sales_group: '0',
-        visit_date: ymd(day),
-        visit_time_h: p2(int(10, 19)),
-        visit_time_m: pick(['00', '30']),
+      });
+      const hour = p2(int(10, 19));
+      const minute = pick(['00', '30']);
+      const saleHeader = header(day, idx, {
+        m_card: saleLine.sales_card,
+        m_pay: saleLine.sales_cash,
+        visit_time_h: hour,
+        visit_time_m: minute,
         sales_money: price,
-        discount_money: 0,
         total_sales_money: price,
-        reserve_idx: 0,
-        naver_pay: 0,
-        naver_refund_pay: 0,
-        booking_id: '0',
-        deposit_idx: 0,
-        vat_check: 'N',
-        pictures_show: '0',
-      };
-      storeSale(db, shop, header, [line], '', '', stamp);
+      });
+      storeSale(db, shop, saleHeader, [saleLine], '', '', stamp);
     }
   }
 }

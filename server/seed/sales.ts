@@ -20,7 +20,8 @@ interface Doc {
 
 const SALE_MEMOS = ['', '', '', '재방문 예정', '현금영수증 발행', '다음 방문 시 리터치'];
 
-function header(visit: Date, member: number, extra: Partial<Header> = {}): Header {
+/** A sale's header with nothing paid yet; the customer seed builds its sales of other shops with it too. */
+export function header(visit: Date, member: number, extra: Partial<Header> = {}): Header {
   const p = (n: number) => String(n).padStart(2, '0');
   return {
     status: 'E',
@@ -54,7 +55,8 @@ function header(visit: Date, member: number, extra: Partial<Header> = {}): Heade
   };
 }
 
-function line(
+/** One sale line of `price` (times `item_cnt`, less `discount` percent) with the staff shares worked out. */
+export function line(
   shop: string,
   seq: number,
   type: string,
