@@ -18,7 +18,11 @@ const configuredBase = process.env.EXPO_PUBLIC_MAIN_URL;
 const configuredTestBase = process.env.EXPO_PUBLIC_TEST_URL;
 const configuredStore = process.env.EXPO_PUBLIC_STORE_TYPE;
 
-/** The service base; the browser build defaults to its own origin. */
+/**
+ * The service base; the browser build defaults to its own origin, and a native development build
+ * to the stand-in server. A native release bundle is not built without an https:// base
+ * (scripts/metro/buildSettings.js stops it).
+ */
 export const mainUrl: string = withSlash(
   configuredBase || (speakAs.isBrowser ? browserOrigin() : undefined) || 'http://localhost:8080/',
 );
@@ -35,3 +39,18 @@ export const PLB_ANDROID_TYPE: AndroidStoreType =
 
 /** The service's customer-centre number, shown on the home screen. */
 export const CUSTOMER_CENTRE_PHONE: string = process.env.EXPO_PUBLIC_CUSTOMER_CENTRE_PHONE || '1600-0000';
+
+/** The package the Android app is published under: app.json's `android.package`. */
+export const ANDROID_PACKAGE = 'kr.pelisa.mng';
+
+/**
+ * The store pages of the update prompt. Play's follow from the package; One Store's page has an
+ * id of its own that only the build can give, so without the setting there is none (empty).
+ */
+export const storeLinks = {
+  oneStoreWeb: process.env.EXPO_PUBLIC_ONE_STORE_WEB_LINK || '',
+  play: process.env.EXPO_PUBLIC_PLAY_STORE_LINK || `market://details?id=${ANDROID_PACKAGE}`,
+  playWeb:
+    process.env.EXPO_PUBLIC_PLAY_STORE_WEB_LINK ||
+    `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`,
+} as const;

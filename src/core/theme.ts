@@ -1,6 +1,6 @@
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { kv } from '@/platform/storage';
-import { ANDROID_STORE_TYPE, PLB_ANDROID_TYPE } from './buildSettings';
+import { ANDROID_STORE_TYPE, PLB_ANDROID_TYPE, storeLinks } from './buildSettings';
 import { KEYS } from './storage';
 
 export { ANDROID_STORE_TYPE, PLB_ANDROID_TYPE } from './buildSettings';
@@ -33,7 +33,7 @@ export const COLORS = {
   line_color: '#E5E5E5',
   text_Color_deep_green: '#1A9F9B',
   text_Color_green: '#15A468',
-  text_Color_light_gray: '#9E9E9E',
+  text_Color_light_gray: '#BABABA',
   text_Color_light_blue: '#4FC3F7',
   text_Color_deep_red: '#C62828',
   text_Color_red: '#F44336',
@@ -144,10 +144,9 @@ export const STRINGS = {
   RETURNKEYTYPE: 'none',
   AOS_VERSION: isPlay ? 'PLB - p1002' : 'PLB - a1002',
   IOS_VERSION: 'PLB - i1002',
-  ONE_STORE_WEB_LINK: 'https://onesto.re/0000000000',
-  PLAY_STORE_LINK: 'market://details?id=kr.pelisa.mng',
-  PLAY_STORE_WEB_LINK: 'https://play.google.com/store/apps/details?id=kr.pelisa.mng',
-  APP_STORE_LINK: 'https://apps.apple.com/app/id0000000000',
+  ONE_STORE_WEB_LINK: storeLinks.oneStoreWeb,
+  PLAY_STORE_LINK: storeLinks.play,
+  PLAY_STORE_WEB_LINK: storeLinks.playWeb,
 } as const;
 
 let fontOffset = 0;

@@ -6,7 +6,15 @@ import { push, type PushData } from '@/platform/push';
 import { kv } from '@/platform/storage';
 import { KEYS } from '../storage';
 import { setBadgeAnimation, setTalk, useAppDispatch, useAppSelector } from '../store';
-import { bodyOf, changesBadges, groupOf, isKind, routePushMessage, type RoutingContext } from './pushMessage';
+import {
+  bodyOf,
+  changesBadges,
+  firstSeenPress,
+  groupOf,
+  isKind,
+  routePushMessage,
+  type RoutingContext,
+} from './pushMessage';
 
 export const CHANNEL = {
   id: 'DEFAULT',
@@ -17,21 +25,22 @@ export const CHANNEL = {
   visibility: 'public' as const,
 };
 
-/** Shows a foreground message: its kind's summary first, then the message itself in that group. */
+/**
+ * Shows a foreground message as one notification in its kind's group. No group summary is posted:
+ * the notification library cannot mark one, and posted as an ordinary notification it would show
+ * every message twice.
+ */
 async function display(data: PushData): Promise<void> {
-  const group = groupOf(data);
-  const base = {
+  await notifications.display({
     title: data.title ?? '',
     body: bodyOf(data),
     channelId: CHANNEL.id,
     smallIcon: 'ic_launcher_round',
     color: 'white',
-    groupId: group,
+    groupId: groupOf(data),
     pressActionId: 'default',
     data,
-  };
-  await notifications.display({ ...base, id: group, groupSummary: true });
-  await notifications.display({ ...base, groupSummary: false });
+  });
 }
 
 /** Connects the app to pushes and notifications while the home screen is mounted; renders its children. */
@@ -57,6 +66,9 @@ export function PushController({ children }: { children?: ReactNode }) {
       later: (ms, work) => setTimeout(work, ms),
     });
     const route = (data: PushData | null | undefined) => routePushMessage(data, ctx());
+    const routePress = (id: string, data: PushData) => {
+      if (firstSeenPress(id)) route(data);
+    };
 
     void notifications.createChannel(CHANNEL).catch(() => undefined);
     void push.subscribeToTopic('DEFAULT').catch(() => undefined);
@@ -79,24 +91,27 @@ export function PushController({ children }: { children?: ReactNode }) {
       if (changesBadges(data)) dispatch(setBadgeAnimation(true));
     });
     const offPress = notifications.onPress((pressed) => {
-      route(pressed.data);
+      routePress(pressed.id, pressed.data);
       void notifications.cancel(pressed.id).catch(() => undefined);
     });
-    const offOpened = push.onNotificationOpenedApp((data) => {
-      route(data);
+    const offOpened = push.onNotificationOpenedApp((opened) => {
+      routePress(opened.id, opened.data);
       void notifications.cancelAll().catch(() => undefined);
     });
     void push.setAutoInitEnabled(true).catch(() => undefined);
 
-    // Cold start: the message or notification that launched the app.
-    void push
-      .getInitialNotification()
-      .then((data) => route(data))
-      .catch(() => undefined);
-    void notifications
-      .getInitialNotification()
-      .then((pressed) => route(pressed?.data))
-      .catch(() => undefined);
+    // Cold start: the message or notification that launched the app. The device keeps reporting
+    // it until told to forget it, so it is routed once and then cleared.
+    for (const source of [push, notifications]) {
+      void source
+        .getInitialNotification()
+        .then((launched) => {
+          if (!launched) return;
+          routePress(launched.id, launched.data);
+          return source.clearInitialNotification();
+        })
+        .catch(() => undefined);
+    }
 
     return () => {
       offMessage();

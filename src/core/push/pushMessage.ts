@@ -56,6 +56,19 @@ export function pushmove(): boolean {
   return routedSinceStart;
 }
 
+const pressesSeen = new Set<string>();
+
+/**
+ * True the first time a press on a notification (by the id the device reports it with) is seen
+ * while the app runs: the device reports a press to the listeners and again as the launch press
+ * of every later mount, and it is routed once.
+ */
+export function firstSeenPress(id: string): boolean {
+  if (pressesSeen.has(id)) return false;
+  pressesSeen.add(id);
+  return true;
+}
+
 export interface RoutingContext {
   shopIdx: string;
   showTalk: boolean;

@@ -10,8 +10,8 @@ export interface Banner {
 type Listener = (banners: Banner[]) => void;
 
 /**
- * The browser build's notification tray: summaries are left out (they only group on a
- * phone's tray), a fixed id replaces its banner, and a press hands the banner to the listeners.
+ * The browser build's notification tray: a fixed id replaces its banner, and a press hands the
+ * banner to the listeners.
  */
 export function createBannerQueue() {
   let banners: Banner[] = [];
@@ -22,10 +22,8 @@ export function createBannerQueue() {
   return {
     display(n: LocalNotification): string {
       const id = n.id ?? `n${next++}`;
-      if (!n.groupSummary) {
-        banners = [...banners.filter((b) => b.id !== id), { id, title: n.title, body: n.body, data: n.data }];
-        emit();
-      }
+      banners = [...banners.filter((b) => b.id !== id), { id, title: n.title, body: n.body, data: n.data }];
+      emit();
       return id;
     },
     press(id: string) {

@@ -20,20 +20,22 @@ export const fakeNotifications = {
   shown: [] as Array<LocalNotification & { shownId: string }>,
   cancelled: [] as string[],
   cancelledAll: 0,
-  initial: null as PressedNotification | null,
+  /** Like the device's, the last press is kept (and read as the launch press) until cleared. */
+  lastPress: null as PressedNotification | null,
+  // Like the device's, ids are never given twice, not even across tests.
   next: 1,
   reset() {
     this.channels = [];
     this.shown = [];
     this.cancelled = [];
     this.cancelledAll = 0;
-    this.initial = null;
-    this.next = 1;
+    this.lastPress = null;
     pressHandlers.clear();
   },
   /** Presses a shown notification (by its index among those shown). */
   press(index: number) {
     const n = this.shown[index];
+    this.lastPress = { id: n.shownId, data: n.data };
     pressHandlers.forEach((h) => h({ id: n.shownId, data: n.data }));
   },
 };
@@ -51,10 +53,9 @@ export const notifications: LocalNotifications = {
     pressHandlers.add(handler);
     return () => pressHandlers.delete(handler);
   },
-  getInitialNotification: async () => {
-    const first = fakeNotifications.initial;
-    fakeNotifications.initial = null;
-    return first;
+  getInitialNotification: async () => fakeNotifications.lastPress,
+  clearInitialNotification: async () => {
+    fakeNotifications.lastPress = null;
   },
   cancel: async (id) => {
     fakeNotifications.cancelled.push(id);

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { clearLastResponse, LOCAL_MARK, responseId } from './responses';
 import type { LocalNotifications, PressedNotification } from './types';
 
 export type {
@@ -8,9 +9,6 @@ export type {
   PressedNotification,
   PushData,
 } from './types';
-
-// Our own notifications carry this mark, so the push listeners can tell them from remote ones.
-const LOCAL_MARK = '__local';
 
 // The app shows its own notifications while in the foreground; remote ones are never shown twice.
 Notifications.setNotificationHandler({
@@ -26,7 +24,7 @@ function pressedOf(response: Notifications.NotificationResponse): PressedNotific
   const clean: Record<string, string> = {};
   for (const [k, v] of Object.entries(data))
     if (k !== LOCAL_MARK && v !== undefined && v !== null) clean[k] = String(v);
-  return { id: response.notification.request.identifier, data: clean };
+  return { id: responseId(response), data: clean };
 }
 
 export const notifications: LocalNotifications = {
@@ -45,6 +43,8 @@ export const notifications: LocalNotifications = {
           : Notifications.AndroidNotificationVisibility.PRIVATE,
     });
   },
+  // The library has no notification groups or group summaries on Android: each message is one
+  // notification of its own, and `groupId` stays unused here.
   async display(n) {
     return Notifications.scheduleNotificationAsync({
       identifier: n.id,
@@ -60,9 +60,10 @@ export const notifications: LocalNotifications = {
     return () => sub.remove();
   },
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = Notifications.getLastNotificationResponse();
     return response ? pressedOf(response) : null;
   },
+  clearInitialNotification: clearLastResponse,
   cancel: (id) => Notifications.dismissNotificationAsync(id),
   cancelAll: () => Notifications.dismissAllNotificationsAsync(),
 };

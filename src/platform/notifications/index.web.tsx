@@ -19,6 +19,7 @@ export const notifications: LocalNotifications = {
   display: async (n) => queue.display(n),
   onPress: (handler) => queue.onPress(handler),
   getInitialNotification: async () => null,
+  clearInitialNotification: async () => undefined,
   cancel: async (id) => queue.cancel(id),
   cancelAll: async () => queue.cancelAll(),
 };

@@ -19,12 +19,13 @@ export interface LocalNotification {
   channelId: string;
   smallIcon: string;
   color: string;
+  /** The message's kind; the tray groups by it where the notification library can. */
   groupId: string;
-  groupSummary: boolean;
   pressActionId: string;
   data: PushData;
 }
 
+/** A press on one of the app's notifications: `id` names the notification, the same in every report of the press. */
 export interface PressedNotification {
   id: string;
   data: PushData;
@@ -36,8 +37,12 @@ export interface LocalNotifications {
   display(notification: LocalNotification): Promise<string>;
   /** A press on one of the app's notifications, in the foreground or the background. */
   onPress(handler: (pressed: PressedNotification) => void): () => void;
-  /** The notification whose press launched the app, once. */
+  /**
+   * The notification whose press launched the app (or the latest press since): it is reported
+   * again on every call until `clearInitialNotification`.
+   */
   getInitialNotification(): Promise<PressedNotification | null>;
+  clearInitialNotification(): Promise<void>;
   cancel(id: string): Promise<void>;
   cancelAll(): Promise<void>;
 }

@@ -1,21 +1,22 @@
-import type { PushData, PushMessaging, PushPermission } from './types';
+import type { OpenedPush, PushData, PushMessaging, PushPermission } from './types';
 
-export type { PushData, PushMessaging, PushPermission, Unsubscribe } from './types';
+export type { OpenedPush, PushData, PushMessaging, PushPermission, Unsubscribe } from './types';
 
 const messageHandlers = new Set<(data: PushData) => void>();
-const openedHandlers = new Set<(data: PushData) => void>();
+const openedHandlers = new Set<(opened: OpenedPush) => void>();
 
 export const fakePush = {
   permission: 'authorized' as PushPermission,
   token: 'fake-token' as string | null,
   topics: [] as string[],
-  initial: null as PushData | null,
+  /** Like the device's, the last opened push is kept (and read as the launch push) until cleared. */
+  lastOpened: null as OpenedPush | null,
   autoInit: false,
   reset() {
     this.permission = 'authorized';
     this.token = 'fake-token';
     this.topics = [];
-    this.initial = null;
+    this.lastOpened = null;
     this.autoInit = false;
     messageHandlers.clear();
     openedHandlers.clear();
@@ -25,8 +26,9 @@ export const fakePush = {
     messageHandlers.forEach((h) => h(data));
   },
   /** The app brought back from a push notification. */
-  open(data: PushData) {
-    openedHandlers.forEach((h) => h(data));
+  open(opened: OpenedPush) {
+    this.lastOpened = opened;
+    openedHandlers.forEach((h) => h(opened));
   },
   listenerCount: () => messageHandlers.size + openedHandlers.size,
 };
@@ -45,10 +47,9 @@ export const push: PushMessaging = {
     openedHandlers.add(handler);
     return () => openedHandlers.delete(handler);
   },
-  getInitialNotification: async () => {
-    const first = fakePush.initial;
-    fakePush.initial = null;
-    return first;
+  getInitialNotification: async () => fakePush.lastOpened,
+  clearInitialNotification: async () => {
+    fakePush.lastOpened = null;
   },
   setAutoInitEnabled: async (enabled) => {
     fakePush.autoInit = enabled;

@@ -1,6 +1,6 @@
 import type { PushData, PushMessaging } from './types';
 
-export type { PushData, PushMessaging, PushPermission, Unsubscribe } from './types';
+export type { OpenedPush, PushData, PushMessaging, PushPermission, Unsubscribe } from './types';
 
 // The browser build receives the same data messages over the stand-in server's event stream,
 // on the same origin and session as the app.
@@ -53,5 +53,6 @@ export const push: PushMessaging = {
   // A browser tab has no background notifications to be opened from.
   onNotificationOpenedApp: () => () => undefined,
   getInitialNotification: async () => null,
+  clearInitialNotification: async () => undefined,
   setAutoInitEnabled: async () => undefined,
 };

@@ -5,6 +5,12 @@ export type PushPermission = 'authorized' | 'provisional' | 'denied';
 
 export type Unsubscribe = () => void;
 
+/** A push notification the user pressed: `id` names that notification, the same in every report of the press. */
+export interface OpenedPush {
+  id: string;
+  data: PushData;
+}
+
 /** The push messaging service. */
 export interface PushMessaging {
   requestPermission(): Promise<PushPermission>;
@@ -14,8 +20,12 @@ export interface PushMessaging {
   /** A message received while the app is in the foreground. */
   onMessage(handler: (data: PushData) => void): Unsubscribe;
   /** The user opened the app, then in the background, from a push notification. */
-  onNotificationOpenedApp(handler: (data: PushData) => void): Unsubscribe;
-  /** The message whose notification launched the app, once. */
-  getInitialNotification(): Promise<PushData | null>;
+  onNotificationOpenedApp(handler: (opened: OpenedPush) => void): Unsubscribe;
+  /**
+   * The push notification whose press launched the app (or the latest press since): it is
+   * reported again on every call until `clearInitialNotification`.
+   */
+  getInitialNotification(): Promise<OpenedPush | null>;
+  clearInitialNotification(): Promise<void>;
   setAutoInitEnabled(enabled: boolean): Promise<void>;
 }
