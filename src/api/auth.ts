@@ -1,5 +1,5 @@
 import { speakAs } from '@/platform/profile';
-import { versionModel } from '@/core/utils';
+import { versionModel } from '@/core/buildSettings';
 import { Method, send, strWeb, type OnFailure, type OnSuccess } from './client';
 import type { ResponseEnvelope } from './types/envelope';
 import type { ProfileRecord } from './types/profile';

@@ -3,13 +3,12 @@ import {
   send,
   strMobile,
   strWeb,
-  upload,
   type Fields,
   type FileRecord,
   type OnFailure,
   type OnSuccess,
 } from './client';
-import { uploadWithPhotos, withResizedImages, type ImageSource } from './imageResize';
+import { oneOrNone, uploadResized, uploadWithPhotos, type ImageSource } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import { INPUT_ITEM_KEYS, type InputItemRecord } from './types/config';
 import type {
@@ -172,15 +171,17 @@ export function guest_insert(
   onSuccess?: OnSuccess<GuestSaveAnswer>,
   onFailure?: OnFailure,
 ): void {
-  withResizedImages(
-    photo ? [photo] : [],
+  uploadResized(
+    `${strWeb}guest_insert.php`,
+    oneOrNone(photo),
     ([photoFile]) => {
       const fields: Fields = { ...guestFields(form), callCheck: form.callCheck };
       if (given(reserveIdx)) fields.reserveIdx = reserveIdx as Id;
       if (photoFile) fields.photo = photoFile;
       if (signature) fields.signPhoto = signatureFile(signature);
-      upload(Method.POST, `${strWeb}guest_insert.php`, fields, onSuccess, onFailure);
+      return fields;
     },
+    onSuccess,
     onFailure,
   );
 }
@@ -193,8 +194,9 @@ export function guest_edit(
   onSuccess?: OnSuccess<GuestSaveAnswer>,
   onFailure?: OnFailure,
 ): void {
-  withResizedImages(
-    photo ? [photo] : [],
+  uploadResized(
+    `${strWeb}guest_edit.php`,
+    oneOrNone(photo),
     ([photoFile]) => {
       const base = guestFields(form);
       const fields: Fields = {
@@ -208,8 +210,9 @@ export function guest_edit(
       if (photoFile) fields.photo = photoFile;
       if (signature) fields.signPhoto = signatureFile(signature);
       if (form.gs_image === '-1') fields.photo_del = 'Y';
-      upload(Method.POST, `${strWeb}guest_edit.php`, fields, onSuccess, onFailure);
+      return fields;
     },
+    onSuccess,
     onFailure,
   );
 }

@@ -1,14 +1,5 @@
-import {
-  Method,
-  send,
-  strMobile,
-  strWeb,
-  upload,
-  type Fields,
-  type OnFailure,
-  type OnSuccess,
-} from './client';
-import { withResizedImages, type ImageSource } from './imageResize';
+import { Method, send, strMobile, strWeb, type Fields, type OnFailure, type OnSuccess } from './client';
+import { oneOrNone, uploadResized, type ImageSource } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import type {
   ManagerAuthorityForm,
@@ -151,8 +142,9 @@ export function manager_edit(
 ): void {
   const picked = isPicked(photo) ? photo : undefined;
   const kept = text(profile.mem_image_main);
-  withResizedImages(
-    picked ? [picked] : [],
+  uploadResized(
+    `${strMobile}manager_edit.php`,
+    oneOrNone(picked),
     ([file]) => {
       const fields: Fields = {
         mem_name: text(profile.mem_name),
@@ -162,8 +154,9 @@ export function manager_edit(
       if (file) fields.mem_image_main = file;
       else if (kept !== '') fields.mem_image_main = kept;
       else fields.photo_del = 'Y';
-      upload(Method.POST, `${strMobile}manager_edit.php`, fields, onSuccess, onFailure);
+      return fields;
     },
+    onSuccess,
     onFailure,
   );
 }
@@ -183,16 +176,11 @@ export function manager_profile_insert(
   onSuccess?: OnSuccess<ResponseEnvelope>,
   onFailure?: OnFailure,
 ): void {
-  withResizedImages(
+  uploadResized(
+    `${strMobile}manager_profile_insert.php`,
     [photo],
-    ([file]) =>
-      upload(
-        Method.POST,
-        `${strMobile}manager_profile_insert.php`,
-        { content: text(content), photo: file },
-        onSuccess,
-        onFailure,
-      ),
+    ([file]) => ({ content: text(content), photo: file }),
+    onSuccess,
     onFailure,
   );
 }
@@ -206,13 +194,15 @@ export function manager_profile_edit(
   onFailure?: OnFailure,
 ): void {
   const picked = isPicked(photo) ? photo : undefined;
-  withResizedImages(
-    picked ? [picked] : [],
+  uploadResized(
+    `${strMobile}manager_profile_edit.php`,
+    oneOrNone(picked),
     ([file]) => {
       const fields: Fields = { epIdx: text(epIdx), content: text(content) };
       if (file) fields.photo = file;
-      upload(Method.POST, `${strMobile}manager_profile_edit.php`, fields, onSuccess, onFailure);
+      return fields;
     },
+    onSuccess,
     onFailure,
   );
 }

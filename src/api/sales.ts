@@ -1,10 +1,9 @@
-import { withResizedImages } from './imageResize';
-import type { GalleryImageForm } from '@/core/utils';
+import { uploadResized } from './imageResize';
+import type { GalleryImageForm } from './types/image';
 import {
   Method,
   send,
   strWeb,
-  upload,
   type FieldValue,
   type Fields,
   type FileRecord,
@@ -137,16 +136,11 @@ function saveSale(
 ): void {
   // Photos are re-encoded one after the other; when one gives nothing, nothing is sent and the
   // failure callback (or the default alert) reports it. The signature goes as it is.
-  withResizedImages(
+  uploadResized(
+    `${strWeb}${script}`,
     photos,
-    (files) =>
-      upload(
-        Method.POST,
-        `${strWeb}${script}`,
-        saleFields(header, items, signature, files),
-        onSuccess,
-        onFailure,
-      ),
+    (files) => saleFields(header, items, signature, files),
+    onSuccess,
     onFailure,
   );
 }

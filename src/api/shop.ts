@@ -1,5 +1,5 @@
-import { Method, send, strMobile, upload, type Fields, type OnFailure, type OnSuccess } from './client';
-import { withResizedImages, type ImageSource } from './imageResize';
+import { Method, send, strMobile, type Fields, type OnFailure, type OnSuccess } from './client';
+import { uploadResized, type ImageSource } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import {
   SHOP_SWITCHES,
@@ -33,7 +33,8 @@ export function shop_edit(
   const extra = newPhotos ?? [];
   const kept = shop.shop_image_etc_old ?? shopImageList(shop.shop_image_etc);
   const photos = mainPhoto ? [mainPhoto, ...extra] : extra;
-  withResizedImages(
+  uploadResized(
+    `${strMobile}shop_edit.php`,
     photos,
     (files) => {
       const main = mainPhoto ? files[0] : undefined;
@@ -48,8 +49,9 @@ export function shop_edit(
         photo_del: !main && shop.photo_del === 'Y' ? 'Y' : 'N',
       };
       if (etc.length > 0) fields.shop_image_etc = etc;
-      upload(Method.POST, `${strMobile}shop_edit.php`, fields, onSuccess, onFailure);
+      return fields;
     },
+    onSuccess,
     onFailure,
   );
 }

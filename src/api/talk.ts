@@ -8,7 +8,7 @@ import {
   type OnFailure,
   type OnSuccess,
 } from './client';
-import { withResizedImages, type ImageSource } from './imageResize';
+import { uploadResized, type ImageSource } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import type { TalkGroupListAnswer, TalkListAnswer, TalkMessage, TalkNewCheckAnswer } from './types/talk';
 
@@ -43,11 +43,7 @@ export function talk_insert(
     upload(Method.POST, path, fields, onSuccess, onFailure);
     return;
   }
-  withResizedImages(
-    [photo],
-    ([file]) => upload(Method.POST, path, { ...fields, nt_image: file }, onSuccess, onFailure),
-    onFailure,
-  );
+  uploadResized(path, [photo], ([file]) => ({ ...fields, nt_image: file }), onSuccess, onFailure);
 }
 
 /** Marks the room read up to the given (newest) message. */
