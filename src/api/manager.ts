@@ -1,4 +1,5 @@
 import { Method, send, strMobile, strWeb, type Fields, type OnFailure, type OnSuccess } from './client';
+import { postFields } from './endpoint';
 import { oneOrNone, uploadResized, type ImageSource } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import type {
@@ -35,9 +36,7 @@ export const EMP_INSERT_FIELDS = [
 ] as const;
 
 /** The shop's whole staff list, members who left included. */
-export function manager_list(onSuccess?: OnSuccess<ManagerListAnswer>, onFailure?: OnFailure): void {
-  send(Method.POST, `${strWeb}manager_list.php`, {}, onSuccess, onFailure);
-}
+export const manager_list = postFields<[], ManagerListAnswer>(`${strWeb}manager_list.php`);
 
 /** The new staff form as it stands: its fields in order, `sameName` once its box was used. */
 export function emp_insert(
@@ -126,9 +125,7 @@ export function manager_change_seq(
 }
 
 /** The logged-in staff member's public profile. */
-export function manager_info(onSuccess?: OnSuccess<ManagerInfoAnswer>, onFailure?: OnFailure): void {
-  send(Method.POST, `${strMobile}manager_info.php`, {}, onSuccess, onFailure);
-}
+export const manager_info = postFields<[], ManagerInfoAnswer>(`${strMobile}manager_info.php`);
 
 /**
  * Saves the public profile (the "mobile/" script of this name). The picture: a picked photo
@@ -162,13 +159,10 @@ export function manager_edit(
 }
 
 /** The logged-in staff member's work photos. */
-export function manager_profile_list(
-  page: number,
-  onSuccess?: OnSuccess<ManagerProfileListAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strMobile}manager_profile_list.php`, { page }, onSuccess, onFailure);
-}
+export const manager_profile_list = postFields<[page: number], ManagerProfileListAnswer>(
+  `${strMobile}manager_profile_list.php`,
+  'page',
+);
 
 export function manager_profile_insert(
   photo: ImageSource,
@@ -207,13 +201,10 @@ export function manager_profile_edit(
   );
 }
 
-export function manager_profile_delete(
-  epIdx: string,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strMobile}manager_profile_delete.php`, { epIdx }, onSuccess, onFailure);
-}
+export const manager_profile_delete = postFields<[epIdx: string]>(
+  `${strMobile}manager_profile_delete.php`,
+  'epIdx',
+);
 
 /** A picked or taken picture (not a kept picture's path text). */
 export function isPicked(photo: unknown): photo is ImageSource {

@@ -1,4 +1,5 @@
 import { Method, send, strMobile, type Fields, type OnFailure, type OnSuccess } from './client';
+import { postFields } from './endpoint';
 import { uploadResized, type ImageSource } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import {
@@ -9,9 +10,7 @@ import {
   type ShopRecord,
 } from './types/shop';
 
-export function shop_info(onSuccess?: OnSuccess<ShopInfoAnswer>, onFailure?: OnFailure): void {
-  send(Method.POST, `${strMobile}shop_info.php`, {}, onSuccess, onFailure);
-}
+export const shop_info = postFields<[], ShopInfoAnswer>(`${strMobile}shop_info.php`);
 
 /** The kept further pictures, each followed by "||"; none kept gives "||" alone. */
 export function keptImagesText(paths: string[]): string {
