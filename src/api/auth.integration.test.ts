@@ -2,15 +2,13 @@
 import { startInProcessServer, type InProcessServer } from '../../jest/inProcessServer';
 import { flushRequests } from '../../jest/recordingTransport';
 import { signin } from './auth';
-import { basic_item, session_out } from './client';
+import { basic_item, session_out, setSessionLostHandler } from './client';
 import type { ConfigRecord } from './types/config';
 import type { ProfileRecord } from './types/profile';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  navigate: jest.fn(),
-  currentRouteName: () => undefined,
-}));
-const { navigate } = jest.requireMock('@/core/navigation/navigationRef') as { navigate: jest.Mock };
+const sessionLost = jest.fn();
+beforeEach(() => setSessionLostHandler(sessionLost));
+afterEach(() => setSessionLostHandler(undefined));
 
 function call<T>(start: (ok: (body: T) => void, fail: (e: Error) => void) => void): Promise<T | 'no answer'> {
   return new Promise((resolve, reject) => {
@@ -44,6 +42,6 @@ describe('sign-in against the stand-in server', () => {
     const after = await call<ConfigRecord>((ok, fail) => basic_item(ok, fail));
     await flushRequests();
     expect(after).toBe('no answer');
-    expect(navigate).toHaveBeenCalledWith('CheckSession', { type: 'resign' });
+    expect(sessionLost).toHaveBeenCalledWith('resign');
   });
 });

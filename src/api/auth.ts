@@ -1,11 +1,19 @@
 import { speakAs } from '@/platform/profile';
-import { versionModel } from '@/core/utils';
+import { versionModel } from '@/core/buildSettings';
 import { Method, send, strWeb, type OnFailure, type OnSuccess } from './client';
 import type { ResponseEnvelope } from './types/envelope';
 import type { ProfileRecord } from './types/profile';
 
 // Every sign-in reports this fixed OS version, whatever the device runs.
 const OS_VERSION = '13';
+
+/** What a sign-in says of the device, after the login fields. */
+const deviceFields = (pushKey: string | null) => ({
+  os_type: speakAs.osType,
+  push_key: pushKey,
+  model: versionModel(),
+  os_version: OS_VERSION,
+});
 
 export function signin(
   id: string,
@@ -14,13 +22,7 @@ export function signin(
   onSuccess?: OnSuccess<ProfileRecord>,
   onFailure?: OnFailure,
 ): void {
-  send(
-    Method.POST,
-    `${strWeb}login.php`,
-    { id, pwd, os_type: speakAs.osType, push_key: pushKey, model: versionModel(), os_version: OS_VERSION },
-    onSuccess,
-    onFailure,
-  );
+  send(Method.POST, `${strWeb}login.php`, { id, pwd, ...deviceFields(pushKey) }, onSuccess, onFailure);
 }
 
 export function signinSelect(
@@ -34,16 +36,7 @@ export function signinSelect(
   send(
     Method.POST,
     `${strWeb}login.php`,
-    {
-      id,
-      pwd,
-      loginMode: 'storeSelMode',
-      storeID,
-      os_type: speakAs.osType,
-      push_key: pushKey,
-      model: versionModel(),
-      os_version: OS_VERSION,
-    },
+    { id, pwd, loginMode: 'storeSelMode', storeID, ...deviceFields(pushKey) },
     onSuccess,
     onFailure,
   );

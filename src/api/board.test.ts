@@ -2,11 +2,6 @@ import { flushRequests, installRecordingTransport } from '../../jest/recordingTr
 import * as api from './board';
 import type { BoardPost } from './types/board';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  navigate: jest.fn(),
-  currentRouteName: jest.fn(() => undefined),
-}));
-
 const post: BoardPost = {
   idx: '31',
   postTitle: '제목',

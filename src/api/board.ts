@@ -1,4 +1,5 @@
 import { Method, send, strWeb, type OnFailure, type OnSuccess } from './client';
+import { postFields } from './endpoint';
 import type {
   BadgeCounts,
   BoardID,
@@ -11,32 +12,23 @@ import type {
 import type { ResponseEnvelope } from './types/envelope';
 
 /** The operator's notices, newest first. */
-export function shop_notice_list(
-  page: number,
-  onSuccess?: OnSuccess<NoticeListAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}nail_notice_list.php`, { page }, onSuccess, onFailure);
-}
+export const shop_notice_list = postFields<[page: number], NoticeListAnswer>(
+  `${strWeb}nail_notice_list.php`,
+  'page',
+);
 
-export function board_list(
-  boardID: BoardID,
-  page: number,
-  onSuccess?: OnSuccess<BoardListAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}board_list.php`, { boardID, page }, onSuccess, onFailure);
-}
+export const board_list = postFields<[boardID: BoardID, page: number], BoardListAnswer>(
+  `${strWeb}board_list.php`,
+  'boardID',
+  'page',
+);
 
 /** A post's comments. */
-export function board_view(
-  boardID: BoardID,
-  idx: string,
-  onSuccess?: OnSuccess<BoardViewAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}board_view.php`, { boardID, idx }, onSuccess, onFailure);
-}
+export const board_view = postFields<[boardID: BoardID, idx: string], BoardViewAnswer>(
+  `${strWeb}board_view.php`,
+  'boardID',
+  'idx',
+);
 
 export function board_insert(
   boardID: BoardID,
@@ -119,6 +111,4 @@ export function board_reply_delete(
 }
 
 /** The home counters and the store versions of the update check. */
-export function dash_badge_info(onSuccess?: OnSuccess<BadgeCounts>, onFailure?: OnFailure): void {
-  send(Method.POST, `${strWeb}dash_badge_info.php`, {}, onSuccess, onFailure);
-}
+export const dash_badge_info = postFields<[], BadgeCounts>(`${strWeb}dash_badge_info.php`);

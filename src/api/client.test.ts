@@ -1,13 +1,15 @@
 import { fakeAlerts } from '@/platform/alerts/fake';
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { installRecordingTransport, flushRequests } from '../../jest/recordingTransport';
 import {
+  FAILURE_TEXTS,
   getPhone,
   JSON_TIMEOUT_MS,
   Method,
   multipartParts,
   send,
   sessionCheck,
+  setSessionLostHandler,
+  setUnhandledFailureHandler,
   upload,
   getImageUrl,
   getImageAccountUrl,
@@ -16,19 +18,17 @@ import {
 } from './client';
 import { setTransport } from './transport';
 
-jest.mock('@/core/navigation/navigationRef', () => {
-  const navigate = jest.fn();
-  return {
-    navigate,
-    currentRouteName: jest.fn(() => undefined),
-    navigationRef: { navigate },
-  };
+const navigate = jest.fn();
+const sessionLost = (type: string) => navigate('CheckSession', { type });
+
+beforeEach(() => {
+  navigate.mockClear();
+  setSessionLostHandler(sessionLost);
 });
-
-const { navigate } = jest.requireMock('@/core/navigation/navigationRef') as { navigate: jest.Mock };
-
-beforeEach(() => navigate.mockClear());
-afterEach(() => setTransport(undefined));
+afterEach(() => {
+  setSessionLostHandler(undefined);
+  setTransport(undefined);
+});
 
 describe('session check', () => {
   it.each([
@@ -116,13 +116,6 @@ describe('failures', () => {
     expect(fakeAlerts.last()?.title).toBe('서버 점검 중입니다.');
   });
 
-  it('shows the error’s own text for a request that never reached the server', async () => {
-    installRecordingTransport({ 'pcnew/x.php': new TypeError('Network request failed') });
-    send(Method.POST, 'pcnew/x.php', {});
-    await flushRequests();
-    expect(fakeAlerts.last()?.title).toBe('Network request failed');
-  });
-
   it('hands the failure callback the status and body, and shows nothing itself', async () => {
     installRecordingTransport({ 'pcnew/x.php': { __status: 404, message: 'nope' } });
     const failed = jest.fn();
@@ -148,6 +141,37 @@ describe('failures', () => {
     expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
   });
 
+  // What the user reads and what the log keeps, for answers that carry no text of the server's.
+  const answering =
+    (status: number, body: string): Parameters<typeof setTransport>[0] =>
+    async () =>
+      new Response(body, { status, headers: { 'Content-Type': 'text/html' } });
+  it.each([
+    [
+      'a 500 with an HTML page',
+      answering(500, '<html><body><h1>Internal Server Error</h1></body></html>'),
+      FAILURE_TEXTS.status(500),
+      'Request failed with status code 500',
+    ],
+    ['an empty 502', answering(502, ''), FAILURE_TEXTS.status(502), 'Request failed with status code 502'],
+    [
+      'a dropped connection',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      FAILURE_TEXTS.offline,
+      'Failed to fetch',
+    ],
+  ])('%s: a Korean alert, the English in the log', async (_label, transport, shown, logged) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    setTransport(transport);
+    send(Method.POST, 'pcnew/x.php', { pwd: 'secret-pw' });
+    await flushRequests();
+    expect(fakeAlerts.shown.map((a) => a.title)).toEqual([shown]);
+    expect(debug).toHaveBeenCalledWith(`e1 : ${logged}(pcnew/x.php)`);
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('secret-pw');
+  });
+
   it('gives up on a server that never answers and takes the failure path', async () => {
     jest.useFakeTimers();
     setTransport(
@@ -160,9 +184,24 @@ describe('failures', () => {
     send(Method.POST, 'pcnew/x.php', {}, undefined, failed);
     await jest.advanceTimersByTimeAsync(JSON_TIMEOUT_MS + 10);
     jest.useRealTimers();
-    expect(failed).toHaveBeenCalledWith(
-      expect.objectContaining({ message: expect.stringContaining('응답') }),
-    );
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(failed.mock.calls[0][0].message).toBe(FAILURE_TEXTS.timeout);
+    expect(failed.mock.calls[0][0].detail).toBe(`no answer in ${JSON_TIMEOUT_MS} ms`);
+  });
+
+  it('shows the default alert once and clears the overlay when the failure callback throws', async () => {
+    installRecordingTransport({ 'pcnew/x.php': { __status: 500 } });
+    const clearOverlay = jest.fn();
+    setUnhandledFailureHandler(clearOverlay);
+    const failed = jest.fn(() => {
+      throw new Error('screen bug');
+    });
+    send(Method.POST, 'pcnew/x.php', {}, undefined, failed);
+    await flushRequests();
+    setUnhandledFailureHandler(undefined);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(fakeAlerts.shown.map((a) => a.title)).toEqual([FAILURE_TEXTS.status(500)]);
+    expect(clearOverlay).toHaveBeenCalledTimes(1);
   });
 
   it('never writes request fields to the debug log', async () => {
@@ -202,5 +241,3 @@ describe('image addresses', () => {
     expect(getMemberImageUrl('1001', 'http://x')).toBe(`${mainUrl}file/memberPicture/1001/http://x`);
   });
 });
-
-void navigationRef;

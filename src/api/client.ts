@@ -1,4 +1,3 @@
-import { navigate, currentRouteName } from '@/core/navigation/navigationRef';
 import { mainUrl } from '@/core/buildSettings';
 import { alerts } from '@/platform/alerts';
 import { appendFile, type FileRecord } from '@/platform/formFile';
@@ -24,21 +23,59 @@ export type Fields = Record<string, FieldValue>;
 export type OnSuccess<T> = (body: T) => void;
 export type OnFailure = (error: TransportError) => void;
 
-/** What a failure callback receives: a text of its own, and the answer when the server sent an error status. */
+/**
+ * What a failure callback receives: a text for the user, the answer when the server sent an error
+ * status, and the technical detail that only the log gets.
+ */
 export class TransportError extends Error {
+  readonly detail: string;
+
   constructor(
     message: string,
     readonly response?: { status: number; body: unknown },
+    detail?: string,
   ) {
     super(message);
     this.name = 'TransportError';
+    this.detail = detail ?? message;
   }
 }
 
 /** Time limits: a request that never answers takes the failure path instead of blocking the app. */
 export const JSON_TIMEOUT_MS = 30_000;
 export const UPLOAD_TIMEOUT_MS = 120_000;
-const TIMEOUT_TEXT = '서버 응답이 없습니다. 잠시 후 다시 시도해 주세요.';
+
+/** The user's texts for a request that failed on the way; the log keeps the technical detail. */
+export const FAILURE_TEXTS = {
+  offline: '서버에 연결하지 못했습니다. 네트워크 상태를 확인해 주세요.',
+  timeout: '서버 응답이 없습니다. 잠시 후 다시 시도해 주세요.',
+  unreadable: '서버 응답을 읽을 수 없습니다.',
+  status: (status: number) => `서버에서 오류가 발생했습니다. 잠시 후 다시 시도해 주세요. (${status})`,
+} as const;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// ---------------------------------------------------------------------------------------------
+// What the app registers at start-up
+
+/** How the server declared the session lost: `session_check` false, or `result` "-99". */
+export type SessionLostType = 'resign' | 'logout';
+
+let sessionLostHandler: ((type: SessionLostType) => void) | undefined;
+let unhandledFailureHandler: (() => void) | undefined;
+
+/** The app's answer to a lost session (it opens the session check); none before start-up. */
+export function setSessionLostHandler(handler: ((type: SessionLostType) => void) | undefined): void {
+  sessionLostHandler = handler;
+}
+
+/**
+ * Runs after the client showed its own failure alert, because the caller gave no failure callback or
+ * its callback threw: the app clears what a screen may have left raised (the busy overlay).
+ */
+export function setUnhandledFailureHandler(handler: (() => void) | undefined): void {
+  unhandledFailureHandler = handler;
+}
 
 export const LOGIN_PATH = `${strWeb}login.php`;
 
@@ -79,17 +116,16 @@ function withVer(fields: Fields): Fields {
 
 /**
  * Runs on every answer before its success callback. True lets the answer through;
- * false means the session is gone and the session-check route has been opened.
+ * false means the session is gone and the app's session-lost handler has been told.
  */
 export function sessionCheck(path: string, body: unknown): boolean {
   if (path === LOGIN_PATH) return true;
   const envelope = (body ?? {}) as ResponseEnvelope;
-  let type: 'resign' | 'logout' | undefined;
+  let type: SessionLostType | undefined;
   if (envelope.session_check === false) type = 'resign';
   else if (envelope.result === '-99') type = 'logout';
   if (!type) return true;
-  // Several lost-session answers close together: the first one decides.
-  if (currentRouteName() !== 'CheckSession') navigate('CheckSession', { type });
+  sessionLostHandler?.(type);
   return false;
 }
 
@@ -100,16 +136,25 @@ export function showDefaultFailureAlert(error: TransportError | Error): void {
   alerts.alert(text || '요청을 처리하지 못했습니다.');
 }
 
-function fail(path: string, error: unknown, onFailure?: OnFailure): void {
-  const err =
-    error instanceof TransportError
-      ? error
-      : new TransportError(error instanceof Error ? error.message : String(error));
-  // Only the error text, the path and the server's error answer: never the request's fields.
-  console.debug(`e1 : ${err.message}(${path})`);
+/**
+ * Takes a failure to the caller's failure callback, or else to the default alert: once. A failure
+ * callback that throws leaves the user the default alert, and the app clears the busy overlay.
+ */
+export function reportFailure(path: string, error: unknown, onFailure?: OnFailure): void {
+  const err = error instanceof TransportError ? error : new TransportError(messageOf(error));
+  // Only the error's detail, the path and the server's error answer: never the request's fields.
+  console.debug(`e1 : ${err.detail}(${path})`);
   if (err.response) console.debug(err.response);
-  if (onFailure) onFailure(err);
-  else showDefaultFailureAlert(err);
+  if (onFailure) {
+    try {
+      onFailure(err);
+      return;
+    } catch (thrown) {
+      console.debug(`e2 : the failure callback threw: ${messageOf(thrown)}(${path})`);
+    }
+  }
+  showDefaultFailureAlert(err);
+  unhandledFailureHandler?.();
 }
 
 async function post(path: string, init: RequestInit, timeoutMs: number): Promise<unknown> {
@@ -119,35 +164,40 @@ async function post(path: string, init: RequestInit, timeoutMs: number): Promise
     timedOut = true;
     controller.abort();
   }, timeoutMs);
+  let response: Response;
+  let text: string;
   try {
-    const response = await getTransport()(addressOf(path), { ...init, signal: controller.signal });
-    const text = await response.text();
-    let body: unknown;
-    try {
-      body = text === '' ? {} : JSON.parse(text);
-    } catch {
-      if (!response.ok)
-        throw new TransportError(`Request failed with status code ${response.status}`, {
-          status: response.status,
-          body: text,
-        });
-      throw new TransportError('서버 응답을 읽을 수 없습니다.');
-    }
-    if (!response.ok) {
-      throw new TransportError(`Request failed with status code ${response.status}`, {
-        status: response.status,
-        body,
-      });
-    }
-    return body;
+    response = await getTransport()(addressOf(path), { ...init, signal: controller.signal });
+    text = await response.text();
   } catch (error) {
-    if (timedOut) throw new TransportError(TIMEOUT_TEXT);
-    throw error;
+    if (timedOut) throw new TransportError(FAILURE_TEXTS.timeout, undefined, `no answer in ${timeoutMs} ms`);
+    throw new TransportError(FAILURE_TEXTS.offline, undefined, messageOf(error));
   } finally {
     clearTimeout(timer);
   }
+  let body: unknown = text;
+  let readable = true;
+  try {
+    body = text === '' ? {} : JSON.parse(text);
+  } catch {
+    readable = false;
+  }
+  if (!response.ok) {
+    const { status } = response;
+    throw new TransportError(
+      FAILURE_TEXTS.status(status),
+      { status, body },
+      `Request failed with status code ${status}`,
+    );
+  }
+  if (!readable) throw new TransportError(FAILURE_TEXTS.unreadable, undefined, 'the answer is not JSON');
+  return body;
 }
 
+/**
+ * Hands the answer to the session check and the success callback; every failure on the way (the
+ * request's preparation, the transport, the success callback) goes to the failure path once.
+ */
 function deliver<T>(
   path: string,
   request: Promise<unknown>,
@@ -157,10 +207,10 @@ function deliver<T>(
   request
     .then((body) => {
       if (!sessionCheck(path, body)) return;
-      // An exception in the success callback takes the failure path too.
       onSuccess?.(body as T);
     })
-    .catch((error) => fail(path, error, onFailure));
+    .catch((error) => reportFailure(path, error, onFailure))
+    .catch((error) => console.debug(`e3 : ${messageOf(error)}(${path})`));
 }
 
 /** Posts the fields as one JSON object. */
@@ -194,6 +244,24 @@ async function buildForm(fields: Fields): Promise<FormData> {
   return form;
 }
 
+/**
+ * Posts fields as a multipart form (always POST) once they are ready: a failure while they are
+ * made (a picture that cannot be re-encoded, a form that cannot be read) takes the failure path
+ * like a failed request.
+ */
+export function uploadWhenReady<T = ResponseEnvelope>(
+  path: string,
+  fields: Promise<Fields>,
+  onSuccess?: OnSuccess<T>,
+  onFailure?: OnFailure,
+): void {
+  // The content type, with its boundary, is left to the platform's fetch.
+  const request = fields
+    .then((ready) => buildForm(withVer(ready)))
+    .then((form) => post(path, { method: Method.POST, body: form }, UPLOAD_TIMEOUT_MS));
+  deliver(path, request, onSuccess, onFailure);
+}
+
 /** Posts the fields as a multipart form (always POST). */
 export function upload<T = ResponseEnvelope>(
   _method: Method,
@@ -202,11 +270,7 @@ export function upload<T = ResponseEnvelope>(
   onSuccess?: OnSuccess<T>,
   onFailure?: OnFailure,
 ): void {
-  // The content type, with its boundary, is left to the platform's fetch.
-  const request = buildForm(withVer(fields)).then((form) =>
-    post(path, { method: Method.POST, body: form }, UPLOAD_TIMEOUT_MS),
-  );
-  deliver(path, request, onSuccess, onFailure);
+  uploadWhenReady(path, Promise.resolve(fields), onSuccess, onFailure);
 }
 
 const isHttp = (p: string) => p.startsWith('http');

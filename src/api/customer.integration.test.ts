@@ -22,11 +22,6 @@ const pictureBytes = () => {
   fakeFiles.contents.set('file:///sign/1.png', 'png-signature');
 };
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  navigate: jest.fn(),
-  currentRouteName: jest.fn(() => undefined),
-}));
-
 function call<T>(start: (ok: (body: T) => void, fail: (e: Error) => void) => void): Promise<T> {
   return new Promise((resolve, reject) => start(resolve, reject));
 }

@@ -9,11 +9,6 @@ import * as api from './customer';
 import type { GuestForm } from './types/customer';
 import { RESIZE_FAILURE_TEXT } from './imageResize';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  navigate: jest.fn(),
-  currentRouteName: jest.fn(() => undefined),
-}));
-
 const form: GuestForm = {
   idx: '77',
   memNum: '12',

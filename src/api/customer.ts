@@ -3,13 +3,13 @@ import {
   send,
   strMobile,
   strWeb,
-  upload,
   type Fields,
   type FileRecord,
   type OnFailure,
   type OnSuccess,
 } from './client';
-import { uploadWithPhotos, withResizedImages, type ImageSource } from './imageResize';
+import { pickFields, postFields, postRecord } from './endpoint';
+import { oneOrNone, uploadResized, uploadWithPhotos, type ImageSource } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import { INPUT_ITEM_KEYS, type InputItemRecord } from './types/config';
 import type {
@@ -115,12 +115,7 @@ export function guest_info_chain(
   send(Method.POST, `${strWeb}guest_info.php`, fields, onSuccess, onFailure);
 }
 
-export function guest_memnum(
-  onSuccess?: OnSuccess<{ memNum?: string } & ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}guest_num.php`, {}, onSuccess, onFailure);
-}
+export const guest_memnum = postFields<[], { memNum?: string } & ResponseEnvelope>(`${strWeb}guest_num.php`);
 
 /** No failure callback: a transport failure always shows the client's default alert. */
 export function guest_phone_check(
@@ -133,31 +128,35 @@ export function guest_phone_check(
 /** The registration fields from `memNum` to `sign_del`, in the order the server reads them. */
 function guestFields(form: GuestForm): Fields {
   return {
-    memNum: form.memNum,
-    name: form.name,
-    birthType: form.birthType,
-    birthYear: form.birthYear,
-    birthMonth: form.birthMonth,
-    birthDay: form.birthDay,
-    sex: form.sex,
-    phone: form.phone,
-    tel: form.tel,
-    smsYN: form.smsYN,
-    email: form.email,
-    comment: form.comment,
-    visitType: form.visitType,
-    zipcode: form.zipcode,
-    address1: form.address1,
-    address2: form.address2,
-    empnum: form.empnum,
+    ...pickFields(form, [
+      'memNum',
+      'name',
+      'birthType',
+      'birthYear',
+      'birthMonth',
+      'birthDay',
+      'sex',
+      'phone',
+      'tel',
+      'smsYN',
+      'email',
+      'comment',
+      'visitType',
+      'zipcode',
+      'address1',
+      'address2',
+      'empnum',
+    ]),
     groupItem: form.memberGroup,
-    introduce: form.introduce,
-    introduceName: form.introduceName,
-    joinDate: form.joinDate,
-    m_colorType: form.m_colorType,
-    bookingId: form.bookingId,
-    memberClass: form.memberClass,
-    sign_del: form.sign_del,
+    ...pickFields(form, [
+      'introduce',
+      'introduceName',
+      'joinDate',
+      'm_colorType',
+      'bookingId',
+      'memberClass',
+      'sign_del',
+    ]),
   };
 }
 
@@ -172,15 +171,17 @@ export function guest_insert(
   onSuccess?: OnSuccess<GuestSaveAnswer>,
   onFailure?: OnFailure,
 ): void {
-  withResizedImages(
-    photo ? [photo] : [],
+  uploadResized(
+    `${strWeb}guest_insert.php`,
+    oneOrNone(photo),
     ([photoFile]) => {
       const fields: Fields = { ...guestFields(form), callCheck: form.callCheck };
       if (given(reserveIdx)) fields.reserveIdx = reserveIdx as Id;
       if (photoFile) fields.photo = photoFile;
       if (signature) fields.signPhoto = signatureFile(signature);
-      upload(Method.POST, `${strWeb}guest_insert.php`, fields, onSuccess, onFailure);
+      return fields;
     },
+    onSuccess,
     onFailure,
   );
 }
@@ -193,8 +194,9 @@ export function guest_edit(
   onSuccess?: OnSuccess<GuestSaveAnswer>,
   onFailure?: OnFailure,
 ): void {
-  withResizedImages(
-    photo ? [photo] : [],
+  uploadResized(
+    `${strWeb}guest_edit.php`,
+    oneOrNone(photo),
     ([photoFile]) => {
       const base = guestFields(form);
       const fields: Fields = {
@@ -208,19 +210,16 @@ export function guest_edit(
       if (photoFile) fields.photo = photoFile;
       if (signature) fields.signPhoto = signatureFile(signature);
       if (form.gs_image === '-1') fields.photo_del = 'Y';
-      upload(Method.POST, `${strWeb}guest_edit.php`, fields, onSuccess, onFailure);
+      return fields;
     },
+    onSuccess,
     onFailure,
   );
 }
 
-export function guest_delete(
-  guest: { idx: Id },
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}guest_delete.php`, { memberIdx: guest.idx }, onSuccess, onFailure);
-}
+export const guest_delete = postRecord<[guest: { idx: Id }]>(`${strWeb}guest_delete.php`, (guest) => ({
+  memberIdx: guest.idx,
+}));
 
 export function guest_insert_multi(
   rows: ContactRow[],
@@ -236,13 +235,10 @@ export function guest_insert_multi(
   send(Method.POST, `${strWeb}guest_insert_multi.php`, { name, phone }, onSuccess, onFailure);
 }
 
-export function guest_search_chain(
-  phone: string,
-  onSuccess?: OnSuccess<{ guest_chain_list?: chainData[] } & ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}guest_search_chain.php`, { phone }, onSuccess, onFailure);
-}
+export const guest_search_chain = postFields<
+  [phone: string],
+  { guest_chain_list?: chainData[] } & ResponseEnvelope
+>(`${strWeb}guest_search_chain.php`, 'phone');
 
 export function guest_input_setting(
   items: InputItemRecord,
@@ -266,13 +262,10 @@ export function guest_input_setting(
 // ---------------------------------------------------------------------------------------------
 // Balances
 
-export function pointGet(
-  memberIdx: Id,
-  onSuccess?: OnSuccess<{ pointSet?: PointBalance[] } & ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}pointGet.php`, { memberIdx }, onSuccess, onFailure);
-}
+export const pointGet = postFields<[memberIdx: Id], { pointSet?: PointBalance[] } & ResponseEnvelope>(
+  `${strWeb}pointGet.php`,
+  'memberIdx',
+);
 
 /** Sets the points of the customer (and the family): one element per row in each array. */
 export function pointSet(
@@ -356,78 +349,52 @@ export function account_history_type(
   send(Method.POST, `${strWeb}guest_info_type${type}.php`, { idx, page }, onSuccess, onFailure);
 }
 
-export function account_history_type_sub(
-  utilIdx: Id,
-  idx: Id,
-  onSuccess?: OnSuccess<HistoryPage<CountTicketUseRow>>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}guest_info_type4_sub.php`, { utilIdx, idx }, onSuccess, onFailure);
-}
+export const account_history_type_sub = postFields<[utilIdx: Id, idx: Id], HistoryPage<CountTicketUseRow>>(
+  `${strWeb}guest_info_type4_sub.php`,
+  'utilIdx',
+  'idx',
+);
 
-export function guest_info_type_chain(
-  idx: Id,
-  page: number,
-  onSuccess?: OnSuccess<HistoryPage<ChainSaleHistoryRow>>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}guest_info_type_chain.php`, { idx, page }, onSuccess, onFailure);
-}
+export const guest_info_type_chain = postFields<[idx: Id, page: number], HistoryPage<ChainSaleHistoryRow>>(
+  `${strWeb}guest_info_type_chain.php`,
+  'idx',
+  'page',
+);
 
-export function guest_before_history_list(
-  memberIdx: Id,
-  page: number,
-  onSuccess?: OnSuccess<{ history_list?: ReserveHistoryRow[] } & ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}guest_before_history_list.php`, { memberIdx, page }, onSuccess, onFailure);
-}
+export const guest_before_history_list = postFields<
+  [memberIdx: Id, page: number],
+  { history_list?: ReserveHistoryRow[] } & ResponseEnvelope
+>(`${strWeb}guest_before_history_list.php`, 'memberIdx', 'page');
 
-export function depositeList(
-  memberIdx: Id,
-  page: number,
-  onSuccess?: OnSuccess<HistoryPage<DepositHistoryRow>>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}guest_info_deposit_list.php`, { memberIdx, page }, onSuccess, onFailure);
-}
+export const depositeList = postFields<[memberIdx: Id, page: number], HistoryPage<DepositHistoryRow>>(
+  `${strWeb}guest_info_deposit_list.php`,
+  'memberIdx',
+  'page',
+);
 
-export function guest_info_point_history(
-  idx: Id,
-  page: number,
-  onSuccess?: OnSuccess<HistoryPage<PointHistoryRow>>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}guest_info_point_history.php`, { idx, page }, onSuccess, onFailure);
-}
+export const guest_info_point_history = postFields<[idx: Id, page: number], HistoryPage<PointHistoryRow>>(
+  `${strWeb}guest_info_point_history.php`,
+  'idx',
+  'page',
+);
 
-export function guest_info_comm_history(
-  idx: Id,
-  onSuccess?: OnSuccess<HistoryPage<FixedAmountHistoryRow>>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}guest_info_comm_history.php`, { idx }, onSuccess, onFailure);
-}
+export const guest_info_comm_history = postFields<[idx: Id], HistoryPage<FixedAmountHistoryRow>>(
+  `${strWeb}guest_info_comm_history.php`,
+  'idx',
+);
 
-export function guest_info_comm_expire_history(
-  memberIdx: Id,
-  onSuccess?: OnSuccess<{ history_list?: FixedAmountTicket[] } & ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}expired_comm_list.php`, { memberIdx }, onSuccess, onFailure);
-}
+export const guest_info_comm_expire_history = postFields<
+  [memberIdx: Id],
+  { history_list?: FixedAmountTicket[] } & ResponseEnvelope
+>(`${strWeb}expired_comm_list.php`, 'memberIdx');
 
 // ---------------------------------------------------------------------------------------------
 // Photos, messages and calls
 
-export function guest_photo_list(
-  g_idx: Id,
-  page: number,
-  onSuccess?: OnSuccess<{ list?: GuestPhotoSet[] | null } & ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strMobile}guest_photo_list.php`, { g_idx, page }, onSuccess, onFailure);
-}
+export const guest_photo_list = postFields<
+  [g_idx: Id, page: number],
+  { list?: GuestPhotoSet[] | null } & ResponseEnvelope
+>(`${strMobile}guest_photo_list.php`, 'g_idx', 'page');
 
 /** Adds a photo set; every image is re-encoded in turn before the form is sent. */
 export function guest_photo_insert(
@@ -469,42 +436,26 @@ export function guest_photo_edit(
   );
 }
 
-export function guest_photo_delete(
-  set: { np_idx: Id },
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strMobile}guest_photo_delete.php`, { np_idx: set.np_idx }, onSuccess, onFailure);
-}
+export const guest_photo_delete = postRecord<[set: { np_idx: Id }]>(
+  `${strMobile}guest_photo_delete.php`,
+  (set) => ({ np_idx: set.np_idx }),
+);
 
-export function guest_sales_photo_list(
-  memberIdx: Id,
-  page: number,
-  onSuccess?: OnSuccess<{ sms_list?: SalesPhotoRow[] } & ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}guest_sales_photo_list.php`, { memberIdx, page }, onSuccess, onFailure);
-}
+export const guest_sales_photo_list = postFields<
+  [memberIdx: Id, page: number],
+  { sms_list?: SalesPhotoRow[] } & ResponseEnvelope
+>(`${strWeb}guest_sales_photo_list.php`, 'memberIdx', 'page');
 
-export function guest_sms_result(
-  phone: string,
-  onSuccess?: OnSuccess<{ sms_list?: SmsResultRow[] } & ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}guest_sms_result.php`, { phone }, onSuccess, onFailure);
-}
+export const guest_sms_result = postFields<[phone: string], { sms_list?: SmsResultRow[] } & ResponseEnvelope>(
+  `${strWeb}guest_sms_result.php`,
+  'phone',
+);
 
-export function guest_at_result(
-  phone: string,
-  onSuccess?: OnSuccess<{ sms_list?: AtResultRow[] } & ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}guest_at_result.php`, { phone }, onSuccess, onFailure);
-}
+export const guest_at_result = postFields<[phone: string], { sms_list?: AtResultRow[] } & ResponseEnvelope>(
+  `${strWeb}guest_at_result.php`,
+  'phone',
+);
 
-export function guest_call_list(
-  onSuccess?: OnSuccess<{ call_list?: CallLogRow[] } & ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}guest_call_list.php`, {}, onSuccess, onFailure);
-}
+export const guest_call_list = postFields<[], { call_list?: CallLogRow[] } & ResponseEnvelope>(
+  `${strWeb}guest_call_list.php`,
+);

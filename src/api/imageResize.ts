@@ -1,9 +1,7 @@
 import { imageEncoder, type EncodedImage } from '@/platform/imageEncoder';
 import {
-  Method,
-  showDefaultFailureAlert,
   TransportError,
-  upload,
+  uploadWhenReady,
   type Fields,
   type FileRecord,
   type OnFailure,
@@ -67,7 +65,18 @@ export async function imageResize(image: ImageSource): Promise<ResizedImage | un
     console.log(`Image resizing error: ${error instanceof Error ? error.message : String(error)}`);
     return undefined;
   } finally {
-    for (const uri of discarded) await imageEncoder.remove(uri);
+    await removeAll(discarded);
+  }
+}
+
+/** Deletes files the encoder wrote; a file that cannot be deleted is only logged, it changes no outcome. */
+async function removeAll(uris: readonly string[]): Promise<void> {
+  for (const uri of uris) {
+    try {
+      await imageEncoder.remove(uri);
+    } catch (error) {
+      console.log(`Image clean-up error: ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 }
 
@@ -78,30 +87,38 @@ export function resizedFile(image: ResizedImage): FileRecord {
 
 /**
  * Re-encodes the pictures one after another in the given order. When one of them gives nothing, the
- * ones already made are deleted, the failure goes to `onFailure` (or the default alert) and `onReady`
- * is not called, so nothing is sent.
+ * ones already made are deleted and the promise rejects with a text the user can act on.
  */
-export function withResizedImages(
-  images: ImageSource[],
-  onReady: (files: FileRecord[]) => void,
+async function resizeAll(images: readonly ImageSource[]): Promise<FileRecord[]> {
+  const done: ResizedImage[] = [];
+  for (const image of images) {
+    const resized = await imageResize(image);
+    if (!resized) {
+      await removeAll(done.map((made) => made.uri));
+      throw new TransportError(RESIZE_FAILURE_TEXT);
+    }
+    done.push(resized);
+  }
+  return done.map(resizedFile);
+}
+
+/**
+ * Re-encodes the pictures, then posts the fields that `fieldsOf` makes with them (in the pictures'
+ * order) as a multipart form. When a picture gives no JPEG, or the fields cannot be made, nothing is
+ * sent and the failure callback (or the default alert) hears of it once.
+ */
+export function uploadResized<T>(
+  path: string,
+  images: readonly ImageSource[],
+  fieldsOf: (files: FileRecord[]) => Fields,
+  onSuccess?: OnSuccess<T>,
   onFailure?: OnFailure,
 ): void {
-  void (async () => {
-    const done: ResizedImage[] = [];
-    for (const image of images) {
-      const resized = await imageResize(image);
-      if (!resized) {
-        for (const made of done) await imageEncoder.remove(made.uri);
-        const error = new TransportError(RESIZE_FAILURE_TEXT);
-        if (onFailure) onFailure(error);
-        else showDefaultFailureAlert(error);
-        return;
-      }
-      done.push(resized);
-    }
-    onReady(done.map(resizedFile));
-  })();
+  uploadWhenReady<T>(path, resizeAll(images).then(fieldsOf), onSuccess, onFailure);
 }
+
+/** The picture of a wrapper that takes one picture or none. */
+export const oneOrNone = (image: ImageSource | null | undefined): ImageSource[] => (image ? [image] : []);
 
 /**
  * Re-encodes the pictures one after another, then posts the fields with the pictures as
@@ -117,12 +134,11 @@ export function uploadWithPhotos<T>(
   onSuccess?: OnSuccess<T>,
   onFailure?: OnFailure,
 ): void {
-  withResizedImages(
-    [...(photos ?? [])],
-    (files) => {
-      const all: Fields = files.length > 0 ? { ...fields, [photoField]: files } : fields;
-      upload<T>(Method.POST, path, all, onSuccess, onFailure);
-    },
+  uploadResized<T>(
+    path,
+    photos ?? [],
+    (files) => (files.length > 0 ? { ...fields, [photoField]: files } : fields),
+    onSuccess,
     onFailure,
   );
 }

@@ -3,11 +3,6 @@ import { startInProcessServer, type App, type InProcessServer } from '../../jest
 import { account_an_a, ledger_item_list, ledger_list, LedgerInsert } from './ledger';
 import type { AnalysisAnswer, AnalysisDayRow, LedgerItemListAnswer, LedgerListAnswer } from './types/ledger';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  navigate: jest.fn(),
-  currentRouteName: () => undefined,
-}));
-
 function call<T>(start: (ok: (body: T) => void, fail: (e: Error) => void) => void): Promise<T> {
   return new Promise((resolve, reject) => start(resolve, reject));
 }

@@ -6,11 +6,6 @@ import {
 import * as api from './ledger';
 import type { LedgerWriteLine, LedgerWriteRecord } from './types/ledger';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  navigate: jest.fn(),
-  currentRouteName: jest.fn(() => undefined),
-}));
-
 const search = {
   startDate: '2027-01-01',
   endDate: '2027-01-15',

@@ -1,4 +1,5 @@
 import { Method, send, strWeb, type Fields, type OnFailure, type OnSuccess } from './client';
+import { columnsOf, pickFields, postFields, postRecord } from './endpoint';
 import type { ResponseEnvelope } from './types/envelope';
 import type {
   AnalysisAnswer,
@@ -34,26 +35,13 @@ export function ledger_list(
   send(Method.POST, `${strWeb}ledger_list.php`, fields, onSuccess, onFailure);
 }
 
-export function ledger_item_list(onSuccess?: OnSuccess<LedgerItemListAnswer>, onFailure?: OnFailure): void {
-  send(Method.POST, `${strWeb}ledger_item_list.php`, {}, onSuccess, onFailure);
-}
+export const ledger_item_list = postFields<[], LedgerItemListAnswer>(`${strWeb}ledger_item_list.php`);
 
 /** The head's seven fields, then one array per line field, element i from line i. */
 function entryFields(head: LedgerWriteRecord, rows: LedgerWriteLine[]): Fields {
   return {
-    totalCash: head.totalCash,
-    totalCard: head.totalCard,
-    totalEtc: head.totalEtc,
-    totalMoney: head.totalMoney,
-    memo: head.memo,
-    type: head.type,
-    date: head.date,
-    parentIdx: rows.map((r) => r.parentIdx),
-    idx: rows.map((r) => r.idx),
-    cash: rows.map((r) => r.cash),
-    card: rows.map((r) => r.card),
-    etc: rows.map((r) => r.etc),
-    total: rows.map((r) => r.total),
+    ...pickFields(head, ['totalCash', 'totalCard', 'totalEtc', 'totalMoney', 'memo', 'type', 'date']),
+    ...columnsOf(rows, ['parentIdx', 'idx', 'cash', 'card', 'etc', 'total']),
   };
 }
 
@@ -81,65 +69,38 @@ export function LedgerUpdate(
   );
 }
 
-export function LedgerDelete(
-  ledgerIdx: string,
-  type: string,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}ledger_delete.php`, { ledgerIdx, type }, onSuccess, onFailure);
-}
+export const LedgerDelete = postFields<[ledgerIdx: string, type: string]>(
+  `${strWeb}ledger_delete.php`,
+  'ledgerIdx',
+  'type',
+);
 
 /** The days of one month with sales ("월별 매출현황"). */
-export function account_an_a(
-  params: AnalysisMonthQuery,
-  onSuccess?: OnSuccess<AnalysisAnswer<AnalysisDayRow[]>>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}account_an_a.php`, { ...params }, onSuccess, onFailure);
-}
+export const account_an_a = postRecord<[params: AnalysisMonthQuery], AnalysisAnswer<AnalysisDayRow[]>>(
+  `${strWeb}account_an_a.php`,
+);
 
 /** The months of one half-year ("6개월 매출현황"). */
-export function account_an_b(
-  params: AnalysisHalfQuery,
-  onSuccess?: OnSuccess<AnalysisAnswer<AnalysisMonthRow[]>>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}account_an_b.php`, { ...params }, onSuccess, onFailure);
-}
+export const account_an_b = postRecord<[params: AnalysisHalfQuery], AnalysisAnswer<AnalysisMonthRow[]>>(
+  `${strWeb}account_an_b.php`,
+);
 
 /** The chosen month and the same month a year before, newest first ("전년대비 매출비교"). */
-export function account_an_c(
-  params: AnalysisMonthQuery,
-  onSuccess?: OnSuccess<AnalysisAnswer<AnalysisCompareRow[]>>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}account_an_c.php`, { ...params }, onSuccess, onFailure);
-}
+export const account_an_c = postRecord<[params: AnalysisMonthQuery], AnalysisAnswer<AnalysisCompareRow[]>>(
+  `${strWeb}account_an_c.php`,
+);
 
 /** Visits of the last three months by visit route. */
-export function account_an_d(
-  params: Fields = {},
-  onSuccess?: OnSuccess<AnalysisAnswer<AnalysisCountRow[]>>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}account_an_d.php`, { ...params }, onSuccess, onFailure);
-}
+export const account_an_d = postRecord<[params?: Fields], AnalysisAnswer<AnalysisCountRow[]>>(
+  `${strWeb}account_an_d.php`,
+);
 
 /** Visitors of the last three months per weekday, Monday ("0") to Sunday ("6"). */
-export function account_an_e(
-  params: Fields = {},
-  onSuccess?: OnSuccess<AnalysisAnswer<AnalysisWeekdayCounts>>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}account_an_e.php`, { ...params }, onSuccess, onFailure);
-}
+export const account_an_e = postRecord<[params?: Fields], AnalysisAnswer<AnalysisWeekdayCounts>>(
+  `${strWeb}account_an_e.php`,
+);
 
 /** Visits of the last three months by service. */
-export function account_an_f(
-  params: Fields = {},
-  onSuccess?: OnSuccess<AnalysisAnswer<AnalysisCountRow[]>>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}account_an_f.php`, { ...params }, onSuccess, onFailure);
-}
+export const account_an_f = postRecord<[params?: Fields], AnalysisAnswer<AnalysisCountRow[]>>(
+  `${strWeb}account_an_f.php`,
+);

@@ -6,11 +6,6 @@ import {
 import * as api from './manager';
 import type { ManagerAuthorityForm, ManagerRecord } from './types/manager';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  navigate: jest.fn(),
-  currentRouteName: jest.fn(() => undefined),
-}));
-
 const picked = { path: 'file:///pick/me.jpg' };
 
 const newForm = {

@@ -1,14 +1,6 @@
-import {
-  Method,
-  send,
-  strMobile,
-  strWeb,
-  upload,
-  type Fields,
-  type OnFailure,
-  type OnSuccess,
-} from './client';
-import { withResizedImages, type ImageSource } from './imageResize';
+import { Method, send, strMobile, strWeb, type Fields, type OnFailure, type OnSuccess } from './client';
+import { postFields } from './endpoint';
+import { oneOrNone, uploadResized, type ImageSource } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import type {
   ManagerAuthorityForm,
@@ -44,9 +36,7 @@ export const EMP_INSERT_FIELDS = [
 ] as const;
 
 /** The shop's whole staff list, members who left included. */
-export function manager_list(onSuccess?: OnSuccess<ManagerListAnswer>, onFailure?: OnFailure): void {
-  send(Method.POST, `${strWeb}manager_list.php`, {}, onSuccess, onFailure);
-}
+export const manager_list = postFields<[], ManagerListAnswer>(`${strWeb}manager_list.php`);
 
 /** The new staff form as it stands: its fields in order, `sameName` once its box was used. */
 export function emp_insert(
@@ -135,9 +125,7 @@ export function manager_change_seq(
 }
 
 /** The logged-in staff member's public profile. */
-export function manager_info(onSuccess?: OnSuccess<ManagerInfoAnswer>, onFailure?: OnFailure): void {
-  send(Method.POST, `${strMobile}manager_info.php`, {}, onSuccess, onFailure);
-}
+export const manager_info = postFields<[], ManagerInfoAnswer>(`${strMobile}manager_info.php`);
 
 /**
  * Saves the public profile (the "mobile/" script of this name). The picture: a picked photo
@@ -151,8 +139,9 @@ export function manager_edit(
 ): void {
   const picked = isPicked(photo) ? photo : undefined;
   const kept = text(profile.mem_image_main);
-  withResizedImages(
-    picked ? [picked] : [],
+  uploadResized(
+    `${strMobile}manager_edit.php`,
+    oneOrNone(picked),
     ([file]) => {
       const fields: Fields = {
         mem_name: text(profile.mem_name),
@@ -162,20 +151,18 @@ export function manager_edit(
       if (file) fields.mem_image_main = file;
       else if (kept !== '') fields.mem_image_main = kept;
       else fields.photo_del = 'Y';
-      upload(Method.POST, `${strMobile}manager_edit.php`, fields, onSuccess, onFailure);
+      return fields;
     },
+    onSuccess,
     onFailure,
   );
 }
 
 /** The logged-in staff member's work photos. */
-export function manager_profile_list(
-  page: number,
-  onSuccess?: OnSuccess<ManagerProfileListAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strMobile}manager_profile_list.php`, { page }, onSuccess, onFailure);
-}
+export const manager_profile_list = postFields<[page: number], ManagerProfileListAnswer>(
+  `${strMobile}manager_profile_list.php`,
+  'page',
+);
 
 export function manager_profile_insert(
   photo: ImageSource,
@@ -183,16 +170,11 @@ export function manager_profile_insert(
   onSuccess?: OnSuccess<ResponseEnvelope>,
   onFailure?: OnFailure,
 ): void {
-  withResizedImages(
+  uploadResized(
+    `${strMobile}manager_profile_insert.php`,
     [photo],
-    ([file]) =>
-      upload(
-        Method.POST,
-        `${strMobile}manager_profile_insert.php`,
-        { content: text(content), photo: file },
-        onSuccess,
-        onFailure,
-      ),
+    ([file]) => ({ content: text(content), photo: file }),
+    onSuccess,
     onFailure,
   );
 }
@@ -206,24 +188,23 @@ export function manager_profile_edit(
   onFailure?: OnFailure,
 ): void {
   const picked = isPicked(photo) ? photo : undefined;
-  withResizedImages(
-    picked ? [picked] : [],
+  uploadResized(
+    `${strMobile}manager_profile_edit.php`,
+    oneOrNone(picked),
     ([file]) => {
       const fields: Fields = { epIdx: text(epIdx), content: text(content) };
       if (file) fields.photo = file;
-      upload(Method.POST, `${strMobile}manager_profile_edit.php`, fields, onSuccess, onFailure);
+      return fields;
     },
+    onSuccess,
     onFailure,
   );
 }
 
-export function manager_profile_delete(
-  epIdx: string,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strMobile}manager_profile_delete.php`, { epIdx }, onSuccess, onFailure);
-}
+export const manager_profile_delete = postFields<[epIdx: string]>(
+  `${strMobile}manager_profile_delete.php`,
+  'epIdx',
+);
 
 /** A picked or taken picture (not a kept picture's path text). */
 export function isPicked(photo: unknown): photo is ImageSource {

@@ -1,4 +1,5 @@
 import { Method, send, strMobile, strWeb, type Fields, type OnFailure, type OnSuccess } from './client';
+import { postFields, postRecord } from './endpoint';
 import { uploadWithPhotos } from './imageResize';
 import { textOf, type UploadPhoto } from './style';
 import type { ResponseEnvelope } from './types/envelope';
@@ -32,64 +33,58 @@ export function news_list(
   );
 }
 
-export function news_info(
-  news_idx: string,
-  onSuccess?: OnSuccess<NewsInfoAnswer>,
+export const news_info = postFields<[news_idx: string], NewsInfoAnswer>(
+  `${strMobile}news_info.php`,
+  'news_idx',
+);
+
+/** A news item with its pictures as one multipart form: the new pictures as `news_images[i]`. */
+type NewsSave = (
+  news: NewsWrite,
+  push: boolean | string,
+  photos: readonly UploadPhoto[],
+  onSuccess?: OnSuccess<ResponseEnvelope>,
   onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strMobile}news_info.php`, { news_idx }, onSuccess, onFailure);
-}
+) => void;
+
+const saveNews =
+  (script: string, fieldsOf: (news: NewsWrite, is_push: string) => Fields): NewsSave =>
+  (news, push, photos, onSuccess, onFailure) =>
+    uploadWithPhotos(
+      `${strMobile}${script}`,
+      fieldsOf(news, isPush(push)),
+      'news_images',
+      photos,
+      onSuccess,
+      onFailure,
+    );
 
 /** `news_type` goes as the text "0" or "1" here; `push` is the box "고객에게 푸쉬알림". */
-export function news_insert(
-  news: NewsWrite,
-  push: boolean | string,
-  photos: readonly UploadPhoto[],
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  const fields: Fields = {
-    news_type: String(textOf(news.news_type)),
-    news_title: textOf(news.news_title),
-    news_content: textOf(news.news_content),
-    is_push: isPush(push),
-  };
-  uploadWithPhotos(`${strMobile}news_insert.php`, fields, 'news_images', photos, onSuccess, onFailure);
-}
+export const news_insert = saveNews('news_insert.php', (news, is_push) => ({
+  news_type: String(textOf(news.news_type)),
+  news_title: textOf(news.news_title),
+  news_content: textOf(news.news_content),
+  is_push,
+}));
 
 /** `news.news_images` holds the kept pictures after removals; only new pictures go as files. */
-export function news_edit(
-  news: NewsWrite,
-  push: boolean | string,
-  photos: readonly UploadPhoto[],
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  const fields: Fields = {
-    news_idx: textOf(news.news_idx),
-    news_title: textOf(news.news_title),
-    news_content: textOf(news.news_content),
-    news_images_old: textOf(news.news_images),
-    is_push: isPush(push),
-  };
-  uploadWithPhotos(`${strMobile}news_edit.php`, fields, 'news_images', photos, onSuccess, onFailure);
-}
+export const news_edit = saveNews('news_edit.php', (news, is_push) => ({
+  news_idx: textOf(news.news_idx),
+  news_title: textOf(news.news_title),
+  news_content: textOf(news.news_content),
+  news_images_old: textOf(news.news_images),
+  is_push,
+}));
 
-export function news_delete(
-  news: Pick<NewsRecord, 'news_idx'>,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strMobile}news_delete.php`, { news_idx: textOf(news.news_idx) }, onSuccess, onFailure);
-}
+export const news_delete = postRecord<[news: Pick<NewsRecord, 'news_idx'>]>(
+  `${strMobile}news_delete.php`,
+  (news) => ({ news_idx: textOf(news.news_idx) }),
+);
 
-export function news_reply_list(
-  news_idx: string,
-  onSuccess?: OnSuccess<NewsReplyListAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strMobile}news_reply_list.php`, { news_idx }, onSuccess, onFailure);
-}
+export const news_reply_list = postFields<[news_idx: string], NewsReplyListAnswer>(
+  `${strMobile}news_reply_list.php`,
+  'news_idx',
+);
 
 /** `group_idx` only when answering a comment: that comment's nr_idx. */
 export function news_reply_insert(
@@ -105,24 +100,13 @@ export function news_reply_insert(
   send(Method.POST, `${strMobile}news_reply_insert.php`, fields, onSuccess, onFailure);
 }
 
-export function news_reply_delete(
-  reply: Pick<NewsReply, 'nr_idx'>,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(
-    Method.POST,
-    `${strMobile}news_reply_delete.php`,
-    { nr_idx: textOf(reply.nr_idx) },
-    onSuccess,
-    onFailure,
-  );
-}
+export const news_reply_delete = postRecord<[reply: Pick<NewsReply, 'nr_idx'>]>(
+  `${strMobile}news_reply_delete.php`,
+  (reply) => ({ nr_idx: textOf(reply.nr_idx) }),
+);
 
 /** The new comments of the inbox. */
-export function reply_list(onSuccess?: OnSuccess<NewReplyListAnswer>, onFailure?: OnFailure): void {
-  send(Method.POST, `${strWeb}reply_list.php`, {}, onSuccess, onFailure);
-}
+export const reply_list = postFields<[], NewReplyListAnswer>(`${strWeb}reply_list.php`);
 
 /**
  * The threads of an item: the comments whose group_idx is their own nr_idx, in the order

@@ -20,8 +20,6 @@ import {
 } from './reservation';
 import { newReserveWriteRecord, type ReserveEditRecord } from './types/reservation';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
-
 type Fields = Array<[string, unknown]>;
 
 /** The request's fields in order, `ver` left out; JSON values as sent, multipart parts as texts. */

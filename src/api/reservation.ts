@@ -8,6 +8,7 @@ import {
   type OnFailure,
   type OnSuccess,
 } from './client';
+import { columnsOf, postFields } from './endpoint';
 import type { ResponseEnvelope } from './types/envelope';
 import type {
   DepositWriteRecord,
@@ -23,6 +24,9 @@ import type {
 
 // The reservation and deposit family. Every script lies under "pcnew/" but the reminder push.
 
+/** The fields of a date line, sent as one array each. */
+const SLOT_FIELDS = ['empID', 'date', 'timeH', 'timeM'] as const;
+
 export function reserve_count(
   year: string,
   month: string,
@@ -37,45 +41,25 @@ export function reserve_count(
   send(Method.POST, `${strWeb}reserve_count.php`, fields, onSuccess, onFailure);
 }
 
-export function reserve_list(
-  year: string,
-  month: string,
-  day: string,
-  onSuccess?: OnSuccess<ReserveListAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}reserve_list.php`, { year, month, day }, onSuccess, onFailure);
-}
+export const reserve_list = postFields<[year: string, month: string, day: string], ReserveListAnswer>(
+  `${strWeb}reserve_list.php`,
+  'year',
+  'month',
+  'day',
+);
 
 /** The timeline's list: `calType` "W" for three days from the day, empty for the day alone. */
-export function reserve_list_w(
-  year: string,
-  month: string,
-  day: string,
-  calType: string,
-  onSuccess?: OnSuccess<ReserveListAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}reserve_list.php`, { year, month, day, calType }, onSuccess, onFailure);
-}
+export const reserve_list_w = postFields<
+  [year: string, month: string, day: string, calType: string],
+  ReserveListAnswer
+>(`${strWeb}reserve_list.php`, 'year', 'month', 'day', 'calType');
 
-export function reserve_list_month(
-  year: string,
-  month: string,
-  empnum: string,
-  onSuccess?: OnSuccess<ReserveListMonthAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}reserve_list_month.php`, { year, month, empnum }, onSuccess, onFailure);
-}
+export const reserve_list_month = postFields<
+  [year: string, month: string, empnum: string],
+  ReserveListMonthAnswer
+>(`${strWeb}reserve_list_month.php`, 'year', 'month', 'empnum');
 
-export function reserve_info(
-  idx: string,
-  onSuccess?: OnSuccess<ReserveInfoAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}reserve_info.php`, { idx }, onSuccess, onFailure);
-}
+export const reserve_info = postFields<[idx: string], ReserveInfoAnswer>(`${strWeb}reserve_info.php`, 'idx');
 
 /** A new reservation: the record's fields, then the menu and date lines as indexed parts (menu[0], …). */
 export function reserve_insert(
@@ -85,13 +69,11 @@ export function reserve_insert(
   onSuccess?: OnSuccess<ResponseEnvelope>,
   onFailure?: OnFailure,
 ): void {
-  const fields: Fields = { ...(record as Fields) };
-  fields.menu = menus.map((m) => m.menu ?? '');
-  fields.menuRef = menus.map((m) => m.menuRef ?? '');
-  fields.empID = slots.map((s) => s.empID ?? '');
-  fields.date = slots.map((s) => s.date ?? '');
-  fields.timeH = slots.map((s) => s.timeH ?? '');
-  fields.timeM = slots.map((s) => s.timeM ?? '');
+  const fields: Fields = {
+    ...(record as Fields),
+    ...columnsOf(menus, ['menu', 'menuRef'], ''),
+    ...columnsOf(slots, SLOT_FIELDS, ''),
+  };
   upload(Method.POST, `${strWeb}reserve_insert.php`, fields, onSuccess, onFailure);
 }
 
@@ -106,43 +88,28 @@ export function reserve_edit(
   onSuccess?: OnSuccess<ResponseEnvelope>,
   onFailure?: OnFailure,
 ): void {
-  const fields: Fields = { ...(record as unknown as Fields) };
   // Assigning keeps each field where the record had it.
-  fields.empID = slots.map((s) => s.empID ?? '');
-  fields.date = slots.map((s) => s.date ?? '');
-  fields.timeH = slots.map((s) => s.timeH ?? '');
-  fields.timeM = slots.map((s) => s.timeM ?? '');
-  fields.rIdx = menus.map((m) => m.rIdx ?? '');
-  fields.menu = menus.map((m) => m.menu ?? '');
-  fields.menuRef = menus.map((m) => m.menuRef ?? '');
+  const fields: Fields = Object.assign(
+    { ...(record as unknown as Fields) },
+    columnsOf(slots, SLOT_FIELDS, ''),
+    columnsOf(menus, ['rIdx', 'menu', 'menuRef'], ''),
+  );
   send(Method.POST, `${strWeb}reserve_edit.php`, fields, onSuccess, onFailure);
 }
 
-export function reserve_edit_status(
-  idx: string,
-  status: string,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}reserve_status_change.php`, { idx, status }, onSuccess, onFailure);
-}
+export const reserve_edit_status = postFields<[idx: string, status: string]>(
+  `${strWeb}reserve_status_change.php`,
+  'idx',
+  'status',
+);
 
-export function reserve_delete(
-  reserveIdx: string,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}reserve_delete.php`, { reserveIdx }, onSuccess, onFailure);
-}
+export const reserve_delete = postFields<[reserveIdx: string]>(`${strWeb}reserve_delete.php`, 'reserveIdx');
 
-export function reserve_member_change(
-  rIdx: string,
-  memberIdx: string,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}reserve_member_change.php`, { rIdx, memberIdx }, onSuccess, onFailure);
-}
+export const reserve_member_change = postFields<[rIdx: string, memberIdx: string]>(
+  `${strWeb}reserve_member_change.php`,
+  'rIdx',
+  'memberIdx',
+);
 
 const DEPOSIT_FIELDS = [
   'depositMoney',
@@ -169,30 +136,15 @@ export function depositInsert(
   send(Method.POST, `${strWeb}deposit_insert.php`, fields, onSuccess, onFailure);
 }
 
-export function depositDelete(
-  depositIdx: string,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}deposit_delete.php`, { depositIdx }, onSuccess, onFailure);
-}
+export const depositDelete = postFields<[depositIdx: string]>(`${strWeb}deposit_delete.php`, 'depositIdx');
 
 /**
  * Reminder pushes: three texts, each a list joined by "," with one element per checked
  * reservation in the same order (messages, customers, reservations).
  */
-export function reserve_push_send(
-  reserve_date: string,
-  gs_idx: string,
-  nr_idx: string,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(
-    Method.POST,
-    `${strMobile}reserve_push_send_idx.php`,
-    { reserve_date, gs_idx, nr_idx },
-    onSuccess,
-    onFailure,
-  );
-}
+export const reserve_push_send = postFields<[reserve_date: string, gs_idx: string, nr_idx: string]>(
+  `${strMobile}reserve_push_send_idx.php`,
+  'reserve_date',
+  'gs_idx',
+  'nr_idx',
+);

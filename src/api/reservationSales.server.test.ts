@@ -6,8 +6,6 @@ import { account_delete, account_edit, account_info, account_insert, account_lis
 import { newReserveWriteRecord } from './types/reservation';
 import { SALE_ITEM_FIELDS, type SaleItem, type SaleRecord } from './types/sales';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
-
 let server: InProcessServer;
 let app: App;
 let base: string;

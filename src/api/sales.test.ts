@@ -1,6 +1,5 @@
 import { fakeImageEncoder } from '@/platform/imageEncoder/fake';
 import { fakeAlerts } from '@/platform/alerts/fake';
-import { SetGalleryImageForm } from '@/core/utils';
 import {
   installRecordingTransport,
   flushRequests,
@@ -15,9 +14,8 @@ import {
   account_list,
   dash_today_visit,
 } from './sales';
+import type { GalleryImageForm } from './types/image';
 import { SALE_ITEM_FIELDS, type SaleItem, type SaleRecord, type SalesSearch } from './types/sales';
-
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
 
 function fieldsOf(req: RecordedRequest): Array<[string, unknown]> {
   const all = req.kind === 'json' ? Object.entries(req.json ?? {}) : (req.parts ?? []);
@@ -62,7 +60,14 @@ function item(n: number): SaleItem {
   return Object.fromEntries(SALE_ITEM_FIELDS.map((f) => [f, `${f}-${n}`])) as unknown as SaleItem;
 }
 
-const photo = (name: string) => SetGalleryImageForm(`file:///pick/${name}.jpg`, 1700000000, 'image/jpeg');
+const photo = (name: string): GalleryImageForm => ({
+  path: `file:///pick/${name}.jpg`,
+  modificationDate: 1700000000,
+  height: null,
+  mime: 'image/jpeg',
+  size: null,
+  width: null,
+});
 const sign = { path: 'file:///cache/sign.png', modificationDate: '1736050000000', mime: 'image/png' };
 
 async function run(call: () => void) {

@@ -1,16 +1,14 @@
-import { withResizedImages } from './imageResize';
-import type { GalleryImageForm } from '@/core/utils';
+import { uploadResized } from './imageResize';
+import type { GalleryImageForm } from './types/image';
 import {
-  Method,
-  send,
   strWeb,
-  upload,
   type FieldValue,
   type Fields,
   type FileRecord,
   type OnFailure,
   type OnSuccess,
 } from './client';
+import { postFields, postRecord } from './endpoint';
 import type { ResponseEnvelope } from './types/envelope';
 import {
   SALE_ITEM_FIELDS,
@@ -27,71 +25,51 @@ import {
 /** A signature image as the signature pad hands it back. */
 export type SaleSignature = Pick<GalleryImageForm, 'path' | 'modificationDate' | 'mime'>;
 
-export function dash_today_visit(
-  params: Record<string, FieldValue>,
-  onSuccess?: OnSuccess<DashTodayVisitAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}dash_today_visit.php`, { ...params }, onSuccess, onFailure);
-}
+export const dash_today_visit = postRecord<[params: Record<string, FieldValue>], DashTodayVisitAnswer>(
+  `${strWeb}dash_today_visit.php`,
+);
 
-export function account_list(
-  search: SalesSearch,
-  onSuccess?: OnSuccess<AccountListAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}account_list.php`, { ...(search as Fields) }, onSuccess, onFailure);
-}
+export const account_list = postRecord<[search: SalesSearch], AccountListAnswer>(`${strWeb}account_list.php`);
 
-export function account_info(
-  salesIdx: string,
-  menuIdx: string,
-  serviceIdx: string,
-  utilIdx: string,
-  onSuccess?: OnSuccess<AccountInfoAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(
-    Method.POST,
-    `${strWeb}account_info.php`,
-    { salesIdx, menuIdx, serviceIdx, utilIdx },
-    onSuccess,
-    onFailure,
-  );
-}
+export const account_info = postFields<
+  [salesIdx: string, menuIdx: string, serviceIdx: string, utilIdx: string],
+  AccountInfoAnswer
+>(`${strWeb}account_info.php`, 'salesIdx', 'menuIdx', 'serviceIdx', 'utilIdx');
 
-export function account_insert(
+/** A sale as one multipart form: header, lines, the photos (re-encoded in turn) and the signature. */
+type SaleSave = (
   header: SaleRecord,
   items: SaleItem[],
   photos: GalleryImageForm[],
   signature: SaleSignature | null | undefined,
   onSuccess?: OnSuccess<ResponseEnvelope>,
   onFailure?: OnFailure,
-): void {
-  saveSale('account_insert.php', header, items, photos, signature, onSuccess, onFailure);
-}
+) => void;
+
+// Photos are re-encoded one after the other; when one gives nothing, nothing is sent and the
+// failure callback (or the default alert) reports it. The signature goes as it is.
+const saveSale =
+  (script: string): SaleSave =>
+  (header, items, photos, signature, onSuccess, onFailure) =>
+    uploadResized(
+      `${strWeb}${script}`,
+      photos,
+      (files) => saleFields(header, items, signature, files),
+      onSuccess,
+      onFailure,
+    );
+
+export const account_insert = saveSale('account_insert.php');
 
 /** The header carries `idx` and `photo_old` (the stored photos that stay, joined by "||"). */
-export function account_edit(
-  header: SaleRecord,
-  items: SaleItem[],
-  photos: GalleryImageForm[],
-  signature: SaleSignature | null | undefined,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  saveSale('account_edit.php', header, items, photos, signature, onSuccess, onFailure);
-}
+export const account_edit = saveSale('account_edit.php');
 
-export function account_delete(
-  chainYN: string,
-  salesIdx: string,
-  memberIdx: string,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}account_delete.php`, { chainYN, salesIdx, memberIdx }, onSuccess, onFailure);
-}
+export const account_delete = postFields<[chainYN: string, salesIdx: string, memberIdx: string]>(
+  `${strWeb}account_delete.php`,
+  'chainYN',
+  'salesIdx',
+  'memberIdx',
+);
 
 function isText(value: unknown): value is string | number | boolean | null {
   return value === null || ['string', 'number', 'boolean'].includes(typeof value);
@@ -124,29 +102,4 @@ function saleFields(
     fields[`photo${i}`] = file;
   });
   return fields;
-}
-
-function saveSale(
-  script: string,
-  header: SaleRecord,
-  items: SaleItem[],
-  photos: GalleryImageForm[],
-  signature: SaleSignature | null | undefined,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  // Photos are re-encoded one after the other; when one gives nothing, nothing is sent and the
-  // failure callback (or the default alert) reports it. The signature goes as it is.
-  withResizedImages(
-    photos,
-    (files) =>
-      upload(
-        Method.POST,
-        `${strWeb}${script}`,
-        saleFields(header, items, signature, files),
-        onSuccess,
-        onFailure,
-      ),
-    onFailure,
-  );
 }

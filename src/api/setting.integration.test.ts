@@ -10,11 +10,6 @@ import {
 import type { ConfigRecord } from './types/config';
 import type { OffDayListAnswer, ReserveTimeInfoAnswer } from './types/setting';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  navigate: jest.fn(),
-  currentRouteName: () => undefined,
-}));
-
 function call<T>(start: (ok: (body: T) => void, fail: (e: Error) => void) => void): Promise<T> {
   return new Promise((resolve, reject) => start(resolve, reject));
 }

@@ -6,11 +6,6 @@ import {
 import * as api from './setting';
 import type { FixOffDayRule, ReserveTimeBase, ReserveTimeDetail } from './types/setting';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  navigate: jest.fn(),
-  currentRouteName: jest.fn(() => undefined),
-}));
-
 const filter = { searchText: '김', searchType: 'B', month: '1', page: 2 };
 const FILTER_FIELDS = ['searchText', 'searchType', 'month', 'page'];
 

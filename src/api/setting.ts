@@ -1,4 +1,5 @@
 import { Method, send, strWeb, type Fields, type OnFailure, type OnSuccess } from './client';
+import { pickFields, postFields, postRecord } from './endpoint';
 import type { ResponseEnvelope } from './types/envelope';
 import type {
   AlarmListAnswer,
@@ -27,14 +28,8 @@ import type {
 /** The highest discount rate, in percent. */
 const MAX_RATE = 100;
 
-function expiryFilterFields(filter: ExpiryListFilter): Fields {
-  return {
-    searchText: filter.searchText,
-    searchType: filter.searchType,
-    month: filter.month,
-    page: filter.page,
-  };
-}
+const expiryFilterFields = (filter: ExpiryListFilter) =>
+  pickFields(filter, ['searchText', 'searchType', 'month', 'page']);
 
 /** A field without a value is not sent. */
 function withValue(fields: Fields): Fields {
@@ -43,12 +38,24 @@ function withValue(fields: Fields): Fields {
   return out;
 }
 
-export function expired_comm(
-  filter: ExpiryListFilter,
-  onSuccess?: OnSuccess<ExpiredCommAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}expired_comm.php`, expiryFilterFields(filter), onSuccess, onFailure);
+export const expired_comm = postRecord<[filter: ExpiryListFilter], ExpiredCommAnswer>(
+  `${strWeb}expired_comm.php`,
+  expiryFilterFields,
+);
+
+/**
+ * The expiry change of a ticket: the reset ("ended now") sends the action and the ticket's key
+ * only; an update also the typed expiry, leaving out what is empty.
+ */
+function expiryChange(
+  action: string,
+  reset: boolean,
+  key: Fields,
+  ticket: { maxUse?: string; maxDate?: string },
+): Fields {
+  return reset
+    ? { action, ...key }
+    : withValue({ action, ...key, maxUse: ticket.maxUse, maxDate: ticket.maxDate });
 }
 
 export function expired_comm_update(
@@ -57,20 +64,14 @@ export function expired_comm_update(
   onSuccess?: OnSuccess<ResponseEnvelope>,
   onFailure?: OnFailure,
 ): void {
-  const fields: Fields =
-    action === 'commReset'
-      ? { action, commIdx: ticket.commIdx }
-      : withValue({ action, commIdx: ticket.commIdx, maxUse: ticket.maxUse, maxDate: ticket.maxDate });
+  const fields = expiryChange(action, action === 'commReset', { commIdx: ticket.commIdx }, ticket);
   send(Method.POST, `${strWeb}expired_comm_update.php`, fields, onSuccess, onFailure);
 }
 
-export function expired_util(
-  filter: ExpiryListFilter,
-  onSuccess?: OnSuccess<ExpiredUtilAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}expired_util.php`, expiryFilterFields(filter), onSuccess, onFailure);
-}
+export const expired_util = postRecord<[filter: ExpiryListFilter], ExpiredUtilAnswer>(
+  `${strWeb}expired_util.php`,
+  expiryFilterFields,
+);
 
 export function expired_util_update(
   action: UtilExpiryAction,
@@ -78,22 +79,16 @@ export function expired_util_update(
   onSuccess?: OnSuccess<ResponseEnvelope>,
   onFailure?: OnFailure,
 ): void {
-  const fields: Fields =
-    action === 'utilReset'
-      ? { action, utilIdx: ticket.utilIdx }
-      : withValue({ action, utilIdx: ticket.utilIdx, maxUse: ticket.maxUse, maxDate: ticket.maxDate });
+  const fields = expiryChange(action, action === 'utilReset', { utilIdx: ticket.utilIdx }, ticket);
   send(Method.POST, `${strWeb}expired_util_update.php`, fields, onSuccess, onFailure);
 }
 
 /** The closed days of one month: `year` "YYYY", `month` "MM". */
-export function emp_off_day_list(
-  year: string,
-  month: string,
-  onSuccess?: OnSuccess<OffDayListAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}emp_off_day_list.php`, { year, month }, onSuccess, onFailure);
-}
+export const emp_off_day_list = postFields<[year: string, month: string], OffDayListAnswer>(
+  `${strWeb}emp_off_day_list.php`,
+  'year',
+  'month',
+);
 
 /**
  * Who is off on one date, replacing that date's entries: one "ID|empnum" per staff member,
@@ -108,55 +103,39 @@ export function emp_off_day_insert(
   send(Method.POST, `${strWeb}emp_off_day_insert.php`, { date, empNum: [...empNum] }, onSuccess, onFailure);
 }
 
-export function emp_fix_off_day_list(onSuccess?: OnSuccess<EmpListAnswer>, onFailure?: OnFailure): void {
-  send(Method.POST, `${strWeb}emp_fix_off_day_list.php`, {}, onSuccess, onFailure);
-}
+export const emp_fix_off_day_list = postFields<[], EmpListAnswer>(`${strWeb}emp_fix_off_day_list.php`);
 
 /** One regular off-day rule; `empnum` "0" is the whole shop's. */
-export function emp_fix_off_day_info(
-  empnum: string,
-  onSuccess?: OnSuccess<FixOffDayInfoAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}emp_fix_off_day_info.php`, { empnum }, onSuccess, onFailure);
-}
+export const emp_fix_off_day_info = postFields<[empnum: string], FixOffDayInfoAnswer>(
+  `${strWeb}emp_fix_off_day_info.php`,
+  'empnum',
+);
 
 /** Saves a rule: the same twelve fields whatever its kind (`storeID` stays behind). */
-export function emp_fix_off_day_insert(
-  rule: FixOffDayRule,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(
-    Method.POST,
-    `${strWeb}emp_fix_off_day_insert.php`,
-    {
-      empnum: rule.empnum,
-      gubun: rule.gubun,
-      S1: rule.S1,
-      W1: rule.W1,
-      W2: rule.W2,
-      W3: rule.W3,
-      W4: rule.W4,
-      W1_TEXT: rule.W1_TEXT,
-      W2_TEXT: rule.W2_TEXT,
-      W3_TEXT: rule.W3_TEXT,
-      W4_TEXT: rule.W4_TEXT,
-      SELECT_DATE: rule.SELECT_DATE,
-    },
-    onSuccess,
-    onFailure,
-  );
-}
+export const emp_fix_off_day_insert = postRecord<[rule: FixOffDayRule]>(
+  `${strWeb}emp_fix_off_day_insert.php`,
+  (rule) =>
+    pickFields(rule, [
+      'empnum',
+      'gubun',
+      'S1',
+      'W1',
+      'W2',
+      'W3',
+      'W4',
+      'W1_TEXT',
+      'W2_TEXT',
+      'W3_TEXT',
+      'W4_TEXT',
+      'SELECT_DATE',
+    ]),
+);
 
 /** The push switches of the signed-in staff member. */
-export function app_alarm_list(
-  empnum: string,
-  onSuccess?: OnSuccess<AlarmListAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}app_alarm_list.php`, { empnum }, onSuccess, onFailure);
-}
+export const app_alarm_list = postFields<[empnum: string], AlarmListAnswer>(
+  `${strWeb}app_alarm_list.php`,
+  'empnum',
+);
 
 /** The loaded switches with the changes, then whose they are. */
 export function app_alarm_update(
@@ -168,17 +147,12 @@ export function app_alarm_update(
   send(Method.POST, `${strWeb}app_alarm_update.php`, { ...(rest as Fields), empnum }, onSuccess, onFailure);
 }
 
-export function emp_reserve_time_list(onSuccess?: OnSuccess<EmpListAnswer>, onFailure?: OnFailure): void {
-  send(Method.POST, `${strWeb}emp_reserve_time_list.php`, {}, onSuccess, onFailure);
-}
+export const emp_reserve_time_list = postFields<[], EmpListAnswer>(`${strWeb}emp_reserve_time_list.php`);
 
-export function emp_reserve_time_info(
-  empnum: string,
-  onSuccess?: OnSuccess<ReserveTimeInfoAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}emp_reserve_time_info.php`, { empnum }, onSuccess, onFailure);
-}
+export const emp_reserve_time_info = postFields<[empnum: string], ReserveTimeInfoAnswer>(
+  `${strWeb}emp_reserve_time_info.php`,
+  'empnum',
+);
 
 /** The base record as held, then the weekday hours (Sunday first) as four arrays. */
 export function emp_reserve_time_update(
@@ -202,12 +176,9 @@ export function emp_reserve_time_update(
   );
 }
 
-export function sales_base_setting_list(
-  onSuccess?: OnSuccess<SalesPresetListAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}sales_base_setting_list.php`, {}, onSuccess, onFailure);
-}
+export const sales_base_setting_list = postFields<[], SalesPresetListAnswer>(
+  `${strWeb}sales_base_setting_list.php`,
+);
 
 /** Digits only; a rate never above 100. */
 function presetMoney(money: unknown, gubun: unknown): string {
@@ -238,13 +209,10 @@ export function sales_base_setting_delete(
   send(Method.POST, `${strWeb}sales_base_setting_delete.php`, fields, onSuccess, onFailure);
 }
 
-export function fav_memo_list(
-  type: FavMemoType,
-  onSuccess?: OnSuccess<FavMemoListAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}fav_memo_list.php`, { type }, onSuccess, onFailure);
-}
+export const fav_memo_list = postFields<[type: FavMemoType], FavMemoListAnswer>(
+  `${strWeb}fav_memo_list.php`,
+  'type',
+);
 
 /** `idx` empty adds a memo; a memo's `idx` replaces its text. */
 export function fav_memo_insert(
@@ -257,14 +225,11 @@ export function fav_memo_insert(
   send(Method.POST, `${strWeb}fav_memo_insert.php`, { type, memo, idx: idx ?? '' }, onSuccess, onFailure);
 }
 
-export function fav_memo_delete(
-  type: FavMemoType,
-  idx: string,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strWeb}fav_memo_delete.php`, { type, idx }, onSuccess, onFailure);
-}
+export const fav_memo_delete = postFields<[type: FavMemoType, idx: string]>(
+  `${strWeb}fav_memo_delete.php`,
+  'type',
+  'idx',
+);
 
 /** The settings family in one place. */
 export const settingApi = {

@@ -7,11 +7,6 @@ import {
 import * as api from './shop';
 import type { ShopEditForm, ShopRecord } from './types/shop';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  navigate: jest.fn(),
-  currentRouteName: jest.fn(() => undefined),
-}));
-
 const record: ShopRecord = {
   shop_idx: '1001',
   shop_name: '펠리사 뷰티',

@@ -1,5 +1,6 @@
-import { Method, send, strMobile, upload, type Fields, type OnFailure, type OnSuccess } from './client';
-import { withResizedImages, type ImageSource } from './imageResize';
+import { Method, send, strMobile, type Fields, type OnFailure, type OnSuccess } from './client';
+import { postFields } from './endpoint';
+import { uploadResized, type ImageSource } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import {
   SHOP_SWITCHES,
@@ -9,9 +10,7 @@ import {
   type ShopRecord,
 } from './types/shop';
 
-export function shop_info(onSuccess?: OnSuccess<ShopInfoAnswer>, onFailure?: OnFailure): void {
-  send(Method.POST, `${strMobile}shop_info.php`, {}, onSuccess, onFailure);
-}
+export const shop_info = postFields<[], ShopInfoAnswer>(`${strMobile}shop_info.php`);
 
 /** The kept further pictures, each followed by "||"; none kept gives "||" alone. */
 export function keptImagesText(paths: string[]): string {
@@ -33,7 +32,8 @@ export function shop_edit(
   const extra = newPhotos ?? [];
   const kept = shop.shop_image_etc_old ?? shopImageList(shop.shop_image_etc);
   const photos = mainPhoto ? [mainPhoto, ...extra] : extra;
-  withResizedImages(
+  uploadResized(
+    `${strMobile}shop_edit.php`,
     photos,
     (files) => {
       const main = mainPhoto ? files[0] : undefined;
@@ -48,8 +48,9 @@ export function shop_edit(
         photo_del: !main && shop.photo_del === 'Y' ? 'Y' : 'N',
       };
       if (etc.length > 0) fields.shop_image_etc = etc;
-      upload(Method.POST, `${strMobile}shop_edit.php`, fields, onSuccess, onFailure);
+      return fields;
     },
+    onSuccess,
     onFailure,
   );
 }

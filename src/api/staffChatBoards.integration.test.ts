@@ -9,11 +9,6 @@ import type { ManagerListAnswer } from './types/manager';
 import type { ShopInfoAnswer } from './types/shop';
 import type { TalkListAnswer } from './types/talk';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  navigate: jest.fn(),
-  currentRouteName: () => undefined,
-}));
-
 function call<T>(start: (ok: (body: T) => void, fail: (e: Error) => void) => void): Promise<T> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('no answer')), 3000);

@@ -7,6 +7,7 @@ import {
   type OnFailure,
   type OnSuccess,
 } from './client';
+import { postFields, postRecord } from './endpoint';
 import { uploadWithPhotos, type ImageSource } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import type {
@@ -43,14 +44,11 @@ export function style_list(
   send(Method.POST, `${strMobile}style_list.php`, { page }, onSuccess, onFailure);
 }
 
-export function style_info(
-  shop_idx: string,
-  ns_idx: string,
-  onSuccess?: OnSuccess<StyleInfoAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strMobile}style_info.php`, { shop_idx, ns_idx }, onSuccess, onFailure);
-}
+export const style_info = postFields<[shop_idx: string, ns_idx: string], StyleInfoAnswer>(
+  `${strMobile}style_info.php`,
+  'shop_idx',
+  'ns_idx',
+);
 
 function styleFields(style: StyleWrite): Fields {
   return {
@@ -94,59 +92,23 @@ export function style_edit(
   uploadWithPhotos(`${strMobile}style_edit.php`, fields, 'ns_image', photos, onSuccess, onFailure);
 }
 
-export function style_delete(
-  ns_idx: string,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strMobile}style_delete.php`, { ns_idx }, onSuccess, onFailure);
-}
+export const style_delete = postFields<[ns_idx: string]>(`${strMobile}style_delete.php`, 'ns_idx');
 
-export function style_category_list(
-  onSuccess?: OnSuccess<StyleCategoryListAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strMobile}style_category_list.php`, {}, onSuccess, onFailure);
-}
+export const style_category_list = postFields<[], StyleCategoryListAnswer>(
+  `${strMobile}style_category_list.php`,
+);
 
-export function style_category_insert(
-  category: Pick<StyleCategory, 'npc_name'>,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(
-    Method.POST,
-    `${strMobile}style_category_insert.php`,
-    { npc_name: textOf(category.npc_name) },
-    onSuccess,
-    onFailure,
-  );
-}
+export const style_category_insert = postRecord<[category: Pick<StyleCategory, 'npc_name'>]>(
+  `${strMobile}style_category_insert.php`,
+  (category) => ({ npc_name: textOf(category.npc_name) }),
+);
 
-export function style_category_edit(
-  category: StyleCategory,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(
-    Method.POST,
-    `${strMobile}style_category_edit.php`,
-    { npc_idx: textOf(category.npc_idx), npc_name: textOf(category.npc_name) },
-    onSuccess,
-    onFailure,
-  );
-}
+export const style_category_edit = postRecord<[category: StyleCategory]>(
+  `${strMobile}style_category_edit.php`,
+  (category) => ({ npc_idx: textOf(category.npc_idx), npc_name: textOf(category.npc_name) }),
+);
 
-export function style_category_delete(
-  category: Pick<StyleCategory, 'npc_idx'>,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(
-    Method.POST,
-    `${strMobile}style_category_delete.php`,
-    { npc_idx: textOf(category.npc_idx) },
-    onSuccess,
-    onFailure,
-  );
-}
+export const style_category_delete = postRecord<[category: Pick<StyleCategory, 'npc_idx'>]>(
+  `${strMobile}style_category_delete.php`,
+  (category) => ({ npc_idx: textOf(category.npc_idx) }),
+);

@@ -4,11 +4,6 @@ import { flushRequests, installRecordingTransport } from '../../jest/recordingTr
 import { RESIZE_FAILURE_TEXT } from './imageResize';
 import * as api from './talk';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  navigate: jest.fn(),
-  currentRouteName: jest.fn(() => undefined),
-}));
-
 const picked = { path: 'file:///pick/chat.jpg' };
 
 type Row = [name: string, call: () => void, path: string, json: Record<string, unknown>];

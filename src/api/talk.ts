@@ -8,24 +8,20 @@ import {
   type OnFailure,
   type OnSuccess,
 } from './client';
-import { withResizedImages, type ImageSource } from './imageResize';
+import { postFields, postRecord } from './endpoint';
+import { uploadResized, type ImageSource } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import type { TalkGroupListAnswer, TalkListAnswer, TalkMessage, TalkNewCheckAnswer } from './types/talk';
 
 /** The shop's chat rooms with their last messages. */
-export function talk_group_list(onSuccess?: OnSuccess<TalkGroupListAnswer>, onFailure?: OnFailure): void {
-  send(Method.POST, `${strMobile}talk_group_list_new.php`, {}, onSuccess, onFailure);
-}
+export const talk_group_list = postFields<[], TalkGroupListAnswer>(`${strMobile}talk_group_list_new.php`);
 
 /** A room's messages, oldest first; the room passes an empty `nt_date`. */
-export function talk_list(
-  mem_idx: string,
-  nt_date: string,
-  onSuccess?: OnSuccess<TalkListAnswer>,
-  onFailure?: OnFailure,
-): void {
-  send(Method.POST, `${strMobile}talk_list.php`, { mem_idx, nt_date }, onSuccess, onFailure);
-}
+export const talk_list = postFields<[mem_idx: string, nt_date: string], TalkListAnswer>(
+  `${strMobile}talk_list.php`,
+  'mem_idx',
+  'nt_date',
+);
 
 /**
  * Sends a text, or a photo with an empty text; always a multipart form. Answers the room's
@@ -43,27 +39,14 @@ export function talk_insert(
     upload(Method.POST, path, fields, onSuccess, onFailure);
     return;
   }
-  withResizedImages(
-    [photo],
-    ([file]) => upload(Method.POST, path, { ...fields, nt_image: file }, onSuccess, onFailure),
-    onFailure,
-  );
+  uploadResized(path, [photo], ([file]) => ({ ...fields, nt_image: file }), onSuccess, onFailure);
 }
 
 /** Marks the room read up to the given (newest) message. */
-export function talk_read(
-  message: Pick<TalkMessage, 'mem_idx' | 'nt_date'>,
-  onSuccess?: OnSuccess<ResponseEnvelope>,
-  onFailure?: OnFailure,
-): void {
-  send(
-    Method.POST,
-    `${strMobile}talk_read.php`,
-    { mem_idx: message.mem_idx, nt_date: message.nt_date },
-    onSuccess,
-    onFailure,
-  );
-}
+export const talk_read = postRecord<[message: Pick<TalkMessage, 'mem_idx' | 'nt_date'>]>(
+  `${strMobile}talk_read.php`,
+  (message) => ({ mem_idx: message.mem_idx, nt_date: message.nt_date }),
+);
 
 /** One text to many customers; `mem_idx` travels as a JSON array. No caller sends a photo. */
 export function talk_group_insert(
@@ -99,6 +82,4 @@ export function talk_list_out(
 }
 
 /** The number of new customer messages (`new_chat_cnt`). */
-export function talk_new_check(onSuccess?: OnSuccess<TalkNewCheckAnswer>, onFailure?: OnFailure): void {
-  send(Method.POST, `${strWeb}talk_new_check.php`, {}, onSuccess, onFailure);
-}
+export const talk_new_check = postFields<[], TalkNewCheckAnswer>(`${strWeb}talk_new_check.php`);

@@ -37,6 +37,19 @@ export const PLB_ANDROID_TYPE: AndroidStoreType =
     ? ANDROID_STORE_TYPE.PLAYSTORE
     : ANDROID_STORE_TYPE.ONESTORE;
 
+/** The build's version text, shown on the home screen: "p" marks the Play Store build, "i" iOS. */
+export const APP_VERSION_TEXT: string = speakAs.isIOS
+  ? 'PLB - i1002'
+  : PLB_ANDROID_TYPE === ANDROID_STORE_TYPE.PLAYSTORE
+    ? 'PLB - p1002'
+    : 'PLB - a1002';
+
+/** The build's version code: the part after "-" of its version text, or "9999". */
+export function versionModel(): string {
+  const parts = APP_VERSION_TEXT.split('-');
+  return parts.length < 2 ? '9999' : parts[1].trim();
+}
+
 /** The service's customer-centre number, shown on the home screen. */
 export const CUSTOMER_CENTRE_PHONE: string = process.env.EXPO_PUBLIC_CUSTOMER_CENTRE_PHONE || '1600-0000';
 

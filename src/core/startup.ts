@@ -1,10 +1,13 @@
+import { setSessionLostHandler, setUnhandledFailureHandler } from '@/api/client';
 import { kv } from '@/platform/storage';
+import { currentRouteName, navigate } from './navigation/navigationRef';
 import {
   NICKNAME,
   setMonthCalendarShowIcon,
   setMonthCalendarShowType,
   setReservationAlarmAnimation,
 } from './storage';
+import { setShowLoading, type AppDispatch } from './store';
 
 const DEFAULTS: Array<[string, string, (v: string) => Promise<void>]> = [
   [NICKNAME.MONTHCALENDARSHOWICON, '1', setMonthCalendarShowIcon],
@@ -26,4 +29,16 @@ export async function seedDeviceSettings(): Promise<void> {
     }
     if (stored === null || stored === '') void write(fallback);
   }
+}
+
+/**
+ * Connects the HTTP client to the app, once at start-up: a lost session opens the session check,
+ * and a failure the client had to alert itself clears the busy overlay.
+ */
+export function connectApiClient(dispatch: AppDispatch): void {
+  setSessionLostHandler((type) => {
+    // Several lost-session answers close together: the first one decides.
+    if (currentRouteName() !== 'CheckSession') navigate('CheckSession', { type });
+  });
+  setUnhandledFailureHandler(() => dispatch(setShowLoading(false)));
 }

@@ -10,6 +10,8 @@ import {
   touchPressOut,
   versionModel,
 } from './utils';
+import { APP_VERSION_TEXT } from './buildSettings';
+import { STRINGS } from './theme';
 
 describe('createFuzzyMatcher', () => {
   it.each([
@@ -116,6 +118,8 @@ describe('small helpers', () => {
 
   it('reads the version code of the One Store build', () => {
     expect(versionModel()).toBe('a1002');
+    // The home screen shows the theme's text; sign-in and the update check send the build's code.
+    expect(STRINGS.AOS_VERSION).toBe(APP_VERSION_TEXT);
   });
 
   it.each([

@@ -1,7 +1,10 @@
 import { device } from '@/platform/device';
 import { speakAs } from '@/platform/profile';
-import { COLORS, STRINGS } from './theme';
+import type { GalleryImageForm } from '@/api/types/image';
+import { COLORS } from './theme';
 
+export type { GalleryImageForm } from '@/api/types/image';
+export { versionModel } from './buildSettings';
 export { createFuzzyMatcher } from './fuzzyMatcher';
 
 export function isNumeric(text: string): boolean {
@@ -40,16 +43,6 @@ export function phoneNumberHyphen(phone: string | null | undefined): string {
   return `${digits.slice(0, 3)}-${digits.slice(3, 7)}-${digits.slice(7)}`;
 }
 
-/** One picked or captured image. */
-export interface GalleryImageForm {
-  path: string;
-  modificationDate: string | number | null;
-  height: number | null;
-  mime: string;
-  size: number | null;
-  width: number | null;
-}
-
 export function SetGalleryImageForm(
   path: string,
   modificationDate: string | number | null,
@@ -59,13 +52,6 @@ export function SetGalleryImageForm(
   height: number | null = null,
 ): GalleryImageForm {
   return { path, modificationDate, height, mime, size, width };
-}
-
-/** The build's version code: the part after "-" of its version text, or "9999". */
-export function versionModel(): string {
-  const text: string = speakAs.isIOS ? STRINGS.IOS_VERSION : STRINGS.AOS_VERSION;
-  const parts = text.split('-');
-  return parts.length < 2 ? '9999' : parts[1].trim();
 }
 
 export function isTabletCehck(): boolean {

@@ -1,3 +1,5 @@
+import type { CustomerDeposit } from './customer';
+
 /** Rows of a customer's history scripts. Amounts are whole won as number texts; "0" means unused. */
 
 /** One sale line of the history scripts of types 0 to 5 (type 4: one count ticket per row). */
@@ -102,17 +104,7 @@ export interface ReserveHistoryRow {
 }
 
 /** A reservation deposit with its customer and reservation. */
-export interface DepositHistoryRow {
-  depositIdx: string;
-  reserveIdx: string;
-  memberIdx: string;
-  depositMoney: string;
-  chargeType: string;
-  chargeStatus: string;
-  chargeDate: string;
-  chargeTimeH: string;
-  chargeTimeM: string;
-  chargeMemo: string;
+export interface DepositHistoryRow extends CustomerDeposit {
   name: string;
   tel: string;
   reserveDate: string;

@@ -12,8 +12,22 @@ export interface SaleKey {
 /** Kind of a sale line: service, product, fixed-amount sale, count-ticket sale, credit collection, held-ticket use. */
 export type SaleItemType = 'A' | 'B' | 'C' | 'D' | 'E' | 'U';
 
+/** The header fields that the sale sent and the sale read back share, in the order both carry them. */
+interface SaleHeaderFields {
+  receiptCheck: string;
+  visitType: string;
+  memo: string;
+  salesGroup: string;
+  visitDate: string;
+  visitTimeH: string;
+  visitTimeM: string;
+  salesMoney: string;
+  discountMoney: string;
+  totalSalesMoney: string;
+}
+
 /** The sale header as the sales entry sends it; every value travels as text. */
-export interface SaleRecord {
+export interface SaleRecord extends SaleHeaderFields {
   /** Edit only. */
   idx?: string;
   status: string;
@@ -26,16 +40,6 @@ export interface SaleRecord {
   m_comm: string;
   m_point: string;
   save_point: string;
-  receiptCheck: string;
-  visitType: string;
-  memo: string;
-  salesGroup: string;
-  visitDate: string;
-  visitTimeH: string;
-  visitTimeM: string;
-  salesMoney: string;
-  discountMoney: string;
-  totalSalesMoney: string;
   reserveIdx: string;
   /** Stored photo names that stay, joined by "||" (edit). */
   photo_old: string;
@@ -110,7 +114,7 @@ export const SALE_ITEM_FIELDS = [
 ] as const satisfies readonly (keyof SaleItem)[];
 
 /** The sale header as `account_info` answers it (`reserveInfo`). */
-export interface SaleInfoRecord {
+export interface SaleInfoRecord extends SaleHeaderFields {
   salesIdx: string;
   status: string;
   memberIdx: string;
@@ -121,16 +125,6 @@ export interface SaleInfoRecord {
   commMoney: string;
   usePoint: string;
   savePoint: string;
-  receiptCheck: string;
-  visitType: string;
-  memo: string;
-  salesGroup: string;
-  visitDate: string;
-  visitTimeH: string;
-  visitTimeM: string;
-  salesMoney: string;
-  discountMoney: string;
-  totalSalesMoney: string;
   naverPay: string;
   naverRefundPay: string;
   bookingId: string;

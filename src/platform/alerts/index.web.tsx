@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/core/components/Text';
+import { UnscaledText } from '../UnscaledText';
 import { createDialogQueue } from './dialogQueue';
 import type { Alerts, DialogRequest } from './types';
 
@@ -20,8 +20,8 @@ export function AlertHost() {
   return (
     <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
       <View style={styles.card}>
-        {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        {dialog.title ? <UnscaledText style={styles.title}>{dialog.title}</UnscaledText> : null}
+        {dialog.message ? <UnscaledText style={styles.message}>{dialog.message}</UnscaledText> : null}
         <View style={styles.buttons}>
           {dialog.buttons.map((b, i) => (
             <Pressable
@@ -31,9 +31,9 @@ export function AlertHost() {
               accessibilityRole="button"
               testID={`alert-button-${i}`}
             >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+              <UnscaledText style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
                 {b.text}
-              </Text>
+              </UnscaledText>
             </Pressable>
           ))}
         </View>

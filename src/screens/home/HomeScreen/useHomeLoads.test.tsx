@@ -150,7 +150,7 @@ describe('home loads', () => {
     expect(store.getState().customer).toHaveLength(2);
     expect(screen.getByTestId('overlay').props.children).toBe('off');
     expect(screen.getByTestId('incomplete').props.children).toBe('yes');
-    expect(fakeAlerts.last()?.title).toBe('offline');
+    expect(fakeAlerts.last()?.title).toBe('서버에 연결하지 못했습니다. 네트워크 상태를 확인해 주세요.');
   });
 
   it('opens the shop’s start screen after the first configuration', async () => {

@@ -247,7 +247,7 @@ describe('typed sign-in', () => {
   it('shows the client’s alert on a transport failure and keeps the form usable', async () => {
     const { store } = await renderLogin(() => new TypeError('Network request failed'));
     await typeAndSignIn('one', 'pw');
-    expect(fakeAlerts.last()?.title).toBe('Network request failed');
+    expect(fakeAlerts.last()?.title).toBe('서버에 연결하지 못했습니다. 네트워크 상태를 확인해 주세요.');
     expect(store.getState().showLoading).toBe(false);
     expect(screen.getByTestId('login-id').props.value).toBe('one');
   });
