@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { tokenRefresh } from '@/api/auth';
 import { notifications } from '@/platform/notifications';
 import { push, type PushData } from '@/platform/push';
@@ -50,8 +50,8 @@ export function PushController({ children }: { children?: ReactNode }) {
       shopIdx: current.current.shopIdx,
       showTalk: current.current.showTalk,
       lastChat,
-      navigate: (route, params) =>
-        (navigation as { navigate: (r: string, p?: object) => void }).navigate(route, params),
+      // A push names its route in its data; a name no navigator knows is left unhandled by the library.
+      navigate: (route, params) => navigation.dispatch(CommonActions.navigate({ name: route, params })),
       setTalk: (data) => dispatch(setTalk(data)),
       cancelAll: () => void notifications.cancelAll().catch(() => undefined),
       later: (ms, work) => setTimeout(work, ms),

@@ -1,3 +1,4 @@
+import { TAB_ROUTES, type TabRouteName } from '@/core/navigation/routes';
 import type { BadgeInfo } from './badgeInfo';
 
 /** A counter as the home reads it: a number as it is, text by its leading digits (none gives NaN). */
@@ -30,8 +31,9 @@ export function updateAvailable(buildModel: string, storeVersion: unknown): bool
   return !Number.isNaN(mine) && !Number.isNaN(store) && mine < store;
 }
 
-export const START_ROUTES = ['HomeScreen', 'ReservationScreen', 'CustomerScreen', 'SalesScreen'] as const;
-export type StartRoute = (typeof START_ROUTES)[number];
+/** The start screens a shop can choose: the four tabs. */
+export const START_ROUTES = TAB_ROUTES;
+export type StartRoute = TabRouteName;
 
 export function startRouteOf(stored: string | null | undefined): StartRoute | undefined {
   return START_ROUTES.find((r) => r === stored);
