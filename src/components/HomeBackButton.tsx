@@ -5,7 +5,7 @@ import { icons } from '@/core/icons';
 
 /** The header's left arrow that shows the home tab (a plain navigate; no stack is reset). */
 export function HomeBackButton() {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation();
   return (
     <Pressable
       testID="home-back-button"

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { credentials } from '@/platform/credentials';
 import { getCallerModule } from '@/platform/callerModule';
 import { kv } from '@/platform/storage';
@@ -9,8 +9,9 @@ import { KEYS } from './storage';
 import { setProfile, useAppDispatch, useAppSelector } from './store';
 import type { ProfileRecord } from '@/api/types/profile';
 import type { AppDispatch } from './store';
+import type { CheckSessionParams, MainStackScreenProps } from './navigation/params';
 
-export type CheckSessionParams = { type: 'resign' | 'logout' };
+export type { CheckSessionParams } from './navigation/params';
 
 /** Ends a session the server declared lost and hands the app back to the login screen. */
 export async function endLostSession(
@@ -29,7 +30,7 @@ export async function endLostSession(
 }
 
 export function CheckSession() {
-  const route = useRoute<RouteProp<{ CheckSession: CheckSessionParams }, 'CheckSession'>>();
+  const route = useRoute<MainStackScreenProps<'CheckSession'>['route']>();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((s) => s.profile);
   const started = useRef(false);

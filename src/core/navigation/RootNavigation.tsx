@@ -13,8 +13,9 @@ import { images } from '../icons';
 import { useAppSelector } from '../store';
 import { MainStackNavigator } from './MainStack';
 import { navigationRef } from './navigationRef';
+import type { LoginStackParamList } from './params';
 
-const LoginStack = createNativeStackNavigator();
+const LoginStack = createNativeStackNavigator<LoginStackParamList>();
 
 export function LoginStackNavigator() {
   return (

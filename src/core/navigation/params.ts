@@ -1,15 +1,53 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ManagerRecord } from '@/api/types/manager';
+
+/**
+ * Every route of the app with what its screen reads from its parameters: the login stack, the
+ * main stack and the tabs. Route calls, the navigation ref and the screens' props are all typed
+ * from these lists; a route added here must also be registered (routes.ts gives its title).
+ */
 
 type Reload = () => void;
 type Id = string | number;
 // Records handed between screens are the server's own; the opened screen reads what it needs.
 type ServerRecord = Record<string, unknown>;
 
-/** What each route of the main stack reads from its parameters. */
+export type LoginStackParamList = {
+  LoginScreen: undefined;
+};
+
+/** A server page shown in the page view. */
+export interface ServerPageViewParams {
+  /** The page to show; only pages of the service are shown in place. */
+  url: string;
+  /** Header title; when given the header is hidden. */
+  title?: string;
+  /** Called after the basic-input page was closed ("close"). */
+  recallBasicItem?: Reload;
+  /** Called when the consent page is done ("agree_close"). */
+  refreshData?: Reload;
+  /** With the title "동의서" on a phone: every orientation while the page shows. */
+  rotate?: boolean;
+}
+
+export type CheckSessionParams = { type: 'resign' | 'logout' };
+
+export type ReservationScreenParams =
+  { fromScreen?: string; memberIdx?: Id; phone?: string; refreshData?: Reload } | undefined;
+
+export type HomeTabParamList = {
+  HomeScreen: undefined;
+  ReservationScreen: ReservationScreenParams;
+  CustomerScreen: undefined;
+  SalesScreen: undefined;
+};
+
 export type MainStackParamList = {
-  HomeBottomTabs: undefined;
-  WebView: { url?: string; title?: string; type?: string; onReload?: Reload } | undefined;
-  CheckSession: { type: 'resign' | 'logout' };
+  HomeBottomTabs: NavigatorScreenParams<HomeTabParamList> | undefined;
+  WebView: ServerPageViewParams;
+  CheckSession: CheckSessionParams;
   CustomerDetailScreen: {
     idx: Id;
     chainYN?: string;
@@ -38,8 +76,7 @@ export type MainStackParamList = {
   PhoneNumList: { onReload?: Reload } | undefined;
   CallHistoryList:
     { isFromReserved?: boolean; date?: string; empnum?: string; refreshData?: Reload } | undefined;
-  ReservationScreen:
-    { fromScreen?: string; memberIdx?: Id; phone?: string; refreshData?: Reload } | undefined;
+  ReservationScreen: ReservationScreenParams;
   ReservationWriteScreen:
     | {
         data?: ServerRecord;
@@ -58,16 +95,14 @@ export type MainStackParamList = {
         resetParams?: Reload;
       }
     | undefined;
-  ReservationListScreen:
-    | {
-        date?: string;
-        empnum?: string;
-        memberIdx?: Id;
-        phone?: string;
-        refreshData?: Reload;
-        resetParams?: Reload;
-      }
-    | undefined;
+  ReservationListScreen: {
+    date: string;
+    empnum?: string;
+    memberIdx?: Id;
+    phone?: string;
+    refreshData?: Reload;
+    resetParams?: Reload;
+  };
   ReservationListView: { date: string };
   PushAlarmListView: { date: string };
   NaverReservationScreen: undefined;
@@ -88,7 +123,13 @@ export type MainStackParamList = {
     | undefined;
   CustomerUseListInfoScreen: { idx: Id; phone?: string; guestBeforeCount?: number; reLoad?: Reload };
   VisitHistory: { type: number | string; idx: Id; title?: string; reLoad?: Reload };
-  VisitSubHistory: { data: ServerRecord; idx: Id; title?: string; type?: number | string };
+  VisitSubHistory: {
+    data: ServerRecord;
+    idx?: Id;
+    title?: string;
+    type?: number | string;
+    refreshData?: Reload;
+  };
   FreeHistory: { type: number; idx: Id; reLoad?: Reload };
   DataTransferVisitHistory: { idx: Id };
   ReservationHistory: { type: number; idx: Id };
@@ -143,7 +184,7 @@ export type MainStackParamList = {
   CustomerAlarmWrite: { type: 0 | 1 | string; onReload?: Reload };
   StylesWrite: { type: 'insert' | 'edit'; data?: ServerRecord; onReload?: Reload };
   NoticeScreen: undefined;
-  NoticeBoardDetailView: { data: ServerRecord };
+  NoticeBoardDetailView: { data: ServerRecord; boardID?: 'notice' };
   ShopNoticeBoardDetailView: {
     boardID: 'store' | 'storeBoard';
     type: number | string;
@@ -162,9 +203,36 @@ export type MainStackParamList = {
   ChatRoomScreen: { mem_idx: Id; reLoadData?: Reload };
 };
 
-export type HomeTabParamList = {
-  HomeScreen: undefined;
-  ReservationScreen: MainStackParamList['ReservationScreen'];
-  CustomerScreen: undefined;
-  SalesScreen: undefined;
-};
+/**
+ * Every route name a screen can open. A stacked screen's call reaches the main stack; a call
+ * from inside the tabs reaches a tab first (`ReservationScreen` selects the tab there).
+ */
+export type RootParamList = LoginStackParamList & MainStackParamList & HomeTabParamList;
+export type RouteName = keyof RootParamList;
+
+declare global {
+  // The navigation library reads this interface for untyped useNavigation() and for the container ref.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRootParamList {}
+  }
+}
+type AppRootParamList = RootParamList;
+
+/** Props (and, indexed, the navigation and route) of a screen of the main stack. */
+export type MainStackScreenProps<Name extends keyof MainStackParamList> = NativeStackScreenProps<
+  MainStackParamList,
+  Name
+>;
+
+/** Props of a tab of HomeBottomTabs; its navigation also reaches the main stack's routes. */
+export type HomeTabScreenProps<Name extends keyof HomeTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, Name>,
+  MainStackScreenProps<'HomeBottomTabs'>
+>;
+
+export type LoginStackScreenProps<Name extends keyof LoginStackParamList> = NativeStackScreenProps<
+  LoginStackParamList,
+  Name
+>;

@@ -1,3 +1,9 @@
+import type { HomeTabParamList, MainStackParamList } from './params';
+
+/** The three routes the main stack registers itself; every other route is in the table. */
+export type OwnStackRoute = 'HomeBottomTabs' | 'WebView' | 'CheckSession';
+type TableRoute = Exclude<keyof MainStackParamList, OwnStackRoute>;
+
 /**
  * The screens of the main stack that are opened by name, with the header title each is
  * registered under ('' shows the header untitled until the screen sets one).
@@ -78,10 +84,15 @@ export const ROUTE_TABLE = [
   ['CustomerAlarmDetail', '소식'],
   ['EmployeeProfilePhotoAdd', '작품사진 추가'],
   ['ChatRoomScreen', ''],
-] as const;
+] as const satisfies ReadonlyArray<readonly [TableRoute, string]>;
 
-export type StackRouteName = (typeof ROUTE_TABLE)[number][0] | 'HomeBottomTabs' | 'WebView' | 'CheckSession';
+export type StackRouteName = (typeof ROUTE_TABLE)[number][0] | OwnStackRoute;
 
 /** The tabs of HomeBottomTabs. */
-export const TAB_ROUTES = ['HomeScreen', 'ReservationScreen', 'CustomerScreen', 'SalesScreen'] as const;
+export const TAB_ROUTES = [
+  'HomeScreen',
+  'ReservationScreen',
+  'CustomerScreen',
+  'SalesScreen',
+] as const satisfies ReadonlyArray<keyof HomeTabParamList>;
 export type TabRouteName = (typeof TAB_ROUTES)[number];

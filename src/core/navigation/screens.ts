@@ -1,15 +1,19 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/screens/common/PlaceholderScreen';
-import { ROUTE_TABLE } from './routes';
+import type { MainStackScreenProps } from './params';
+import type { ROUTE_TABLE } from './routes';
 
-type RouteName = (typeof ROUTE_TABLE)[number][0];
+type TableRoute = (typeof ROUTE_TABLE)[number][0];
+
+/** A screen of a route: taking its props from the route list, or none (it reads them through hooks). */
+export type ScreenOf<Name extends TableRoute> = ComponentType<MainStackScreenProps<Name>> | ComponentType;
 
 /**
  * The component behind each route of the table. A screen not built yet shows the
  * placeholder under the route's title; built screens are listed here as they arrive.
  */
-const built: Partial<Record<RouteName, ComponentType<object>>> = {};
+const built: { [Name in TableRoute]?: ScreenOf<Name> } = {};
 
-export function screenFor(name: RouteName): ComponentType<object> {
+export function screenFor<Name extends TableRoute>(name: Name): ScreenOf<Name> {
   return built[name] ?? PlaceholderScreen;
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { tokenRefresh } from '@/api/auth';
 import { notifications } from '@/platform/notifications';
 import { push, type PushData } from '@/platform/push';
@@ -45,7 +45,8 @@ async function display(data: PushData): Promise<void> {
 
 /** Connects the app to pushes and notifications while the home screen is mounted; renders its children. */
 export function PushController({ children }: { children?: ReactNode }) {
-  const navigation = useNavigation();
+  // Push routing names its routes as text, with params read from the push's data: navigate's untyped form.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const shopIdx = useAppSelector((s) => s.profile.shop_idx);
   const showTalk = useAppSelector((s) => s.showTalk);
@@ -59,8 +60,7 @@ export function PushController({ children }: { children?: ReactNode }) {
       shopIdx: current.current.shopIdx,
       showTalk: current.current.showTalk,
       lastChat,
-      navigate: (route, params) =>
-        (navigation as { navigate: (r: string, p?: object) => void }).navigate(route, params),
+      navigate: (route, params) => navigation.navigate(route, params),
       setTalk: (data) => dispatch(setTalk(data)),
       cancelAll: () => void notifications.cancelAll().catch(() => undefined),
       later: (ms, work) => setTimeout(work, ms),

@@ -1,18 +1,19 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { initialState, reducer } from './reducer';
+import { createStorageListener } from './storageListener';
 import type { StoreState } from './types';
 
 export * from './actions';
 export type { StoreState, PushData } from './types';
 export { initialState, reducer } from './reducer';
 
-/** The one app-wide state container, created from the reducer with no middleware. */
+/** The one app-wide state container: the reducer, and the listener that keeps the display options stored. */
 export function createAppStore(preloaded: StoreState = initialState) {
   return configureStore({
     reducer,
     preloadedState: preloaded,
-    middleware: () => new Tuple(),
+    middleware: () => new Tuple(createStorageListener()),
     devTools: false,
   });
 }

@@ -1,5 +1,3 @@
-import { kv } from '@/platform/storage';
-import { resetStorageKey } from '../storage';
 import * as A from './actions';
 import type { StoreState } from './types';
 
@@ -20,12 +18,7 @@ export const initialState: StoreState = {
   callerSetting: false,
 };
 
-/** Writes a display option under the shop's key, in the background; a failure is ignored. */
-function persist(state: StoreState, name: string, value: string): void {
-  const key = resetStorageKey(state.profile.shop_idx, name);
-  kv.setItem(key, value).catch(() => undefined);
-}
-
+/** Computes the next state only; the stored display options are written by the storage listener. */
 export function reducer(
   state: StoreState = initialState,
   action: A.AppAction | { type: string },
@@ -51,13 +44,10 @@ export function reducer(
     case A.SHOWLOADING:
       return { ...state, showLoading: a.showLoading };
     case A.CALENDARSHOWLIST:
-      persist(state, A.CALENDARSHOWLIST, a.val ? 'Y' : 'N');
       return { ...state, calendarShowList: a.val };
     case A.CALENDARSHOWCOUNT:
-      persist(state, A.CALENDARSHOWCOUNT, String(a.val));
       return { ...state, calendarShowCount: a.val };
     case A.SHOWCUSTOMERMEMO:
-      persist(state, A.SHOWCUSTOMERMEMO, a.val ? 'Y' : 'N');
       return { ...state, showCustomerMemo: a.val };
     case A.BADGEANIMATION:
       return { ...state, badgeAnimation: a.badgeAnimation };

@@ -1,27 +1,16 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { mainUrl } from '@/core/buildSettings';
+import type { MainStackScreenProps } from '@/core/navigation/params';
 import { isTabletCehck } from '@/core/utils';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { PageView } from '@/platform/webView';
 import { isSameOrigin, originOf } from '@/platform/webView/origin';
 
-export interface ServerPageViewParams {
-  /** The page to show; only pages of the service are shown in place. */
-  url: string;
-  /** Header title; when given the header is hidden. */
-  title?: string;
-  /** Called after the basic-input page was closed ("close"). */
-  recallBasicItem?: () => void;
-  /** Called when the consent page is done ("agree_close"). */
-  refreshData?: () => void;
-  /** With the title "동의서" on a phone: every orientation while the page shows. */
-  rotate?: boolean;
-}
-
-type Route = RouteProp<{ WebView: ServerPageViewParams }, 'WebView'>;
+export type { ServerPageViewParams } from '@/core/navigation/params';
+type Props = MainStackScreenProps<'WebView'>;
 
 const SERVICE_ORIGIN = originOf(mainUrl) ?? mainUrl;
 
@@ -39,9 +28,9 @@ export function pageMessageType(data: string): string | undefined {
 
 /** A server page full-screen; the user leaves it only through the page's own messages. */
 export function ServerPageView() {
-  const navigation = useNavigation();
-  const { params } = useRoute<Route>();
-  const { url = '', title, rotate } = params ?? ({} as ServerPageViewParams);
+  const navigation = useNavigation<Props['navigation']>();
+  const { params } = useRoute<Props['route']>();
+  const { url = '', title, rotate } = params ?? { url: '' };
   const callbacks = useRef(params);
   useEffect(() => {
     callbacks.current = params;

@@ -1,9 +1,8 @@
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { HeaderButton } from '@/components/HeaderButton';
 import { Text } from '@/core/components/Text';
 import { CUSTOMER_CENTRE_PHONE } from '@/core/buildSettings';
+import { useScreenHeader } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import { PushController } from '@/core/push/PushController';
 import { useAppSelector } from '@/core/store';
@@ -32,9 +31,13 @@ function HomeTitle({ name }: { name: string }) {
   );
 }
 
+function HomeLogo() {
+  return <Image source={icons.nav_logo} style={styles.logo} resizeMode="contain" />;
+}
+const HOME_LOGO = <HomeLogo />;
+
 /** The home tab: the dashboard, and the loads that the whole app reads for the signed-in shop. */
 export function HomeScreen() {
-  const navigation = useNavigation();
   const shopIdx = useAppSelector((s) => s.profile.shop_idx);
   const storeName = useAppSelector((s) => String(s.profile.storeName ?? ''));
   const scroll = useRef<ScrollView>(null);
@@ -46,19 +49,12 @@ export function HomeScreen() {
   const loads = useHomeLoads(() => getCallerModule()?.setShopIdx(shopIdx));
   useCallerPopupBridge();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <Image source={icons.nav_logo} style={styles.logo} resizeMode="contain" />,
-      headerTitle: () => <HomeTitle name={storeName} />,
-      headerRight: () => (
-        <HeaderButton
-          testID="home-reload"
-          onPress={relogin}
-          bodyComponent={<Image source={icons.reload} style={styles.reload} />}
-        />
-      ),
-    });
-  }, [navigation, relogin, storeName]);
+  const title = useMemo(() => <HomeTitle name={storeName} />, [storeName]);
+  useScreenHeader({
+    left: HOME_LOGO,
+    title,
+    right: [{ icon: icons.reload, size: 30, onPress: relogin, testID: 'home-reload' }],
+  });
 
   return (
     <PushController>
@@ -111,7 +107,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   logo: { width: 44, height: 26, marginLeft: 12 },
   title: { color: COLORS.black, fontWeight: '600', maxWidth: 220 },
-  reload: { width: 30, height: 30 },
   spinner: { marginVertical: 12 },
   incomplete: {
     margin: 12,

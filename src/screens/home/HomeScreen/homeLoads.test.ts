@@ -66,12 +66,17 @@ describe('customer pages', () => {
     expect(step).toMatchObject({ next, endOverlay, totalCount, broken: false });
   });
 
-  it('ends the loading, and marks the cache incomplete, for an answer without rows', () => {
-    expect(customerPageStep(2, { result: 0 })).toMatchObject({
+  it.each([
+    ['a page that lost its rows', 2, { result: 0 }, true],
+    ['a page of a list of 3 pages without rows', 2, { result: 1, guest_total_page: '3' }, true],
+    ['a shop without customers', 1, { result: 1, guest_total_count: '0', guest_total_page: '0' }, false],
+  ])('ends the loading for %s; the cache is incomplete: %p', (_label, page, answer, broken) => {
+    expect(customerPageStep(page, answer)).toMatchObject({
       rows: undefined,
       next: undefined,
       endOverlay: true,
-      broken: true,
+      totalCount: undefined,
+      broken,
     });
   });
 });

@@ -1,3 +1,4 @@
+import { TAB_ROUTES, type TabRouteName } from '@/core/navigation/routes';
 import type { BadgeInfo } from './badgeInfo';
 
 /** A counter as the home reads it: a number as it is, text by its leading digits (none gives NaN). */
@@ -30,8 +31,9 @@ export function updateAvailable(buildModel: string, storeVersion: unknown): bool
   return !Number.isNaN(mine) && !Number.isNaN(store) && mine < store;
 }
 
-export const START_ROUTES = ['HomeScreen', 'ReservationScreen', 'CustomerScreen', 'SalesScreen'] as const;
-export type StartRoute = (typeof START_ROUTES)[number];
+/** The start screens a shop can choose: the four tabs. */
+export const START_ROUTES = TAB_ROUTES;
+export type StartRoute = TabRouteName;
 
 export function startRouteOf(stored: string | null | undefined): StartRoute | undefined {
   return START_ROUTES.find((r) => r === stored);
@@ -46,7 +48,7 @@ export interface PageStep {
   endOverlay: boolean;
   /** Set when the answer reports customers: the shop's total. */
   totalCount: number | undefined;
-  /** True when the answer carried no rows: the cache is incomplete. */
+  /** True when the answer carried no rows where rows were due: the cache is incomplete. */
   broken: boolean;
 }
 
@@ -54,9 +56,13 @@ export function customerPageStep(page: number, answer: Record<string, unknown>):
   const total = counter(answer.guest_total_count);
   const totalCount = total > 0 ? total : undefined;
   const list = answer.guest_list;
-  if (!Array.isArray(list))
-    return { rows: undefined, next: undefined, endOverlay: true, totalCount, broken: true };
   const pages = counter(answer.guest_total_page);
+  if (!Array.isArray(list)) {
+    // The server leaves the rows out of a page past the last one: a shop without customers
+    // answers its first page so, and that list is complete. Anything else lost rows.
+    const pastTheEnd = !Number.isNaN(pages) && page > pages;
+    return { rows: undefined, next: undefined, endOverlay: true, totalCount, broken: !pastTheEnd };
+  }
   const next = !Number.isNaN(pages) && page < pages ? page + 1 : undefined;
   const endOverlay = page === pages || pages === 0 || page === 2 || next === undefined;
   return { rows: list, next, endOverlay, totalCount, broken: false };

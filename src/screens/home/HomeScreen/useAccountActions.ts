@@ -1,18 +1,12 @@
 import { useCallback, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { signin, signinSelect } from '@/api/auth';
-import { session_out, showDefaultFailureAlert } from '@/api/client';
-import { isRefused } from '@/api/result';
+import { signin } from '@/api/auth';
+import { session_out } from '@/api/client';
 import type { ProfileRecord, StoreListEntry } from '@/api/types/profile';
-import { useActionSheet } from '@/core/components/ActionSheet';
+import { useAlive, useServerCall } from '@/core/hooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import {
-  KEYS,
-  readPushToken,
-  readSavedLogin,
-  removeSelectChainInfo,
-  setSelectChainInfo,
-} from '@/core/storage';
+import { hasSeveralShops, shopSignIn, shopsOf, useShopPicker } from '@/core/session/shopChoice';
+import { KEYS, readPushToken, readSavedLogin, removeSelectChainInfo } from '@/core/storage';
 import {
   setCustomer,
   setCustomerCount,
@@ -45,11 +39,16 @@ export interface AccountActions {
   logout(): void;
 }
 
+// Re-login shows its own spinner on the home screen, not the app-wide overlay.
+const NO_OVERLAY = { overlay: false } as const;
+
 /** The home screen's reload (sign in again) and logout. */
 export function useAccountActions(scrollToTop: () => void): AccountActions {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((s) => s.profile);
-  const sheet = useActionSheet();
+  const alive = useAlive();
+  const { call } = useServerCall();
+  const pickShop = useShopPicker();
   const [reloginBusy, setReloginBusy] = useState(false);
 
   /** Ends the login locally once the server has been told (or could not be reached). */
@@ -77,19 +76,12 @@ export function useAccountActions(scrollToTop: () => void): AccountActions {
   );
 
   const chooseShop = useCallback(
-    async (entry: StoreListEntry) => {
+    async (shop: StoreListEntry) => {
       const saved = await readSavedLogin();
-      const token = await readPushToken();
-      await setSelectChainInfo(entry).catch(() => undefined);
-      signinSelect(saved.id, saved.pwd, String(entry.storeID), token, (res) => {
-        if (isRefused(res)) {
-          alerts.alert('', typeof res.result_msg === 'string' ? res.result_msg : '', [{ text: '확인' }]);
-          return;
-        }
-        accept(res);
-      });
+      // A refusal shows the server's text; the old shop stays signed in.
+      call(await shopSignIn(saved, shop), { ...NO_OVERLAY, onSuccess: accept });
     },
-    [accept],
+    [accept, call],
   );
 
   const relogin = useCallback(() => {
@@ -98,38 +90,22 @@ export function useAccountActions(scrollToTop: () => void): AccountActions {
       const saved = await readSavedLogin();
       const token = await readPushToken();
       if (!saved.id || !saved.pwd) {
-        setReloginBusy(false);
+        if (alive()) setReloginBusy(false);
         return;
       }
-      signin(
-        saved.id,
-        saved.pwd,
-        token,
-        (res) => {
-          if (isRefused(res)) {
-            void forcedLogout();
-            return;
-          }
+      call<ProfileRecord>((ok, fail) => signin(saved.id, saved.pwd, token, ok, fail), {
+        ...NO_OVERLAY,
+        onRefusal: () => void forcedLogout(),
+        onSuccess: (res) => {
           scrollToTop();
-          const list = Array.isArray(res.storeList) ? res.storeList : [];
-          if (list.length > 1) {
-            sheet.show({
-              title: '샵을 선택해주세요.',
-              options: list.map((s) => String(s.storeTitle ?? '')),
-              onSelect: (i) => void chooseShop(list[i]),
-            });
-          } else {
-            accept(res);
-          }
+          if (hasSeveralShops(res)) pickShop(shopsOf(res), (shop) => void chooseShop(shop));
+          else accept(res);
           setReloginBusy(false);
         },
-        (error) => {
-          setReloginBusy(false);
-          showDefaultFailureAlert(error);
-        },
-      );
+        onFailure: () => setReloginBusy(false),
+      });
     })();
-  }, [accept, chooseShop, forcedLogout, scrollToTop, sheet]);
+  }, [accept, alive, call, chooseShop, forcedLogout, pickShop, scrollToTop]);
 
   const logout = useCallback(() => {
     alerts.alert('', '로그아웃 하시겠습니까?', [

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '@/core/store';
 import { getCallerModule } from '@/platform/callerModule';
 import { device } from '@/platform/device';
 import { splash } from '@/platform/splash';
+import { useHomeNavigation, type HomeNavigation } from './components/navigation';
 
-type Navigate = (route: string, params?: object) => void;
+type Navigate = HomeNavigation['navigate'];
 
 /** Opens the screen the caller popup's choice names ("kind,idx,phone"); anything else only hides the splash. */
 export function handleCallerChoice(text: string, navigate: Navigate): void {
@@ -18,15 +18,13 @@ export function handleCallerChoice(text: string, navigate: Navigate): void {
 
 /** The app's side of the caller popup while the home screen is mounted. */
 export function useCallerPopupBridge(): void {
-  const navigation = useNavigation();
+  const navigation = useHomeNavigation();
   const config = useAppSelector((s) => s.config);
 
   useEffect(() => {
     const module = getCallerModule();
     if (!module) return;
-    const navigate: Navigate = (route, params) =>
-      (navigation as { navigate: (r: string, p?: object) => void }).navigate(route, params);
-    const events = module.addStateListener((text) => handleCallerChoice(text, navigate));
+    const events = module.addStateListener((text) => handleCallerChoice(text, navigation.navigate));
     const appState = device.onAppStateChange((state) => {
       if (state === 'active') setTimeout(() => module.getState(), 800);
     });

@@ -141,6 +141,16 @@ describe('home loads', () => {
     expect(screen.getByTestId('overlay').props.children).toBe('off');
   });
 
+  it('takes a shop without customers, answered without rows, as a complete empty list', async () => {
+    const { store } = await renderHome({
+      'pcnew/guest_list.php': { result: 1, guest_total_count: '0', guest_total_page: '0' },
+    });
+    expect(store.getState()).toMatchObject({ customer: [], customerCount: 0 });
+    expect(screen.getByTestId('overlay').props.children).toBe('off');
+    expect(screen.getByTestId('incomplete').props.children).toBe('no');
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
   it('ends the overlay and says the cache is incomplete when a page fails', async () => {
     let call = 0;
     const { store } = await renderHome({

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { dash_badge_info } from '@/api/board';
-import { basic_item, showDefaultFailureAlert } from '@/api/client';
+import { basic_item } from '@/api/client';
 import { guest_list } from '@/api/customer';
 import { manager_list } from '@/api/manager';
 import type { CustomerListEntry } from '@/api/types/customer';
+import { useAlive, useServerCall } from '@/core/hooks';
 import { pushmove } from '@/core/push/pushMessage';
 import { resetStorageKey, setNoticeIdx, setUpdateAlertShowDay } from '@/core/storage';
 import {
@@ -24,6 +25,7 @@ import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { kv } from '@/platform/storage';
 import { emptyBadgeInfo, type BadgeInfo } from './badgeInfo';
+import { useHomeNavigation } from './components/navigation';
 import { badgeInfoFrom, customerPageStep, startRouteOf, updateAvailable } from './homeLoads';
 
 const UPDATE_TEXT =
@@ -55,6 +57,10 @@ function showUpdatePrompt() {
   ]);
 }
 
+// The home loads read their answers as they come (no refusal check), show no overlay of the app's
+// and may overlap; a failure shows the client's alert.
+const LOAD = { overlay: false, exclusive: false, checkResult: false } as const;
+
 export interface HomeLoads {
   badgeInfo: BadgeInfo;
   overlay: boolean;
@@ -69,37 +75,39 @@ export interface HomeLoads {
  * customer base page by page, the home counters on every focus, and the start screen once.
  */
 export function useHomeLoads(onMounted: () => void): HomeLoads {
-  const navigation = useNavigation();
+  const navigation = useHomeNavigation();
   const dispatch = useAppDispatch();
+  const alive = useAlive();
+  const { call } = useServerCall();
   const shopIdx = useAppSelector((s) => s.profile.shop_idx);
   const badgeAnimation = useAppSelector((s) => s.badgeAnimation);
   const [badgeInfo, setBadgeInfo] = useState<BadgeInfo>(emptyBadgeInfo);
   const [overlay, setOverlay] = useState(false);
   const [customersIncomplete, setCustomersIncomplete] = useState(false);
   const collected = useRef<CustomerListEntry[]>([]);
-  const alive = useRef(true);
   const firstConfigDone = useRef(false);
 
   const fetchBadges = useCallback(() => {
-    dash_badge_info((answer) => {
-      if (!alive.current) return;
-      const record = (answer ?? {}) as Record<string, unknown>;
-      const versions = (record.app_ver ?? {}) as Record<string, unknown>;
-      if (updateAvailable(versionModel(), versions[PLB_ANDROID_TYPE])) showUpdatePrompt();
-      const info = badgeInfoFrom(record);
-      setBadgeInfo(info);
-      if (info.newNoticeIdx > 0) void setNoticeIdx(String(record.newNoticeIdx)).catch(() => undefined);
+    call(dash_badge_info, {
+      ...LOAD,
+      onSuccess: (answer) => {
+        const record: Record<string, unknown> = { ...answer };
+        const versions = (record.app_ver ?? {}) as Record<string, unknown>;
+        if (updateAvailable(versionModel(), versions[PLB_ANDROID_TYPE])) showUpdatePrompt();
+        const info = badgeInfoFrom(record);
+        setBadgeInfo(info);
+        if (info.newNoticeIdx > 0) void setNoticeIdx(String(record.newNoticeIdx)).catch(() => undefined);
+      },
     });
-  }, []);
+  }, [call]);
 
   const loadCustomerPage = useCallback(
     (page: number) => {
       if (page === 1) setOverlay(true);
-      guest_list(
-        page,
-        (answer) => {
-          if (!alive.current) return;
-          const step = customerPageStep(page, (answer ?? {}) as Record<string, unknown>);
+      call((ok, fail) => guest_list(page, ok, fail), {
+        ...LOAD,
+        onSuccess: (answer: Record<string, unknown> | null | undefined) => {
+          const step = customerPageStep(page, answer ?? {});
           if (step.totalCount !== undefined) {
             dispatch(setCustomerCount(step.totalCount));
             dispatch(setCallerSetting(true));
@@ -112,16 +120,14 @@ export function useHomeLoads(onMounted: () => void): HomeLoads {
           if (step.broken) setCustomersIncomplete(true);
           else if (step.next !== undefined) loadCustomerPage(step.next);
         },
-        (error) => {
-          // The rows received so far stay; the user is told and can load the rest again.
-          showDefaultFailureAlert(error);
-          if (!alive.current) return;
+        // The rows received so far stay; the user is told (the client's alert) and can load the rest again.
+        onFailure: () => {
           setOverlay(false);
           setCustomersIncomplete(true);
         },
-      );
+      });
     },
-    [dispatch],
+    [call, dispatch],
   );
   const reloadCustomers = useCallback(() => {
     setCustomersIncomplete(false);
@@ -132,38 +138,37 @@ export function useHomeLoads(onMounted: () => void): HomeLoads {
   const afterFirstConfig = useCallback(async () => {
     const stored = await kv.getItem(resetStorageKey(shopIdx, 'reservationMoveValue')).catch(() => null);
     const route = startRouteOf(stored);
-    if (route && !pushmove() && alive.current)
-      (navigation as { navigate: (r: string) => void }).navigate(route);
+    if (route && !pushmove() && alive()) navigation.navigate(route);
     for (const name of ['showOutDataValue', 'popupDuplicateAllowed']) {
       const key = resetStorageKey(shopIdx, name);
       const value = await kv.getItem(key).catch(() => null);
       if (!value) await kv.setItem(key, 'N').catch(() => undefined);
     }
-  }, [navigation, shopIdx]);
+  }, [alive, navigation, shopIdx]);
 
-  useEffect(() => {
-    alive.current = true;
+  const mountWork = useEffectEvent(() => {
     loadCustomerPage(1);
-    basic_item((config) => {
-      if (!alive.current) return;
-      dispatch(setConfig(config));
-      if (!firstConfigDone.current) {
-        firstConfigDone.current = true;
-        void afterFirstConfig();
-      }
+    call(basic_item, {
+      ...LOAD,
+      onSuccess: (config) => {
+        dispatch(setConfig(config));
+        if (!firstConfigDone.current) {
+          firstConfigDone.current = true;
+          void afterFirstConfig();
+        }
+      },
     });
-    manager_list((answer) => {
-      if (!alive.current) return;
-      const list = (answer as { member_list?: unknown }).member_list;
-      dispatch(setManager(Array.isArray(list) ? list : []));
+    call(manager_list, {
+      ...LOAD,
+      onSuccess: (answer) => {
+        const list: unknown = answer?.member_list;
+        dispatch(setManager(Array.isArray(list) ? list : []));
+      },
     });
     onMounted();
-    return () => {
-      alive.current = false;
-    };
-    // Mount work only: a new login builds a new home screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Mount work only: a new login builds a new home screen.
+  useEffect(() => mountWork(), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -177,7 +182,10 @@ export function useHomeLoads(onMounted: () => void): HomeLoads {
     fetchBadges();
   }, [badgeAnimation, dispatch, fetchBadges]);
 
-  const recallBasicItem = useCallback(() => basic_item((config) => dispatch(setConfig(config))), [dispatch]);
+  const recallBasicItem = useCallback(
+    () => call(basic_item, { ...LOAD, onSuccess: (config) => dispatch(setConfig(config)) }),
+    [call, dispatch],
+  );
 
   return { badgeInfo, overlay, customersIncomplete, reloadCustomers, recallBasicItem };
 }

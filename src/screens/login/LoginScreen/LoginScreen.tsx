@@ -1,16 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { signin, signinSelect } from '@/api/auth';
-import { showDefaultFailureAlert, type TransportError } from '@/api/client';
-import { isRefused } from '@/api/result';
+import { signin } from '@/api/auth';
 import type { ProfileRecord, StoreListEntry } from '@/api/types/profile';
-import { useActionSheet } from '@/core/components/ActionSheet';
 import { PlainTextInput } from '@/core/components/PlainTextInput';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { Text } from '@/core/components/Text';
 import { CUSTOMER_CENTRE_PHONE, isTestServerBuild } from '@/core/buildSettings';
+import { useServerCall } from '@/core/hooks';
 import { icons } from '@/core/icons';
-import { KEYS, getSelectChainInfo, readPushToken, readSavedLogin, setSelectChainInfo } from '@/core/storage';
+import { hasSeveralShops, shopSignIn, shopsOf, useShopPicker } from '@/core/session/shopChoice';
+import { KEYS, getSelectChainInfo, readPushToken, readSavedLogin } from '@/core/storage';
 import { setProfile, setShowLoading, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
 import { alerts } from '@/platform/alerts';
@@ -21,16 +20,19 @@ import { SignUpNoticeModal } from './components/SignUpNoticeModal';
 
 const NO_SHOP_TEXT = '로그인 정보를 확인할 수 없습니다. 다시 시도해 주세요.';
 
-const hasSeveralShops = (res: ProfileRecord) => Array.isArray(res.storeList) && res.storeList.length > 1;
 const hasShop = (res: ProfileRecord) =>
   typeof res.shop_idx === 'string' ? res.shop_idx !== '' : !!res.shop_idx;
+// The form shows the server's own text of a refused sign-in, or nothing.
 const failureOf = (res: ProfileRecord) => (typeof res.result_msg === 'string' ? res.result_msg : '');
+
+type SavedLogin = { id: string; pwd: string };
 
 /** Signs the user in: at start with the saved login, otherwise with what is typed. */
 export function LoginScreen() {
   const dispatch = useAppDispatch();
   const showLoading = useAppSelector((s) => s.showLoading);
-  const sheet = useActionSheet();
+  const { call } = useServerCall();
+  const pickShop = useShopPicker();
 
   const [id, setId] = useState('');
   const [pwd, setPwd] = useState('');
@@ -39,16 +41,9 @@ export function LoginScreen() {
   const [signUpVisible, setSignUpVisible] = useState(false);
   // The latest field texts, for callbacks that outlive a render.
   const fields = useRef({ id: '', pwd: '' });
-  fields.current = { id, pwd };
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const busy = useCallback((on: boolean) => dispatch(setShowLoading(on)), [dispatch]);
+  useEffect(() => {
+    fields.current = { id, pwd };
+  });
 
   /** Puts a successful answer in place; the root then switches to the main stack. */
   const acceptProfile = useCallback(
@@ -63,18 +58,8 @@ export function LoginScreen() {
     [dispatch],
   );
 
-  const transportFailed = useCallback(
-    (error: TransportError) => {
-      busy(false);
-      splash.hide();
-      showDefaultFailureAlert(error);
-    },
-    [busy],
-  );
-
   const chooseShop = useCallback(
-    async (entry: StoreListEntry, saved?: { id: string; pwd: string }) => {
-      const token = await readPushToken();
+    async (shop: StoreListEntry, saved?: SavedLogin) => {
       const loginId = fields.current.id || saved?.id || '';
       const password = fields.current.pwd || saved?.pwd || '';
       if (!password) {
@@ -82,88 +67,67 @@ export function LoginScreen() {
         alerts.alert('', '비밀번호를 확인해주세요.', [{ text: '확인' }]);
         return;
       }
-      try {
-        await setSelectChainInfo(entry);
-      } catch {
-        // The choice is only remembered for next time; signing in still goes on.
-      }
-      busy(true);
-      signinSelect(
-        loginId,
-        password,
-        String(entry.storeID),
-        token,
-        (res) => {
-          busy(false);
+      call(await shopSignIn({ id: loginId, pwd: password }, shop), {
+        onRefusal: (res) => {
           splash.hide();
-          if (isRefused(res)) {
-            setFailure(failureOf(res));
-            return;
-          }
+          setFailure(failureOf(res));
+        },
+        onSuccess: (res) => {
+          splash.hide();
           acceptProfile(res);
         },
-        transportFailed,
-      );
+        onFailure: () => splash.hide(),
+      });
     },
-    [acceptProfile, busy, transportFailed],
+    [acceptProfile, call],
   );
 
   const openPicker = useCallback(
-    (list: StoreListEntry[], saved?: { id: string; pwd: string }) => {
-      sheet.show({
-        title: '샵을 선택해주세요.',
-        options: list.map((s) => String(s.storeTitle ?? '')),
-        onSelect: (index) => void chooseShop(list[index], saved),
-      });
-    },
-    [chooseShop, sheet],
+    (shops: StoreListEntry[], saved?: SavedLogin) => pickShop(shops, (shop) => void chooseShop(shop, saved)),
+    [chooseShop, pickShop],
   );
 
   // On mount: try the saved login, then hide the splash.
-  useEffect(() => {
-    if (showLoading) busy(false);
-    let cancelled = false;
-    (async () => {
+  const signInSaved = useEffectEvent((cancelled: () => boolean) => {
+    if (showLoading) dispatch(setShowLoading(false));
+    void (async () => {
       const saved = await readSavedLogin();
       const token = await readPushToken();
       const choice = await getSelectChainInfo().catch(() => undefined);
-      if (cancelled) return;
+      if (cancelled()) return;
       setId(saved.id);
       setPwd(saved.pwd);
       if (!saved.id || !saved.pwd) {
         splash.hide();
         return;
       }
-      signin(
-        saved.id,
-        saved.pwd,
-        token,
-        (res) => {
-          if (!alive.current) return;
-          if (isRefused(res)) {
-            splash.hide();
-            return;
-          }
+      // The automatic sign-in is no press: it neither raises the overlay nor holds off the form.
+      call<ProfileRecord>((ok, fail) => signin(saved.id, saved.pwd, token, ok, fail), {
+        overlay: false,
+        exclusive: false,
+        onRefusal: () => splash.hide(),
+        onSuccess: (res) => {
           if (hasSeveralShops(res)) {
-            const list = res.storeList as StoreListEntry[];
             if (choice) void chooseShop(choice, saved);
             else {
               splash.hide();
-              openPicker(list, saved);
+              openPicker(shopsOf(res), saved);
             }
             return;
           }
           splash.hide();
           acceptProfile(res);
         },
-        transportFailed,
-      );
+        onFailure: () => splash.hide(),
+      });
     })();
+  });
+  useEffect(() => {
+    let cancelled = false;
+    signInSaved(() => cancelled);
     return () => {
       cancelled = true;
     };
-    // Mount work only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const typedSignIn = useCallback(async () => {
@@ -171,25 +135,17 @@ export function LoginScreen() {
     setFailure('');
     const loginId = fields.current.id;
     const password = fields.current.pwd;
-    busy(true);
-    signin(
-      loginId,
-      password,
-      token,
-      (res) => {
-        busy(false);
-        if (isRefused(res)) {
-          setFailure(failureOf(res));
-          return;
-        }
+    call<ProfileRecord>((ok, fail) => signin(loginId, password, token, ok, fail), {
+      onRefusal: (res) => setFailure(failureOf(res)),
+      onSuccess: (res) => {
         kv.setItem(KEYS.LOGIN_ID, loginId).catch(() => undefined);
         credentials.set(KEYS.LOGIN_PWD, password).catch(() => undefined);
-        if (hasSeveralShops(res)) openPicker(res.storeList as StoreListEntry[]);
+        if (hasSeveralShops(res)) openPicker(shopsOf(res));
         else acceptProfile(res);
       },
-      transportFailed,
-    );
-  }, [acceptProfile, busy, openPicker, transportFailed]);
+      onFailure: () => splash.hide(),
+    });
+  }, [acceptProfile, call, openPicker]);
 
   return (
     <ScrollView

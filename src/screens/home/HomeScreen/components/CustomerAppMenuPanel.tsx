@@ -14,25 +14,34 @@ export interface CustomerAppMenuPanelProps {
 export function CustomerAppMenuPanel({ customerAppShowClick, newReply }: CustomerAppMenuPanelProps) {
   const navigation = useHomeNavigation();
   const profile = useAppSelector((s) => s.profile);
-  const go = (name: string, params?: object) => navigation.navigate(name, params);
   const tile = panelTile('app');
 
   const rows = [
     [
-      tile('shop', '매장소개', icons.cs_store, () => topAccountOnly(profile, () => go('ShopInfo'))),
-      tile('news', '소식', icons.cs_loud_speaker, () => go('CustomerAlarmList', { type: 0 })),
-      tile('notice', '공지사항', icons.cs_memo, () => go('CustomerAlarmList', { type: 1 })),
-      tile('style', '스타일', icons.custom_style_icon, () => go('StylesList')),
+      tile('shop', '매장소개', icons.cs_store, () =>
+        topAccountOnly(profile, () => navigation.navigate('ShopInfo', undefined)),
+      ),
+      tile('news', '소식', icons.cs_loud_speaker, () =>
+        navigation.navigate('CustomerAlarmList', { type: 0 }),
+      ),
+      tile('notice', '공지사항', icons.cs_memo, () => navigation.navigate('CustomerAlarmList', { type: 1 })),
+      tile('style', '스타일', icons.custom_style_icon, () => navigation.navigate('StylesList', undefined)),
     ],
     [
-      tile('comments', '댓글', icons.cs_message, () => go('Comments'), {
+      tile('comments', '댓글', icons.cs_message, () => navigation.navigate('Comments', undefined), {
         badge: newReply,
         top: -10,
         left: 20,
       }),
-      tile('profile', '직원프로필', icons.cs_resume, () => go('EmployeeProfile'), {
-        iconStyle: { width: 30, height: 30 },
-      }),
+      tile(
+        'profile',
+        '직원프로필',
+        icons.cs_resume,
+        () => navigation.navigate('EmployeeProfile', undefined),
+        {
+          iconStyle: { width: 30, height: 30 },
+        },
+      ),
       tile(
         'reserve',
         '예약설정',
@@ -40,12 +49,12 @@ export function CustomerAppMenuPanel({ customerAppShowClick, newReply }: Custome
         () =>
           topAccountOnly(
             profile,
-            () => void openServerPage(go, 'guestService', String(profile.shop_idx ?? '')),
+            () => void openServerPage(navigation, 'guestService', String(profile.shop_idx ?? '')),
           ),
         { iconStyle: { width: 36, height: 36, marginBottom: 8 } },
       ),
       tile('setting', '고객앱설정', icons.cs_grid, () =>
-        topAccountOnly(profile, () => go('CustomerAppSetting')),
+        topAccountOnly(profile, () => navigation.navigate('CustomerAppSetting', undefined)),
       ),
     ],
   ];

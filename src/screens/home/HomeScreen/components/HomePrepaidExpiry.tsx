@@ -18,7 +18,7 @@ export function HomePrepaidExpiry() {
   const comm = useAppSelector((s) => countText(s.config?.expiredCommCnt));
   const util = useAppSelector((s) => countText(s.config?.expiredUtilCnt));
 
-  const link = (testID: string, label: string, count: string, tab: number) => (
+  const link = (testID: string, label: string, count: string, tab: 0 | 1) => (
     <Pressable
       testID={testID}
       accessibilityRole="link"

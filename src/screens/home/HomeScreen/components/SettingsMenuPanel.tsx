@@ -15,7 +15,6 @@ export interface SettingsMenuPanelProps {
 export function SettingsMenuPanel({ settingShowClick, recallBasicItem, newNotice }: SettingsMenuPanelProps) {
   const navigation = useHomeNavigation();
   const profile = useAppSelector((s) => s.profile);
-  const go = (name: string, params?: object) => navigation.navigate(name, params);
   const tile = panelTile('settings');
 
   const rows = [
@@ -23,13 +22,20 @@ export function SettingsMenuPanel({ settingShowClick, recallBasicItem, newNotice
       tile('basic', '기초입력', icons.basic_input, () =>
         topAccountOnly(
           profile,
-          () => void openServerPage(go, 'basicInput', String(profile.shop_idx ?? ''), recallBasicItem),
+          () =>
+            void openServerPage(navigation, 'basicInput', String(profile.shop_idx ?? ''), recallBasicItem),
         ),
       ),
-      tile('closeday', '휴무일설정', icons.reservation_setting1, () => go('ReservationSetting'), {
-        iconStyle: { ...PANEL_ICON, tintColor: '#FFFFFF' },
-      }),
-      tile('board', '게시판', icons.st_contract, () => go('NoticeScreen'), {
+      tile(
+        'closeday',
+        '휴무일설정',
+        icons.reservation_setting1,
+        () => navigation.navigate('ReservationSetting', undefined),
+        {
+          iconStyle: { ...PANEL_ICON, tintColor: '#FFFFFF' },
+        },
+      ),
+      tile('board', '게시판', icons.st_contract, () => navigation.navigate('NoticeScreen', undefined), {
         badge: newNotice,
         top: -8,
         left: 14,
@@ -37,7 +43,7 @@ export function SettingsMenuPanel({ settingShowClick, recallBasicItem, newNotice
       tile('manual', '메뉴얼', icons.opt_manual2, () => void openManual()),
     ],
     [
-      tile('app', '매장앱설정', icons.st_grid, () => go('ShopAppSetting')),
+      tile('app', '매장앱설정', icons.st_grid, () => navigation.navigate('ShopAppSetting', undefined)),
       <EmptyColumn key="e1" />,
       <EmptyColumn key="e2" />,
       <EmptyColumn key="e3" />,

@@ -1,9 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { HomeTabScreenProps } from '@/core/navigation/params';
 import { alerts } from '@/platform/alerts';
 
-/** The navigation of a home card: routes are opened by name with a parameter record. */
-export function useHomeNavigation(): NavigationProp<ParamListBase> {
-  return useNavigation<NavigationProp<ParamListBase>>();
+export type HomeNavigation = HomeTabScreenProps<'HomeScreen'>['navigation'];
+
+/** The navigation of a home card: the home tab's, which also opens every route of the main stack. */
+export function useHomeNavigation(): HomeNavigation {
+  return useNavigation<HomeNavigation>();
 }
 
 export const NO_RIGHT_TEXT = '권한이 없습니다.';

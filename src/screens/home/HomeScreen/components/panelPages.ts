@@ -5,9 +5,7 @@ import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { kv } from '@/platform/storage';
 import { SERVER_PAGES, serverPageUrl } from '@/screens/common/ServerPageView/serverPageUrl';
-import { alertNoRight } from './navigation';
-
-type Navigate = (name: string, params?: object) => void;
+import { alertNoRight, type HomeNavigation } from './navigation';
 
 /** Runs `then` for the top account; anybody else gets the no-right alert and nothing else. */
 export function topAccountOnly(profile: AccountLike | null | undefined, then: () => void): void {
@@ -25,15 +23,15 @@ async function savedLoginId(): Promise<string> {
 
 /** Opens a server page of the shop in the page view, with the saved login id and the shop. */
 export async function openServerPage(
-  navigate: Navigate,
+  navigation: Pick<HomeNavigation, 'navigate'>,
   page: 'basicInput' | 'guestService',
   storeID: string,
   recallBasicItem?: () => void,
 ): Promise<void> {
   const userID = await savedLoginId();
   const url = serverPageUrl(SERVER_PAGES[page], { userID, storeID });
-  if (page === 'basicInput') navigate('WebView', { title: '기초입력', url, recallBasicItem });
-  else navigate('WebView', { title: '예약설정', url });
+  if (page === 'basicInput') navigation.navigate('WebView', { title: '기초입력', url, recallBasicItem });
+  else navigation.navigate('WebView', { title: '예약설정', url });
 }
 
 /** The user manual, in the device's browser. */
