@@ -5,10 +5,10 @@ import {
   materializeSeedPictures,
   PAGE_SIZE,
   picturesOf,
-  refused,
   savePictures,
   type SeedPictureTable,
-} from './style';
+} from './pictures';
+import { refuse as refused } from './answers';
 import type { Family, HandlerContext } from './types';
 
 interface NewsRow {
