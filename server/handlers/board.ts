@@ -82,12 +82,8 @@ function findPost(ctx: HandlerContext, boardID: string, idx: number): PostRow | 
     }) as PostRow | undefined;
 }
 
-function pageOf(ctx: HandlerContext): number {
-  return Math.max(1, ctx.fields.int('page', 1));
-}
-
 function noticeList(ctx: HandlerContext) {
-  const page = pageOf(ctx);
+  const page = ctx.fields.page();
   const rows = ctx.db
     .prepare(
       `SELECT ${POST_COLUMNS} FROM board_posts p WHERE p.board_id = 'notice' AND p.shop_idx = ''
@@ -108,7 +104,7 @@ function boardList(ctx: HandlerContext) {
   const { n } = ctx.db
     .prepare('SELECT COUNT(*) AS n FROM board_posts WHERE board_id = ? AND shop_idx = ?')
     .get(boardID, owner) as { n: number };
-  const page = pageOf(ctx);
+  const page = ctx.fields.page();
   // Pinned notices first, then the newest.
   const rows = ctx.db
     .prepare(

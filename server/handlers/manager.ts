@@ -316,7 +316,7 @@ function workPhotoOut(row: WorkPhotoRow): ManagerProfilePost {
 }
 
 function profileList(ctx: HandlerContext) {
-  const page = Math.max(1, ctx.fields.int('page', 1));
+  const page = ctx.fields.page();
   const rows = ctx.db
     .prepare(
       `SELECT * FROM staff_work_photos WHERE shop_idx = ? AND empnum = ? ORDER BY ep_idx DESC LIMIT ? OFFSET ?`,
@@ -388,10 +388,10 @@ export const family: Family = {
   },
   mobile: {
     manager_info: managerInfo,
-    manager_edit: managerEditProfile,
+    manager_edit: { handler: managerEditProfile, uploads: { files: 1 } },
     manager_profile_list: profileList,
-    manager_profile_insert: profileInsert,
-    manager_profile_edit: profileEdit,
+    manager_profile_insert: { handler: profileInsert, uploads: { files: 1 } },
+    manager_profile_edit: { handler: profileEdit, uploads: { files: 1 } },
     manager_profile_delete: profileDelete,
   },
 };

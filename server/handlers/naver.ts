@@ -13,7 +13,7 @@ import type {
 import { isDayText, pad2 as p2, ymd, ymdhms } from '../dates';
 import { addReservation } from '../db/queries/reservations';
 import { refuse as refused } from './answers';
-import type { Family, HandlerContext } from './types';
+import { ownEntry, type Family, type HandlerContext } from './types';
 
 // Bookings that reach the shop from outside: Naver bookings ("pcnew/naver_reserve_*") and the
 // requests of the customer app ("pcnew/plb_reserve_*"). Both end up in the reservation book.
@@ -209,7 +209,7 @@ function naverList(ctx: HandlerContext) {
   const f = ctx.fields;
   const where = ['b.shop_idx = ?'];
   const params: unknown[] = [ctx.session.shop_idx];
-  const codes = R_STATUS[f.text('rStatus')];
+  const codes = ownEntry(R_STATUS, f.text('rStatus'));
   if (codes) {
     where.push(`b.status_code IN (${codes.map(() => '?').join(', ')})`);
     params.push(...codes);
@@ -218,7 +218,7 @@ function naverList(ctx: HandlerContext) {
     where.push('b.empnum = ?');
     params.push(f.int('empnum', -1));
   }
-  const search = f.text('searchText').trim();
+  const search = f.search('searchText');
   if (search !== '') {
     const digits = search.replace(/[^0-9]/g, '');
     where.push(`(instr(b.name, ?) > 0 OR (? <> '' AND instr(replace(b.phone, '-', ''), ?) > 0))`);
@@ -457,7 +457,7 @@ function plbList(ctx: HandlerContext) {
     where.push('q.empnum = ?');
     params.push(f.int('empnum', -1));
   }
-  const search = f.text('searchText').trim();
+  const search = f.search('searchText');
   if (search !== '') {
     const digits = search.replace(/[^0-9]/g, '');
     where.push(`(instr(q.name, ?) > 0 OR (? <> '' AND instr(replace(q.phone, '-', ''), ?) > 0))`);

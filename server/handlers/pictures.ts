@@ -9,6 +9,8 @@ import type { HandlerContext, UploadedFile } from './types';
 export const PAGE_SIZE = 50;
 /** A style or news item holds at most this many pictures, kept and new together. */
 export const MAX_PICTURES = 9;
+/** What a style or news request may bring: one picture too many still reaches the script's own refusal. */
+export const PICTURE_UPLOADS = { files: MAX_PICTURES + 1 };
 
 /** Kept pictures travel as one text joined by "||"; empty pieces are ignored. */
 export function splitPaths(text: string): string[] {

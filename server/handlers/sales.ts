@@ -41,6 +41,9 @@ const ITEM_TYPES = new Set(['A', 'B', 'C', 'D', 'E', 'U']);
 
 const refuse = (resultMsg: string) => ({ result: '0', resultMsg });
 
+/** The photos and the signature; one photo too many still reaches the script's own refusal. */
+const SALE_UPLOADS = { files: MAX_PHOTOS + 2 };
+
 // ---- reading ----
 
 function saleOf(db: DB, shop_idx: string, idx: string | number): SaleRow | undefined {
@@ -163,7 +166,7 @@ function accountList(ctx: HandlerContext) {
   const endDate = isDayText(fields.text('endDate')) ? fields.text('endDate') : today;
   const empnum = fields.text('empnum');
   const staffView = fields.text('accountType') === 'M';
-  const page = Math.max(1, fields.int('page', 1));
+  const page = fields.page();
   const kinds: string[] = [];
   const include = (flag: string, types: string[]) => {
     if (fields.text(flag) !== 'N') kinds.push(...types);
@@ -451,8 +454,8 @@ export const family: Family = {
     dash_today_visit: dashTodayVisit,
     account_list: accountList,
     account_info: accountInfo,
-    account_insert: accountInsert,
-    account_edit: accountEdit,
+    account_insert: { handler: accountInsert, uploads: SALE_UPLOADS },
+    account_edit: { handler: accountEdit, uploads: SALE_UPLOADS },
     account_delete: accountDelete,
   },
 };

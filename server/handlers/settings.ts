@@ -25,7 +25,7 @@ import type {
   SalesPresetRow,
 } from '../../src/api/types/setting';
 import { NO_RIGHT, refuse } from './answers';
-import type { Family, HandlerContext } from './types';
+import { ownEntry, type Family, type HandlerContext } from './types';
 
 export { expiringTicketCounts } from '../db/queries/balances';
 
@@ -85,7 +85,7 @@ function expiryQuery(ctx: HandlerContext, table: PrepaidTable): ExpiryQuery {
     }
     order = 't.max_date, t.idx';
   }
-  const search = fields.text('searchText').trim();
+  const search = fields.search('searchText');
   if (search) {
     const like = `%${search.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
     const digits = search.replace(/[^0-9]/g, '');
@@ -98,10 +98,6 @@ function expiryQuery(ctx: HandlerContext, table: PrepaidTable): ExpiryQuery {
     }
   }
   return { where: where.join(' AND '), params, order };
-}
-
-function pageOf(ctx: HandlerContext): number {
-  return Math.max(1, ctx.fields.int('page', 1));
 }
 
 function expiredComm(ctx: HandlerContext) {
@@ -119,7 +115,7 @@ function expiredComm(ctx: HandlerContext) {
                  AND h.credit_money > 0 ORDER BY h.idx LIMIT 1) AS charged
        ${from} WHERE ${q.where} ORDER BY ${q.order} LIMIT ? OFFSET ?`,
     )
-    .all(...q.params, EXPIRY_PAGE_SIZE, (pageOf(ctx) - 1) * EXPIRY_PAGE_SIZE) as {
+    .all(...q.params, EXPIRY_PAGE_SIZE, (ctx.fields.page() - 1) * EXPIRY_PAGE_SIZE) as {
     idx: number;
     member_idx: number;
     name: string;
@@ -156,7 +152,7 @@ function expiredUtil(ctx: HandlerContext) {
       `SELECT t.idx, t.member_idx, m.name, m.phone, t.title, t.use_cnt, t.max_date, t.reg_date
        ${from} WHERE ${q.where} ORDER BY ${q.order} LIMIT ? OFFSET ?`,
     )
-    .all(...q.params, EXPIRY_PAGE_SIZE, (pageOf(ctx) - 1) * EXPIRY_PAGE_SIZE) as {
+    .all(...q.params, EXPIRY_PAGE_SIZE, (ctx.fields.page() - 1) * EXPIRY_PAGE_SIZE) as {
     idx: number;
     member_idx: number;
     name: string;
@@ -777,7 +773,7 @@ export function syncMemos(db: DB, shop_idx: string, type: string): void {
 
 function memoType(ctx: HandlerContext): string | undefined {
   const type = ctx.fields.text('type');
-  return MEMO_DOCS[type] ? type : undefined;
+  return ownEntry(MEMO_DOCS, type) ? type : undefined;
 }
 
 function memoList(ctx: HandlerContext) {

@@ -123,7 +123,8 @@ function shopEditAuth(ctx: HandlerContext) {
 export const family: Family = {
   mobile: {
     shop_info: shopInfo,
-    shop_edit: shopEdit,
+    // The main picture and the further ones.
+    shop_edit: { handler: shopEdit, uploads: { files: 20 } },
     shop_edit_auth: shopEditAuth,
   },
 };

@@ -6,6 +6,7 @@ import {
   keptPictures,
   materializeSeedPictures,
   PAGE_SIZE,
+  PICTURE_UPLOADS,
   picturesOf,
   savePictures,
   type SeedPictureTable,
@@ -59,8 +60,8 @@ function categoryExists(ctx: HandlerContext, npc_idx: number): boolean {
 }
 
 function styleList(ctx: HandlerContext) {
+  const page = ctx.fields.page();
   materializeSeedPictures(ctx, STYLE_PICTURES);
-  const page = Math.max(1, ctx.fields.int('page', 1));
   const rows = ctx.db
     .prepare('SELECT * FROM styles WHERE shop_idx = ? ORDER BY ns_idx DESC LIMIT ? OFFSET ?')
     .all(ctx.session.shop_idx, PAGE_SIZE, (page - 1) * PAGE_SIZE) as StyleRow[];
@@ -209,8 +210,8 @@ export const family: Family = {
   mobile: {
     style_list: styleList,
     style_info: styleInfo,
-    style_insert: styleInsert,
-    style_edit: styleEdit,
+    style_insert: { handler: styleInsert, uploads: PICTURE_UPLOADS },
+    style_edit: { handler: styleEdit, uploads: PICTURE_UPLOADS },
     style_delete: styleDelete,
     style_category_list: categoryList,
     style_category_insert: categoryInsert,

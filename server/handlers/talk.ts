@@ -163,7 +163,7 @@ export const family: Family = {
   mobile: {
     talk_group_list_new: groupList,
     talk_list: talkList,
-    talk_insert: talkInsert,
+    talk_insert: { handler: talkInsert, uploads: { files: 1 } },
     talk_read: talkRead,
     talk_group_insert: groupInsert,
     talk_list_out: listOut,

@@ -15,9 +15,7 @@ export const pagesOf = (count: number, size: number) => Math.ceil(count / size);
 export { NO_RIGHT, refuse } from '../answers';
 export const NO_CUSTOMER = '고객 정보가 없습니다.';
 
-export function pageOf(ctx: HandlerContext, name = 'page'): number {
-  return Math.max(1, ctx.fields.int(name, 1));
-}
+export const pageOf = (ctx: HandlerContext): number => ctx.fields.page();
 
 /** True when the signed-in user's authority class holds the right ("Y"). */
 export function userHasRight(ctx: HandlerContext, codeValue: string): boolean {

@@ -29,6 +29,9 @@ import {
 
 export { GUEST_PAGE_SIZE, HISTORY_PAGE_SIZE } from './common';
 
+/** The pictures one photo set request may bring. */
+const PHOTO_SET_FILES = 20;
+
 // The customer family: the customer base and records, balances entered by hand, histories,
 // photo sets, and the messages and calls of a customer.
 
@@ -38,8 +41,9 @@ export const family: Family = {
     guest_info: guestInfo,
     guest_num: guestNum,
     guest_phone_check: guestPhoneCheck,
-    guest_insert: guestInsert,
-    guest_edit: guestEdit,
+    // The portrait and the signature.
+    guest_insert: { handler: guestInsert, uploads: { files: 2 } },
+    guest_edit: { handler: guestEdit, uploads: { files: 2 } },
     guest_delete: guestDelete,
     guest_insert_multi: guestInsertMulti,
     guest_search_chain: guestSearchChain,
@@ -69,8 +73,8 @@ export const family: Family = {
   },
   mobile: {
     guest_photo_list: photoList,
-    guest_photo_insert: photoInsert,
-    guest_photo_edit: photoEdit,
+    guest_photo_insert: { handler: photoInsert, uploads: { files: PHOTO_SET_FILES } },
+    guest_photo_edit: { handler: photoEdit, uploads: { files: PHOTO_SET_FILES } },
     guest_photo_delete: photoDelete,
   },
 };
