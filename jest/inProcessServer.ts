@@ -34,7 +34,8 @@ export interface InProcessServerOptions {
  * app's client at it and (unless told otherwise) signs in through the app's own wrapper.
  */
 export async function startInProcessServer(options: InProcessServerOptions): Promise<InProcessServer> {
-  const app = await buildServer({ seed: options.seed });
+  // The client tests' fake files carry short texts in place of picture bytes.
+  const app = await buildServer({ seed: options.seed, checkImageBytes: false });
   options.prepare?.(app);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();

@@ -1,8 +1,12 @@
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { randomBytes } from 'node:crypto';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -10,17 +14,21 @@ import { openDb, resetDb, type DB } from './db';
 import { createFileStore } from './files';
 import { scripts } from './handlers';
 import {
+  BadRequest,
   Fields,
   type HandlerContext,
   type RawFields,
-  type Session,
+  type Script,
   type UploadedFile,
 } from './handlers/types';
+import { DEFAULT_FILE_BYTES, looksLikeImage, nestingDepth } from './input';
+import { createLoginGuard, DEFAULT_LOGIN_BACKOFF, type LoginBackoff } from './loginGuard';
 import { seedDemo, type SeedOptions } from './seed';
 import { createPushHub } from './push';
 import { registerPages } from './pages';
+import { createSessionStore, decorateSessions, DEFAULT_SESSION_MAX_AGE_MS, SESSION_COOKIE } from './sessions';
 
-export const SESSION_COOKIE = 'PHPSESSID';
+export { SESSION_COOKIE } from './sessions';
 
 export interface ServerOptions {
   /** SQLite file; ":memory:" (the default) for tests. */
@@ -35,6 +43,17 @@ export interface ServerOptions {
   /** Fixed clock for tests. */
   now?: () => Date;
   logger?: boolean;
+  /** How long a sign-in lasts (24 hours by default). */
+  sessionMaxAgeMs?: number;
+  /** The sign-in back-off; false turns it off. */
+  loginBackoff?: LoginBackoff | false;
+  /** Other origins whose pages may post to the server (its own origin always may). */
+  allowedOrigins?: string[];
+  /**
+   * Refuse uploaded files that do not begin as a picture (the default). Tests whose fake files
+   * carry stand-in texts for pictures turn it off.
+   */
+  checkImageBytes?: boolean;
 }
 
 interface NextAnswer {
@@ -42,7 +61,22 @@ interface NextAnswer {
   status: number;
 }
 
-const MAX_FILE_BYTES = 10 * 1024 * 1024;
+/** Text parts of a multipart form at most. */
+const MAX_FIELDS = 500;
+/** How deep a JSON body may nest: the app's forms are flat fields and lists. */
+const MAX_DEPTH = 32;
+
+const BAD_FORM = '요청 형식이 올바르지 않습니다.';
+
+/** An answer with an HTTP error status and a message. */
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
 export function seedOptions(
   partial: Partial<SeedOptions> = {},
@@ -55,12 +89,47 @@ export function seedOptions(
   };
 }
 
+/** The code of an error that fastify or the multipart reader raised ("" for any other error). */
+const codeOf = (error: unknown): string =>
+  error instanceof Error && 'code' in error && typeof error.code === 'string' ? error.code : '';
+
+/** Errors of a request that is too big for its script: answered 413. */
+const TOO_LARGE = new Set([
+  'FST_REQ_FILE_TOO_LARGE',
+  'FST_FILES_LIMIT',
+  'FST_PARTS_LIMIT',
+  'FST_FIELDS_LIMIT',
+]);
+
+/** The message of an error that fastify or the multipart reader raised for the request itself. */
+function requestErrorMessage(code: string): string {
+  switch (code) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return '요청이 너무 큽니다.';
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return '알 수 없는 요청 형식입니다.';
+    case 'FST_REQ_FILE_TOO_LARGE':
+      return '파일이 너무 큽니다.';
+    case 'FST_FILES_LIMIT':
+      return '파일이 너무 많습니다.';
+    case 'FST_PARTS_LIMIT':
+    case 'FST_FIELDS_LIMIT':
+      return '요청 항목이 너무 많습니다.';
+    default:
+      return BAD_FORM;
+  }
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance & { db: DB }> {
   const now = options.now ?? (() => new Date());
   const db = openDb(options.dbFile ?? ':memory:');
   const dataDir = options.dataDir ?? mkdtempSync(path.join(os.tmpdir(), 'pelisa-data-'));
   const files = createFileStore(path.join(dataDir, 'files'));
   const pushes = createPushHub();
+  const sessions = createSessionStore(db, now, options.sessionMaxAgeMs ?? DEFAULT_SESSION_MAX_AGE_MS);
+  const logins = createLoginGuard(now, options.loginBackoff ?? DEFAULT_LOGIN_BACKOFF);
+  const allowedOrigins = new Set(options.allowedOrigins ?? []);
+  const checkImageBytes = options.checkImageBytes ?? true;
   const nextAnswers = new Map<string, NextAnswer[]>();
 
   const isEmpty = () => !(db.prepare('SELECT COUNT(*) AS n FROM shops').get() as { n: number }).n;
@@ -74,31 +143,72 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   };
   app.decorate('db', db);
   await app.register(cookie);
-  await app.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 20, fields: 500 } });
+  await app.register(multipart, { limits: { fileSize: DEFAULT_FILE_BYTES, files: 0, fields: MAX_FIELDS } });
+  decorateSessions(app, sessions);
 
-  const sessionOf = (req: FastifyRequest): Session | undefined => {
-    const id = req.cookies[SESSION_COOKIE];
-    if (!id) return undefined;
-    return db.prepare('SELECT id, empnum, shop_idx FROM sessions WHERE id = ?').get(id) as
-      Session | undefined;
-  };
+  app.addHook('onRequest', async (req, reply) => {
+    // Served files are taken for what their type says, never sniffed into something else.
+    reply.header('X-Content-Type-Options', 'nosniff');
+    // A page of another site may not post here with the user's cookie. Clients that are no web
+    // page (the app, the tests) send no Origin.
+    const origin = req.headers.origin;
+    if (req.method === 'POST' && origin !== undefined) {
+      const own = `${req.protocol}://${req.headers.host ?? ''}`;
+      if (origin !== own && !allowedOrigins.has(origin)) {
+        return reply.code(403).send({ message: '허용되지 않은 요청입니다.' });
+      }
+    }
+  });
 
-  async function readBody(req: FastifyRequest): Promise<{ raw: RawFields; uploads: UploadedFile[] }> {
+  app.setErrorHandler((error: FastifyError, req, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ message: requestErrorMessage(codeOf(error)) });
+    }
+    req.log.error(error);
+    return reply.code(500).send({ message: '서버에서 요청을 처리하지 못했습니다.' });
+  });
+
+  /** The request's fields and files, within the script's limits; a part that is no picture is refused. */
+  async function readBody(
+    req: FastifyRequest,
+    script: Script,
+  ): Promise<{ raw: RawFields; uploads: UploadedFile[] }> {
     const uploads: UploadedFile[] = [];
-    if (req.isMultipart()) {
-      const raw: RawFields = {};
-      for await (const part of req.parts()) {
+    if (!req.isMultipart()) {
+      const body = req.body;
+      const raw = body && typeof body === 'object' && !Array.isArray(body) ? (body as RawFields) : {};
+      if (nestingDepth(raw, MAX_DEPTH) > MAX_DEPTH) throw new HttpError(400, BAD_FORM);
+      return { raw, uploads };
+    }
+    const limits = {
+      files: script.uploads?.files ?? 0,
+      fileSize: script.uploads?.fileSize ?? DEFAULT_FILE_BYTES,
+      fields: MAX_FIELDS,
+    };
+    const raw: RawFields = {};
+    try {
+      for await (const part of req.parts({ limits })) {
         if (part.type === 'file') {
           const data = await part.toBuffer();
+          if (checkImageBytes && data.length > 0 && !looksLikeImage(data)) {
+            throw new HttpError(400, '이미지 파일만 올릴 수 있습니다.');
+          }
           uploads.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data });
         } else {
           raw[part.fieldname] = part.value;
         }
       }
-      return { raw, uploads };
+    } catch (error) {
+      if (error instanceof HttpError) throw error;
+      // Anything else the reader raised is this request's fault: a limit, or a broken body.
+      const code = codeOf(error);
+      if (code === 'FST_FILES_LIMIT' && limits.files === 0) {
+        throw new HttpError(400, '이 요청에는 파일을 올릴 수 없습니다.');
+      }
+      throw new HttpError(TOO_LARGE.has(code) ? 413 : 400, requestErrorMessage(code));
     }
-    const body = req.body;
-    return { raw: body && typeof body === 'object' ? (body as RawFields) : {}, uploads };
+    return { raw, uploads };
   }
 
   async function answerScript(
@@ -111,7 +221,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!entry || !script.endsWith('.php')) {
       return reply.code(404).send({ message: `알 수 없는 요청입니다. (${folder}/${script})` });
     }
-    const { raw, uploads } = await readBody(req);
 
     const queued = nextAnswers.get(key);
     if (queued && queued.length > 0) {
@@ -119,37 +228,37 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return reply.code(next.status).send(next.answer);
     }
 
-    const session = sessionOf(req);
+    // The session first: a request without one is answered before its body is read.
+    const session = req.staffSession;
     if (!entry.public && !session) return { session_check: false };
 
-    const baseUrl = `${req.protocol}://${req.headers.host ?? 'localhost'}/`;
-    const ctx: HandlerContext = {
-      db,
-      fields: new Fields(raw),
-      files: uploads,
-      session: session as Session,
-      baseUrl,
-      saveFile: (file, dir) => files.save(dir, file.filename, file.data),
-      startSession: (empnum, shop_idx) => {
-        const id = randomBytes(24).toString('hex');
-        db.prepare('INSERT INTO sessions (id, empnum, shop_idx, created_at) VALUES (?, ?, ?, ?)').run(
-          id,
-          empnum,
-          shop_idx,
-          now().toISOString(),
-        );
-        reply.setCookie(SESSION_COOKIE, id, { path: '/', httpOnly: true, sameSite: 'lax' });
-      },
-      endSession: () => {
-        if (session) db.prepare('DELETE FROM sessions WHERE id = ?').run(session.id);
-        reply.clearCookie(SESSION_COOKIE, { path: '/' });
-      },
-      now,
-      push: (shop_idx, data) => pushes.send(shop_idx, data),
-    };
     try {
+      const { raw, uploads } = await readBody(req, entry);
+      const baseUrl = `${req.protocol}://${req.headers.host ?? 'localhost'}/`;
+      const ctx: HandlerContext = {
+        db,
+        fields: new Fields(raw),
+        files: uploads,
+        // Present for every script but the public ones (checked above).
+        session: session as NonNullable<typeof session>,
+        baseUrl,
+        saveFile: (file, dir) => files.save(dir, file.filename, file.data),
+        startSession: (empnum, shop_idx) => {
+          const id = sessions.start(empnum, shop_idx);
+          reply.setCookie(SESSION_COOKIE, id, { path: '/', httpOnly: true, sameSite: 'lax' });
+        },
+        endSession: () => {
+          if (session) sessions.end(session.id);
+          reply.clearCookie(SESSION_COOKIE, { path: '/' });
+        },
+        now,
+        push: (shop_idx, data) => pushes.send(shop_idx, data),
+        logins,
+      };
       return await entry.handler(ctx);
     } catch (error) {
+      if (error instanceof HttpError) return reply.code(error.status).send({ message: error.message });
+      if (error instanceof BadRequest) return reply.code(400).send({ message: error.message });
       req.log.error(error);
       return reply.code(500).send({ message: '서버에서 요청을 처리하지 못했습니다.' });
     }
@@ -184,7 +293,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   // The push channel of the browser build: server-sent events per signed-in shop.
   app.get('/push/events', (req, reply) => {
-    const session = sessionOf(req);
+    const session = req.staffSession;
     // No session: 204 tells the browser's event stream to stop reconnecting; the next sign-in opens a new one.
     if (!session) return reply.code(204).send();
     reply.hijack();
@@ -192,6 +301,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-cache',
       Connection: 'keep-alive',
+      'X-Content-Type-Options': 'nosniff',
     });
     reply.raw.write(': connected\n\n');
     const off = pushes.subscribe(session.shop_idx, (data) =>
@@ -209,7 +319,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return { ok: true };
     });
     app.post('/__test/lose-session', async () => {
-      db.prepare('DELETE FROM sessions').run();
+      sessions.clear();
       return { ok: true };
     });
     app.post('/__test/next-answer', async (req) => {

@@ -1,19 +1,19 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DB } from './db';
+import { readConfigDoc, writeConfigDoc } from './db/queries/config';
 
 /**
  * The service's web pages shown inside the app's page view: the basic input, the customer-app
  * reservation rules and a customer's consent form, plus the user manual that opens in the
  * device's browser.
  *
- * A page works for the signed-in session only (cookie PHPSESSID) and always for the session's
+ * A page works for the signed-in session only (cookie PHPSESSID, see sessions.ts) and always for the session's
  * shop: the `storeID` of the address must name that same shop. The two settings pages are for the
  * shop's top account. Every page, an error page too, has a button that posts its message to the
  * app, since the app leaves a page only through that message.
  */
 
-const SESSION_COOKIE = 'PHPSESSID';
 const TOP_CLASS = '100';
 
 const PAGE_BASE = '/app/pcmodule/';
@@ -144,18 +144,17 @@ type Check = { ok: true; session: PageSession } | { ok: false; status: number; m
  * session; an address naming another shop, or no real shop, is refused.
  */
 function checkRequest(db: DB, req: FastifyRequest, topOnly: boolean): Check {
-  const id = req.cookies?.[SESSION_COOKIE];
-  const row = id
+  const session = req.staffSession;
+  const found = session
     ? (db
         .prepare(
-          `SELECT s.empnum, s.shop_idx, st.emp_class, sh.name AS shop_name
-             FROM sessions s
-             JOIN staff st ON st.empnum = s.empnum
-             JOIN shops sh ON sh.shop_idx = s.shop_idx
-            WHERE s.id = ?`,
+          `SELECT st.emp_class, sh.name AS shop_name FROM staff st JOIN shops sh ON sh.shop_idx = ?
+            WHERE st.empnum = ?`,
         )
-        .get(id) as PageSession | undefined)
+        .get(session.shop_idx, session.empnum) as Pick<PageSession, 'emp_class' | 'shop_name'> | undefined)
     : undefined;
+  const row: PageSession | undefined =
+    session && found ? { empnum: session.empnum, shop_idx: session.shop_idx, ...found } : undefined;
   if (!row) return { ok: false, status: 401, message: '로그인이 필요합니다. 앱에서 다시 로그인해 주세요.' };
   const storeID = queryText(req, 'storeID');
   const shopExists =
@@ -165,25 +164,6 @@ function checkRequest(db: DB, req: FastifyRequest, topOnly: boolean): Check {
   }
   if (topOnly && row.emp_class !== TOP_CLASS) return { ok: false, status: 403, message: '권한이 없습니다.' };
   return { ok: true, session: row };
-}
-
-function readDoc<T>(db: DB, shop_idx: string, name: string): T | undefined {
-  const row = db
-    .prepare('SELECT value_json FROM shop_config WHERE shop_idx = ? AND name = ?')
-    .get(shop_idx, name) as { value_json: string } | undefined;
-  if (!row) return undefined;
-  try {
-    return JSON.parse(row.value_json) as T;
-  } catch {
-    return undefined;
-  }
-}
-
-function writeDoc(db: DB, shop_idx: string, name: string, value: unknown): void {
-  db.prepare(
-    `INSERT INTO shop_config (shop_idx, name, value_json) VALUES (?, ?, ?)
-     ON CONFLICT (shop_idx, name) DO UPDATE SET value_json = excluded.value_json`,
-  ).run(shop_idx, name, JSON.stringify(value));
 }
 
 interface ServiceMenu {
@@ -210,7 +190,7 @@ function bodyRecord(req: FastifyRequest): Record<string, unknown> {
 function basicInputPage(db: DB, req: FastifyRequest, reply: FastifyReply) {
   const check = checkRequest(db, req, true);
   if (!check.ok) return errorPage(reply, check.status, '기초입력', check.message, 'close');
-  const menus = readDoc<ServiceMenu[]>(db, check.session.shop_idx, 'service') ?? [];
+  const menus = readConfigDoc<ServiceMenu[]>(db, check.session.shop_idx, 'service') ?? [];
   const list = menus
     .filter((m) => m && typeof m === 'object')
     .map((m) => `<li>${escapeHtml(m.title)}${m.codeUse === 'Y' ? '' : ' (사용안함)'}</li>`)
@@ -242,13 +222,13 @@ function saveBasicInput(db: DB, req: FastifyRequest) {
     return { result: 0, result_msg: `메뉴 이름을 1자에서 ${MAX_MENU_TITLE}자까지 입력해 주세요.` };
   }
   const shop_idx = check.session.shop_idx;
-  const menus = (readDoc<ServiceMenu[]>(db, shop_idx, 'service') ?? []).filter(
+  const menus = (readConfigDoc<ServiceMenu[]>(db, shop_idx, 'service') ?? []).filter(
     (m) => m && typeof m === 'object',
   );
   if (menus.some((m) => m.title === title)) return { result: 0, result_msg: '이미 있는 메뉴입니다.' };
   const next = menus.reduce((max, m) => Math.max(max, parseInt(String(m.idx), 10) || 0), 0) + 1;
   menus.push({ idx: String(next), title, codeUse: 'Y', serviceItem: '' });
-  writeDoc(db, shop_idx, 'service', menus);
+  writeConfigDoc(db, shop_idx, 'service', menus);
   return { result: 1 };
 }
 
@@ -256,7 +236,7 @@ function saveBasicInput(db: DB, req: FastifyRequest) {
 // The customer app's reservation rules.
 
 export function guestServiceRules(db: DB, shop_idx: string): GuestServiceRules {
-  const doc = readDoc<Partial<GuestServiceRules>>(db, shop_idx, 'guestService') ?? {};
+  const doc = readConfigDoc<Partial<GuestServiceRules>>(db, shop_idx, 'guestService') ?? {};
   return {
     reserveYN: doc.reserveYN === 'N' ? 'N' : 'Y',
     reserveDays: /^\d+$/.test(String(doc.reserveDays ?? ''))
@@ -304,7 +284,7 @@ function saveGuestService(db: DB, req: FastifyRequest) {
   ) {
     return { result: 0, result_msg: '예약 가능 기간은 1일에서 90일까지 입력해 주세요.' };
   }
-  writeDoc(db, check.session.shop_idx, 'guestService', { reserveYN: yn, reserveDays: String(days) });
+  writeConfigDoc(db, check.session.shop_idx, 'guestService', { reserveYN: yn, reserveDays: String(days) });
   return { result: 1 };
 }
 

@@ -1,4 +1,7 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
+
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
 
 /** "scrypt$salt$hash", salt and hash in hex. */
 export function hashPassword(password: string): string {
@@ -7,11 +10,21 @@ export function hashPassword(password: string): string {
   return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string | null | undefined): boolean {
-  if (!stored) return false;
-  const [kind, saltHex, hashHex] = stored.split('$');
-  if (kind !== 'scrypt' || !saltHex || !hashHex) return false;
+/**
+ * A stored form that no password matches. Checking a password against it costs what checking a
+ * real one does, so a sign-in for an unknown id takes as long as one for a known id.
+ */
+export const NO_PASSWORD = `scrypt$${randomBytes(16).toString('hex')}$${'00'.repeat(32)}`;
+
+/**
+ * Checks the password off the main thread (scrypt runs in the thread pool). A stored form that is
+ * missing or unreadable matches nothing, after the same work.
+ */
+export async function verifyPassword(password: string, stored: string | null | undefined): Promise<boolean> {
+  const parts = (stored ?? '').split('$');
+  const usable = parts.length === 3 && parts[0] === 'scrypt' && parts[1] !== '' && parts[2] !== '';
+  const [, saltHex, hashHex] = usable ? parts : NO_PASSWORD.split('$');
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
-  return timingSafeEqual(expected, actual);
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  return usable && timingSafeEqual(expected, actual);
 }

@@ -1,14 +1,22 @@
-import { verifyPassword } from '../passwords';
+import { NO_PASSWORD, verifyPassword } from '../passwords';
 import { profileOf, type StaffRow } from './profile';
 import type { Family, HandlerContext } from './types';
 
 const WRONG_LOGIN = '아이디 또는 비밀번호가 일치하지 않습니다.';
 
-function login(ctx: HandlerContext) {
+async function login(ctx: HandlerContext) {
   const { db, fields } = ctx;
   const id = fields.text('id');
   const pwd = fields.text('pwd');
   if (!id || !pwd) return { result: 0, result_msg: '아이디와 비밀번호를 입력해주세요.' };
+
+  const wait = ctx.logins.waitOf(id);
+  if (wait > 0) {
+    return {
+      result: -1,
+      result_msg: `로그인 시도가 너무 많습니다. ${Math.ceil(wait / 1000)}초 후에 다시 시도해 주세요.`,
+    };
+  }
 
   const rows = db
     .prepare(
@@ -16,8 +24,15 @@ function login(ctx: HandlerContext) {
        WHERE s.login_id = ? AND s.drop_yn = 'N' ORDER BY s.shop_idx`,
     )
     .all(id) as StaffRow[];
-  const accounts = rows.filter((r) => verifyPassword(pwd, r.password_hash));
-  if (accounts.length === 0) return { result: -1, result_msg: WRONG_LOGIN };
+  // An unknown id is checked against a stored form that matches nothing: the same work either way.
+  const hashes = rows.length > 0 ? rows.map((r) => r.password_hash) : [NO_PASSWORD];
+  const matches = await Promise.all(hashes.map((hash) => verifyPassword(pwd, hash)));
+  const accounts = rows.filter((_r, i) => matches[i]);
+  if (accounts.length === 0) {
+    ctx.logins.failed(id);
+    return { result: -1, result_msg: WRONG_LOGIN };
+  }
+  ctx.logins.succeeded(id);
 
   const storeList = accounts.map((r) => ({
     storeTitle: (db.prepare('SELECT name FROM shops WHERE shop_idx = ?').get(r.shop_idx) as { name: string })

@@ -1,7 +1,8 @@
 import type { DB } from '../db';
-import { ymdhms } from '../seed/context';
+import { ymdhms } from '../dates';
 import type { BadgeCounts, BoardComment, BoardPost } from '../../src/api/types/board';
-import { signedInStaff } from './manager';
+import { signedInStaff } from '../db/queries/staff';
+import { refuse as refused } from './answers';
 import type { Family, HandlerContext } from './types';
 
 const BOARDS = new Set(['notice', 'store', 'storeBoard']);
@@ -32,8 +33,6 @@ interface CommentRow {
   insert_date: string;
   insert_time: string;
 }
-
-const refused = (result_msg: string) => ({ result: 0, result_msg });
 
 /** The operator's notices belong to every shop; the two boards to one shop each. */
 function boardOwner(boardID: string, shop_idx: string): string {
@@ -83,12 +82,8 @@ function findPost(ctx: HandlerContext, boardID: string, idx: number): PostRow | 
     }) as PostRow | undefined;
 }
 
-function pageOf(ctx: HandlerContext): number {
-  return Math.max(1, ctx.fields.int('page', 1));
-}
-
 function noticeList(ctx: HandlerContext) {
-  const page = pageOf(ctx);
+  const page = ctx.fields.page();
   const rows = ctx.db
     .prepare(
       `SELECT ${POST_COLUMNS} FROM board_posts p WHERE p.board_id = 'notice' AND p.shop_idx = ''
@@ -109,7 +104,7 @@ function boardList(ctx: HandlerContext) {
   const { n } = ctx.db
     .prepare('SELECT COUNT(*) AS n FROM board_posts WHERE board_id = ? AND shop_idx = ?')
     .get(boardID, owner) as { n: number };
-  const page = pageOf(ctx);
+  const page = ctx.fields.page();
   // Pinned notices first, then the newest.
   const rows = ctx.db
     .prepare(
@@ -147,7 +142,7 @@ function postText(ctx: HandlerContext): { title: string; contents: string } | st
 function boardInsert(ctx: HandlerContext) {
   const boardID = ctx.fields.text('boardID');
   if (boardID !== 'store' && boardID !== 'storeBoard') return refused('글을 쓸 수 없는 게시판입니다.');
-  const staff = signedInStaff(ctx);
+  const staff = signedInStaff(ctx.db, ctx.session);
   if (!staff) return refused('직원 정보를 찾을 수 없습니다.');
   const text = postText(ctx);
   if (typeof text === 'string') return refused(text);
@@ -172,7 +167,7 @@ function boardInsert(ctx: HandlerContext) {
 /** The author and the shop's top account may change or remove a post of the shop's boards. */
 function mayChange(ctx: HandlerContext, post: PostRow): boolean {
   if (post.board_id === 'notice') return false;
-  const staff = signedInStaff(ctx);
+  const staff = signedInStaff(ctx.db, ctx.session);
   if (!staff) return false;
   return staff.emp_class === '100' || (!!staff.login_id && staff.login_id === post.insert_id);
 }
@@ -200,7 +195,7 @@ function boardDelete(ctx: HandlerContext) {
 function commentInsert(ctx: HandlerContext) {
   const post = findPost(ctx, ctx.fields.text('boardID'), ctx.fields.int('refIdx'));
   if (!post) return refused('게시글을 찾을 수 없습니다.');
-  const staff = signedInStaff(ctx);
+  const staff = signedInStaff(ctx.db, ctx.session);
   if (!staff) return refused('직원 정보를 찾을 수 없습니다.');
   const contents = ctx.fields.text('commentContents');
   if (!contents.trim()) return refused('내용을 입력해주세요.');
@@ -229,7 +224,7 @@ function commentDelete(ctx: HandlerContext) {
     .prepare('SELECT * FROM board_comments WHERE idx = ? AND post_idx = ? AND shop_idx = ?')
     .get(ctx.fields.int('commentIdx'), post.idx, ctx.session.shop_idx) as CommentRow | undefined;
   if (!comment) return refused('댓글을 찾을 수 없습니다.');
-  const staff = signedInStaff(ctx);
+  const staff = signedInStaff(ctx.db, ctx.session);
   const own = !!staff?.login_id && staff.login_id === comment.insert_id;
   const operator = comment.insert_id.startsWith(OPERATOR_ID);
   if (!own && (staff?.emp_class !== '100' || operator)) return refused('권한이 없습니다.');

@@ -1,5 +1,5 @@
 import type { DB } from '../db';
-import { expiringPrepaidCounts } from './customer';
+import { expiringTicketCounts } from '../db/queries/balances';
 import type { Family, HandlerContext } from './types';
 
 /** The shop's configuration record as the signed-in user sees it (rights by the user's class). */
@@ -27,17 +27,7 @@ export function configRecord(
       'SELECT code_value AS codeValue, role FROM class_rights WHERE shop_idx = ? AND emp_class = ? ORDER BY code_value',
     )
     .all(shop_idx, staff?.emp_class ?? '0');
-  return { result: 1, ...top, ...prepaidExpiryCounts(db, shop_idx, now), basic_info };
-}
-
-/** Fixed-amount balances and count tickets of the shop that expire within 30 days. */
-export function prepaidExpiryCounts(
-  db: DB,
-  shop_idx: string,
-  now: Date = new Date(),
-): { expiredCommCnt: number; expiredUtilCnt: number } {
-  const { comm, util } = expiringPrepaidCounts(db, shop_idx, now);
-  return { expiredCommCnt: comm, expiredUtilCnt: util };
+  return { result: 1, ...top, ...expiringTicketCounts(db, shop_idx, now), basic_info };
 }
 
 export const family: Family = {

@@ -9,8 +9,10 @@ import type {
   LedgerItem,
   LedgerSynInfo,
 } from '../../src/api/types/ledger';
-import { addMonths, hasRight, NO_RIGHT, parseDay, readConfigDoc, refuse } from './settings';
-import { ymd } from '../seed/context';
+import { addMonths, pad2, parseDay, ymd } from '../dates';
+import { readConfigDoc } from '../db/queries/config';
+import { hasRight } from '../db/queries/staff';
+import { NO_RIGHT, refuse, type Refused } from './answers';
 import type { Family, HandlerContext } from './types';
 
 // ---------------------------------------------------------------- cash book
@@ -156,7 +158,7 @@ function amountOf(text: string): number | undefined {
 }
 
 /** The entry as sent, checked: lines of the shop's categories of the entry's direction, with an article each. */
-function parseEntry(ctx: HandlerContext): ParsedEntry | { result: number; result_msg: string } {
+function parseEntry(ctx: HandlerContext): ParsedEntry | Refused {
   const { db, fields } = ctx;
   const type = fields.text('type');
   if (type !== 'I' && type !== 'O') return refuse('입금/출금 구분을 확인해 주세요.');
@@ -267,8 +269,6 @@ function ledgerDelete(ctx: HandlerContext) {
  * points and credit included. A staff filter keeps the lines that the member worked on
  * (first or second staff member) and their share of them (empmoney).
  */
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 interface SaleSums {
   key: string;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { buildServer } from '../app';
-import { jpeg, signIn } from './testClient';
+import { jpeg, picture, signIn } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
 
@@ -229,7 +229,7 @@ describe('staff scripts', () => {
     const info = (await staff.post('mobile/manager_info.php')).member_info;
     expect(info).toMatchObject({ mem_name: '수진', mem_class: '실장', mem_profile: '안녕하세요' });
     expect(info.mem_image_main).toMatch(/^manager\/1001\/.+me\.jpg$/);
-    expect((await staff.file(info.mem_image_main)).body).toBe('jpeg-bytes');
+    expect((await staff.file(info.mem_image_main)).rawPayload).toEqual(picture('jpeg-bytes'));
     expect((await list()).find((m) => m.ID === 'staff')?.mem_image_main).toBe(info.mem_image_main);
 
     // The kept path changes nothing; photo_del removes the picture.
@@ -271,11 +271,12 @@ describe('staff scripts', () => {
     expect((await staff.post('mobile/manager_profile_list.php', { page: 1 })).items).toEqual([]);
   });
 
-  it('refuses a work photo that is not an image', async () => {
+  it('refuses a work photo that is not an image, storing nothing', async () => {
     const res = await staff.form('mobile/manager_profile_insert.php', [
       ['content', 'x'],
       ['photo', { filename: 'a.html', type: 'text/html', data: '<script>' }],
     ]);
-    expect(res.result).toBe(0);
+    expect(res.message).toBe('이미지 파일만 올릴 수 있습니다.');
+    expect((await staff.post('mobile/manager_profile_list.php', { page: 1 })).items).toEqual([]);
   });
 });

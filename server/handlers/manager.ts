@@ -1,71 +1,12 @@
 import { hashPassword } from '../passwords';
-import { ymdhms } from '../seed/context';
+import { ymdhms } from '../dates';
+import { isTopAccount, signedInStaff, TOP_CLASS, type StaffDetailRow } from '../db/queries/staff';
 import type { ManagerProfilePost, ManagerRecord, MemberInfo } from '../../src/api/types/manager';
-import type { Family, HandlerContext, UploadedFile } from './types';
+import { NO_RIGHT, refuse as refused } from './answers';
+import { savePicture } from './pictures';
+import type { Family, HandlerContext } from './types';
 
-/** A staff row as stored (core schema); the password hash never leaves this file. */
-export interface StaffDetailRow {
-  empnum: number;
-  shop_idx: string;
-  login_id: string | null;
-  password_hash: string | null;
-  name: string;
-  nick: string;
-  name_type: string;
-  emp_class: string;
-  drop_yn: string;
-  show_a: string;
-  show_b: string;
-  show_c: string;
-  show_d: string;
-  show_e: string;
-  show_f: string;
-  biz_item: string;
-  sort_order: number;
-  mobile_list_alone: string;
-  grade: string;
-  same_name: string;
-  phone: string;
-  tel: string;
-  email: string;
-  zipcode: string;
-  address1: string;
-  address2: string;
-  bank: string;
-  bank_num: string;
-  license: string;
-  comment: string;
-  join_com: string;
-  out_com: string;
-  reserve_sms_yn: string;
-  comm_sms_yn: string;
-  homepage_yn: string;
-  mobile_yn: string;
-  login_type: string;
-  login_time_sh: string;
-  login_time_sm: string;
-  login_time_eh: string;
-  login_time_em: string;
-  mobile_list_cnt: string;
-  mobile_reserve_list_cnt: string;
-  sms_yn: string;
-}
-
-const TOP_CLASS = '100';
-const NO_RIGHT = '권한이 없습니다.';
 const PROFILE_PAGE_SIZE = 50;
-
-const refused = (result_msg: string) => ({ result: 0, result_msg });
-
-export function signedInStaff(ctx: HandlerContext): StaffDetailRow | undefined {
-  return ctx.db
-    .prepare('SELECT * FROM staff WHERE empnum = ? AND shop_idx = ?')
-    .get(ctx.session.empnum, ctx.session.shop_idx) as StaffDetailRow | undefined;
-}
-
-export function isTopAccount(ctx: HandlerContext): boolean {
-  return signedInStaff(ctx)?.emp_class === TOP_CLASS;
-}
 
 function staffOfShop(ctx: HandlerContext, empnum: number): StaffDetailRow | undefined {
   return ctx.db
@@ -167,7 +108,7 @@ function formValues(ctx: HandlerContext, creating: boolean): Record<string, stri
 }
 
 function empInsert(ctx: HandlerContext) {
-  if (!isTopAccount(ctx)) return refused(NO_RIGHT);
+  if (!isTopAccount(ctx.db, ctx.session)) return refused(NO_RIGHT);
   const values = formValues(ctx, true);
   if (typeof values === 'string') return refused(values);
   if (!values.nick) values.nick = values.name;
@@ -190,7 +131,7 @@ function empInsert(ctx: HandlerContext) {
 }
 
 function empUpdate(ctx: HandlerContext) {
-  if (!isTopAccount(ctx)) return refused(NO_RIGHT);
+  if (!isTopAccount(ctx.db, ctx.session)) return refused(NO_RIGHT);
   const staff = staffOfShop(ctx, ctx.fields.int('empnum'));
   if (!staff) return refused('직원 정보를 찾을 수 없습니다.');
   const values = formValues(ctx, false);
@@ -223,7 +164,7 @@ function classAllowed(ctx: HandlerContext, empClass: string): boolean {
 
 /** The login account and rights of one staff member. Refusals answer `result` "2". */
 function managerEditShop(ctx: HandlerContext) {
-  if (!isTopAccount(ctx)) return accountRefused(NO_RIGHT);
+  if (!isTopAccount(ctx.db, ctx.session)) return accountRefused(NO_RIGHT);
   const f = ctx.fields;
   const staff = staffOfShop(ctx, f.int('empnum'));
   if (!staff) return accountRefused('직원 정보를 찾을 수 없습니다.');
@@ -286,7 +227,7 @@ function managerEditShop(ctx: HandlerContext) {
 }
 
 function changeSeq(ctx: HandlerContext) {
-  if (!isTopAccount(ctx)) return refused(NO_RIGHT);
+  if (!isTopAccount(ctx.db, ctx.session)) return refused(NO_RIGHT);
   const ids = ctx.fields.list('idx');
   const nums = ctx.fields.list('sortNum');
   if (ids.length === 0 || ids.length !== nums.length) return refused('순서를 확인해주세요.');
@@ -316,7 +257,7 @@ function profileOf(ctx: HandlerContext, staff: StaffDetailRow): ProfileRow {
 }
 
 function managerInfo(ctx: HandlerContext) {
-  const staff = signedInStaff(ctx);
+  const staff = signedInStaff(ctx.db, ctx.session);
   if (!staff) return refused('직원 정보를 찾을 수 없습니다.');
   const p = profileOf(ctx, staff);
   const member_info: MemberInfo = {
@@ -329,18 +270,11 @@ function managerInfo(ctx: HandlerContext) {
   return { result: 1, member_info };
 }
 
-/** Keeps an uploaded picture under "mobile/<folder>/<shop>/" and gives its path under "mobile/". */
-export function savePicture(ctx: HandlerContext, file: UploadedFile, folder: string): string | undefined {
-  if (!file.mimetype.startsWith('image/')) return undefined;
-  const dir = `${folder}/${ctx.session.shop_idx}`;
-  return `${dir}/${ctx.saveFile(file, `mobile/${dir}`)}`;
-}
-
 const fileOf = (ctx: HandlerContext, field: string) => ctx.files.find((f) => f.field === field);
 const NOT_IMAGE = '이미지 파일만 올릴 수 있습니다.';
 
 function managerEditProfile(ctx: HandlerContext) {
-  const staff = signedInStaff(ctx);
+  const staff = signedInStaff(ctx.db, ctx.session);
   if (!staff) return refused('직원 정보를 찾을 수 없습니다.');
   const old = profileOf(ctx, staff);
   let picture = old.mem_image_main;
@@ -382,7 +316,7 @@ function workPhotoOut(row: WorkPhotoRow): ManagerProfilePost {
 }
 
 function profileList(ctx: HandlerContext) {
-  const page = Math.max(1, ctx.fields.int('page', 1));
+  const page = ctx.fields.page();
   const rows = ctx.db
     .prepare(
       `SELECT * FROM staff_work_photos WHERE shop_idx = ? AND empnum = ? ORDER BY ep_idx DESC LIMIT ? OFFSET ?`,
@@ -454,10 +388,10 @@ export const family: Family = {
   },
   mobile: {
     manager_info: managerInfo,
-    manager_edit: managerEditProfile,
+    manager_edit: { handler: managerEditProfile, uploads: { files: 1 } },
     manager_profile_list: profileList,
-    manager_profile_insert: profileInsert,
-    manager_profile_edit: profileEdit,
+    manager_profile_insert: { handler: profileInsert, uploads: { files: 1 } },
+    manager_profile_edit: { handler: profileEdit, uploads: { files: 1 } },
     manager_profile_delete: profileDelete,
   },
 };

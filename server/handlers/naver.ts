@@ -10,14 +10,14 @@ import type {
   PlbReserveRow,
   PlbReserveService,
 } from '../../src/api/types/naver';
-import { ymd, ymdhms } from '../seed/context';
-import { refused } from './style';
-import type { Family, HandlerContext } from './types';
+import { isDayText, pad2 as p2, ymd, ymdhms } from '../dates';
+import { addReservation } from '../db/queries/reservations';
+import { refuse as refused } from './answers';
+import { ownEntry, type Family, type HandlerContext } from './types';
 
 // Bookings that reach the shop from outside: Naver bookings ("pcnew/naver_reserve_*") and the
 // requests of the customer app ("pcnew/plb_reserve_*"). Both end up in the reservation book.
 
-const p2 = (n: number) => String(n).padStart(2, '0');
 const minutesOf = (h: string | number, m: string | number) => Number(h) * 60 + Number(m);
 const hhmm = (minutes: number) => `${p2(Math.floor(minutes / 60))}:${p2(minutes % 60)}`;
 
@@ -38,60 +38,6 @@ export function reserveStatusOf(code: string): string {
   if (code === 'RC05') return '5';
   if (code === 'RC04' || code === 'RC06') return '8';
   return '1';
-}
-
-export interface ReservationInsert {
-  shop_idx: string;
-  member_idx: number;
-  name: string;
-  tel: string;
-  emp_id: string;
-  start_at: string;
-  estimated_time: number;
-  status: string;
-  color_type?: string;
-  memo?: string;
-  booking_id?: string;
-  naver_pay?: number;
-  npay_yn?: string;
-  naver_status?: string;
-  naver_coupon?: string;
-  menus: { menu: string; menuRef: string }[];
-}
-
-/** Writes a row of the reservation book (with its menu lines) and returns its idx. */
-export function addReservation(db: DB, r: ReservationInsert, now: string): number {
-  const info = db
-    .prepare(
-      `INSERT INTO reservations (shop_idx, member_idx, name, tel, emp_id, start_at, estimated_time, status, color_type,
-         memo, booking_id, naver_pay, npay_yn, naver_status, naver_coupon, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      r.shop_idx,
-      r.member_idx,
-      r.name,
-      r.tel,
-      r.emp_id,
-      r.start_at,
-      r.estimated_time,
-      r.status,
-      r.color_type ?? '',
-      r.memo ?? '',
-      r.booking_id ?? '0',
-      r.naver_pay ?? 0,
-      r.npay_yn ?? 'N',
-      r.naver_status ?? '',
-      r.naver_coupon ?? '',
-      now,
-      now,
-    );
-  const idx = Number(info.lastInsertRowid);
-  const line = db.prepare(
-    'INSERT INTO reservation_menus (reserve_idx, seq, menu, menu_ref) VALUES (?, ?, ?, ?)',
-  );
-  r.menus.slice(0, 5).forEach((m, i) => line.run(idx, i + 1, m.menu, m.menuRef));
-  return idx;
 }
 
 interface StaffRow {
@@ -263,7 +209,7 @@ function naverList(ctx: HandlerContext) {
   const f = ctx.fields;
   const where = ['b.shop_idx = ?'];
   const params: unknown[] = [ctx.session.shop_idx];
-  const codes = R_STATUS[f.text('rStatus')];
+  const codes = ownEntry(R_STATUS, f.text('rStatus'));
   if (codes) {
     where.push(`b.status_code IN (${codes.map(() => '?').join(', ')})`);
     params.push(...codes);
@@ -272,7 +218,7 @@ function naverList(ctx: HandlerContext) {
     where.push('b.empnum = ?');
     params.push(f.int('empnum', -1));
   }
-  const search = f.text('searchText').trim();
+  const search = f.search('searchText');
   if (search !== '') {
     const digits = search.replace(/[^0-9]/g, '');
     where.push(`(instr(b.name, ?) > 0 OR (? <> '' AND instr(replace(b.phone, '-', ''), ?) > 0))`);
@@ -434,8 +380,6 @@ function staffOfBizItem(ctx: HandlerContext, bizItem: string): StaffRow | undefi
     .get(ctx.session.shop_idx, bizItem) as StaffRow | undefined;
 }
 
-const isDay = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
-
 function naverTime(ctx: HandlerContext) {
   const f = ctx.fields;
   const date = f.text('date').slice(0, 10);
@@ -443,7 +387,7 @@ function naverTime(ctx: HandlerContext) {
     return { ...refused('예약 가능 시간이 바뀌었습니다. 다시 선택해 주세요.'), naver_time: [] };
   }
   const staff = staffOfBizItem(ctx, f.text('bizItem'));
-  if (!staff || !isDay(date)) return { ...refused('예약 가능 시간을 찾을 수 없습니다.'), naver_time: [] };
+  if (!staff || !isDayText(date)) return { ...refused('예약 가능 시간을 찾을 수 없습니다.'), naver_time: [] };
   const naver_time: NaverTimeSlot[] = slotsOf(ctx, staff.empnum, date).map((s) => ({
     [s.time]: s.free ? 'Y' : 'N',
   }));
@@ -463,7 +407,7 @@ function naverUpdate(ctx: HandlerContext) {
   if (!staff) return no(-3, '선택한 담당자는 네이버 예약을 받지 않습니다.');
   const date = f.text('date').slice(0, 10);
   const time = f.text('timeValue');
-  const slot = isDay(date)
+  const slot = isDayText(date)
     ? slotsOf(ctx, staff.empnum, date, b.booking_id).find((s) => s.time === time)
     : undefined;
   if (!slot || !slot.free) return no(-4, '선택한 시간에는 예약할 수 없습니다.');
@@ -513,7 +457,7 @@ function plbList(ctx: HandlerContext) {
     where.push('q.empnum = ?');
     params.push(f.int('empnum', -1));
   }
-  const search = f.text('searchText').trim();
+  const search = f.search('searchText');
   if (search !== '') {
     const digits = search.replace(/[^0-9]/g, '');
     where.push(`(instr(q.name, ?) > 0 OR (? <> '' AND instr(replace(q.phone, '-', ''), ?) > 0))`);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { buildServer } from '../app';
-import { jpeg, signIn, type Part } from './testClient';
+import { jpeg, picture, signIn, type Part } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
 type Client = Awaited<ReturnType<typeof signIn>>;
@@ -60,7 +60,9 @@ describe('news scripts', () => {
     expect(news.map((n: { news_idx: string }) => n.news_idx)).not.toContain(saved.news_idx);
     const [path] = notices[0].news_images.split('||');
     expect(path).toMatch(/^news\/1001\//);
-    expect((await app.inject({ method: 'GET', url: `/app/mobile/${path}` })).body).toBe('jpeg-bytes');
+    expect((await app.inject({ method: 'GET', url: `/app/mobile/${path}` })).rawPayload).toEqual(
+      picture('jpeg-bytes'),
+    );
 
     await multipart('news_edit', {
       news_idx: saved.news_idx,

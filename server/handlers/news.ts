@@ -4,11 +4,12 @@ import {
   keptPictures,
   materializeSeedPictures,
   PAGE_SIZE,
+  PICTURE_UPLOADS,
   picturesOf,
-  refused,
   savePictures,
   type SeedPictureTable,
-} from './style';
+} from './pictures';
+import { refuse as refused } from './answers';
 import type { Family, HandlerContext } from './types';
 
 interface NewsRow {
@@ -86,9 +87,9 @@ function writerName(ctx: HandlerContext): string {
 }
 
 function newsList(ctx: HandlerContext) {
-  materializeSeedPictures(ctx, NEWS_PICTURES);
   const type = ctx.fields.int('news_type') === 1 ? '1' : '0';
-  const page = Math.max(1, ctx.fields.int('page', 1));
+  const page = ctx.fields.page();
+  materializeSeedPictures(ctx, NEWS_PICTURES);
   const rows = ctx.db
     .prepare(
       `${NEWS_SELECT} WHERE n.shop_idx = ? AND n.news_type = ? ORDER BY n.news_idx DESC LIMIT ? OFFSET ?`,
@@ -254,8 +255,8 @@ export const family: Family = {
   mobile: {
     news_list: newsList,
     news_info: newsInfo,
-    news_insert: newsInsert,
-    news_edit: newsEdit,
+    news_insert: { handler: newsInsert, uploads: PICTURE_UPLOADS },
+    news_edit: { handler: newsEdit, uploads: PICTURE_UPLOADS },
     news_delete: newsDelete,
     news_reply_list: replyList,
     news_reply_insert: replyInsert,

@@ -1,279 +1,31 @@
 import type { DB } from '../db';
-import type { depositData, reserveData, ReserveEmp, ShopHoliday } from '../../src/api/types/reservation';
-import { guestRecord } from './customer';
+import type { ReserveEmp, ShopHoliday } from '../../src/api/types/reservation';
+import { isDayText, pad2, parseDateTime, parseDay, ymd, ymdhms } from '../dates';
+import { configDoc, serviceNames } from '../db/queries/config';
+import { customerOf, guestRecord } from '../db/queries/customers';
+import {
+  depositsOf,
+  MAX_MENUS,
+  reservationsBetween,
+  toDepositData,
+  toReserveData,
+  type DepositRow,
+  type ReservationRow,
+} from '../db/queries/reservations';
+import { isShopStaff } from '../db/queries/staff';
+import { refuse } from './answers';
 import type { Family, HandlerContext } from './types';
 
 // The reservation and deposit family: month counts and lists, the day list, one reservation,
 // insert/edit with menu and date lines, status, delete, customer change, deposits, reminders.
 
-const MAX_MENUS = 5;
 const MAX_SLOTS = 10;
 const NEW_STATUSES = new Set(['1', '9']);
 const STATUSES = new Set(['1', '3', '4', '5', '8', '9']);
 const OUT_OF_OFFICE = '외출중';
 
-export interface ReservationRow {
-  idx: number;
-  shop_idx: string;
-  member_idx: number;
-  chain_yn: string;
-  name: string;
-  tel: string;
-  emp_id: string;
-  start_at: string;
-  estimated_time: number;
-  status: string;
-  color_type: string;
-  memo: string;
-  booking_id: string;
-  naver_pay: number;
-  npay_yn: string;
-  naver_status: string;
-  naver_coupon: string;
-}
-
-interface MenuRow {
-  idx: number;
-  reserve_idx: number;
-  seq: number;
-  menu: string;
-  menu_ref: string;
-}
-
-export interface DepositRow {
-  idx: number;
-  shop_idx: string;
-  reserve_idx: number;
-  member_idx: number;
-  deposit_money: number;
-  charge_type: string;
-  charge_status: string;
-  charge_date: string;
-  charge_time_h: string;
-  charge_time_m: string;
-  charge_memo: string;
-}
-
-export interface CustomerRow {
-  idx: number;
-  shop_idx: string;
-  name: string;
-  phone: string;
-  sex: string;
-  m_color_type: string;
-  mem_num: string;
-  empnum: string;
-  comment: string;
-}
-
-// ---- shared readers (the sales family uses them too) ----
-
-/** A configuration document of the shop ("service", "product", …), or the fallback. */
-export function configDoc<T>(db: DB, shop_idx: string, name: string, fallback: T): T {
-  const row = db
-    .prepare('SELECT value_json FROM shop_config WHERE shop_idx = ? AND name = ?')
-    .get(shop_idx, name) as { value_json: string } | undefined;
-  if (!row) return fallback;
-  try {
-    return JSON.parse(row.value_json) as T;
-  } catch {
-    return fallback;
-  }
-}
-
-interface ServiceDoc {
-  idx: string;
-  title: string;
-  serviceItem?: { idx: string; title: string; price?: string; takeH?: string; takeM?: string }[] | string;
-}
-
-/** Names of the first-level menus and their second-level items. */
-export function serviceNames(db: DB, shop_idx: string) {
-  const menus = new Map<string, string>();
-  const items = new Map<string, string>();
-  for (const m of configDoc<ServiceDoc[]>(db, shop_idx, 'service', [])) {
-    menus.set(String(m.idx), m.title);
-    if (Array.isArray(m.serviceItem)) for (const s of m.serviceItem) items.set(String(s.idx), s.title);
-  }
-  return { menus, items };
-}
-
-/** A staff member's name as the pickers show it. */
-export function staffDisplayName(db: DB, shop_idx: string, empnum: string | number): string {
-  const row = db
-    .prepare('SELECT name, nick, name_type FROM staff WHERE shop_idx = ? AND empnum = ?')
-    .get(shop_idx, String(empnum)) as { name: string; nick: string; name_type: string } | undefined;
-  if (!row) return '';
-  return row.name_type === 'A' || !row.nick ? row.name : row.nick;
-}
-
-export function isShopStaff(db: DB, shop_idx: string, empnum: string): boolean {
-  if (!/^\d+$/.test(empnum)) return false;
-  return !!db.prepare('SELECT 1 FROM staff WHERE shop_idx = ? AND empnum = ?').get(shop_idx, empnum);
-}
-
-/** The shop's own customer, or (when `chain` is set) a customer of another shop of the same chain. */
-export function customerOf(
-  db: DB,
-  shop_idx: string,
-  idx: string | number,
-  chain = false,
-): CustomerRow | undefined {
-  const id = Number(idx);
-  if (!Number.isInteger(id) || id <= 0) return undefined;
-  const row = db.prepare('SELECT * FROM customers WHERE idx = ? AND deleted = 0').get(id) as
-    CustomerRow | undefined;
-  if (!row) return undefined;
-  if (row.shop_idx === shop_idx) return row;
-  if (!chain) return undefined;
-  const chains = db
-    .prepare('SELECT shop_idx, chain_id FROM shops WHERE shop_idx IN (?, ?)')
-    .all(shop_idx, row.shop_idx) as { shop_idx: string; chain_id: string }[];
-  const own = chains.find((c) => c.shop_idx === shop_idx)?.chain_id ?? '';
-  const theirs = chains.find((c) => c.shop_idx === row.shop_idx)?.chain_id ?? '';
-  return own !== '' && own === theirs ? row : undefined;
-}
-
-/** The customer's fixed-amount balance (sum of the ticket rows). */
-export function commMoneyOf(db: DB, member_idx: number): number {
-  if (!member_idx) return 0;
-  const row = db
-    .prepare('SELECT COALESCE(SUM(money), 0) AS n FROM customer_comm WHERE member_idx = ?')
-    .get(member_idx) as {
-    n: number;
-  };
-  return row.n;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function localDateTime(text: string): Date {
-  const [d, t = '00:00:00'] = text.split(' ');
-  const [y, mo, da] = d.split('-').map(Number);
-  const [h, mi, s] = t.split(':').map(Number);
-  return new Date(y, mo - 1, da, h || 0, mi || 0, s || 0);
-}
-
-function formatDateTime(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
-function formatDate(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-const isDate = (t: string) => /^\d{4}-\d{2}-\d{2}$/.test(t) && !Number.isNaN(localDateTime(t).getTime());
 const isHour = (t: string) => /^\d{1,2}$/.test(t) && Number(t) <= 23;
 const isMinute = (t: string) => /^\d{1,2}$/.test(t) && Number(t) <= 59;
-
-/** The reservation as the lists and reserve_info answer it. */
-export function toReserveData(
-  db: DB,
-  row: ReservationRow,
-  names = serviceNames(db, row.shop_idx),
-): reserveData {
-  const start = localDateTime(row.start_at);
-  const end = new Date(start.getTime() + row.estimated_time * 60_000);
-  const menus = db
-    .prepare('SELECT * FROM reservation_menus WHERE reserve_idx = ? ORDER BY seq, idx')
-    .all(row.idx) as MenuRow[];
-  let chainTitle = '';
-  if (row.chain_yn === 'Y' && row.member_idx) {
-    const shop = db
-      .prepare('SELECT s.name FROM customers c JOIN shops s ON s.shop_idx = c.shop_idx WHERE c.idx = ?')
-      .get(row.member_idx) as { name: string } | undefined;
-    chainTitle = shop?.name ?? '';
-  }
-  const data: Record<string, string> = {
-    idx: String(row.idx),
-    memberIdx: String(row.member_idx),
-    name: row.name,
-    tel: row.tel,
-    empID: row.emp_id,
-    empName: staffDisplayName(db, row.shop_idx, row.emp_id),
-    date: formatDate(start),
-    timeH: pad(start.getHours()),
-    timeM: pad(start.getMinutes()),
-    start_date: formatDateTime(start),
-    end_date: formatDateTime(end),
-    estimatedTime: String(row.estimated_time),
-    status: row.status,
-    colorType: row.color_type,
-    memo: row.memo,
-    bookingId: row.booking_id,
-    naverPay: String(row.naver_pay),
-    npayYN: row.npay_yn,
-    naverStatus: row.naver_status,
-    naver_coupon: row.naver_coupon,
-    chainYN: row.chain_yn,
-    chainTitle,
-    commMoney: String(commMoneyOf(db, row.member_idx)),
-  };
-  for (let i = 1; i <= MAX_MENUS; i += 1) {
-    const m = menus[i - 1];
-    const isTicket = !!m && m.menu.includes('util');
-    let menuName = '';
-    let serviceName = '';
-    if (m && isTicket) {
-      const ticket = db
-        .prepare('SELECT title FROM customer_util WHERE idx = ?')
-        .get(Number(m.menu_ref) || 0) as { title: string } | undefined;
-      menuName = '횟수권';
-      serviceName = ticket?.title ?? '';
-    } else if (m) {
-      menuName = names.menus.get(m.menu) ?? '';
-      serviceName = names.items.get(m.menu_ref) ?? '';
-    }
-    data[`menu${i}`] = m?.menu ?? '';
-    data[`service${i}`] = m?.menu_ref ?? '';
-    data[`menuName${i}`] = menuName;
-    data[`serviceName${i}`] = serviceName;
-    data[`listIdx${i}`] = m ? String(m.idx) : '';
-  }
-  return data as unknown as reserveData;
-}
-
-export function toDepositData(row: DepositRow): depositData {
-  return {
-    depositIdx: String(row.idx),
-    reserveIdx: String(row.reserve_idx),
-    memberIdx: String(row.member_idx),
-    depositMoney: String(row.deposit_money),
-    chargeType: row.charge_type,
-    chargeStatus: row.charge_status,
-    chargeDate: row.charge_date,
-    chargeTimeH: row.charge_time_h,
-    chargeTimeM: row.charge_time_m,
-    chargeMemo: row.charge_memo,
-  };
-}
-
-/** The deposits of the given reservations, as one list. */
-export function depositsOf(db: DB, shop_idx: string, reserveIdxs: number[]): depositData[] {
-  if (reserveIdxs.length === 0) return [];
-  const out: depositData[] = [];
-  const stmt = db.prepare('SELECT * FROM deposits WHERE shop_idx = ? AND reserve_idx = ? ORDER BY idx');
-  for (const id of reserveIdxs)
-    for (const d of stmt.all(shop_idx, id) as DepositRow[]) out.push(toDepositData(d));
-  return out;
-}
-
-/** The shop's reservations whose start lies in [from, to) ("YYYY-MM-DD"), optionally of one staff member. */
-export function reservationsBetween(
-  db: DB,
-  shop_idx: string,
-  from: string,
-  to: string,
-  empnum = '',
-): ReservationRow[] {
-  const params: unknown[] = [shop_idx, `${from} 00:00:00`, `${to} 00:00:00`];
-  let sql = 'SELECT * FROM reservations WHERE shop_idx = ? AND start_at >= ? AND start_at < ?';
-  if (empnum) {
-    sql += ' AND emp_id = ?';
-    params.push(empnum);
-  }
-  return db.prepare(`${sql} ORDER BY start_at, emp_id, idx`).all(...params) as ReservationRow[];
-}
 
 function reservationOf(db: DB, shop_idx: string, idx: string | number): ReservationRow | undefined {
   const id = Number(idx);
@@ -307,7 +59,7 @@ function shopHoliday(db: DB, shop_idx: string, from: string, to: string): ShopHo
               (entry as Record<string, unknown>).holiDate ?? (entry as Record<string, unknown>).date ?? '',
             )
           : '';
-    if (isDate(day) && day >= from && day < to) out[day] = { ...(out[day] ?? {}), ALL: 'Y' };
+    if (isDayText(day) && day >= from && day < to) out[day] = { ...(out[day] ?? {}), ALL: 'Y' };
   }
   return out;
 }
@@ -316,15 +68,13 @@ function monthRange(year: string, month: string): [string, string] | undefined {
   const y = Number(year);
   const m = Number(month);
   if (!/^\d{4}$/.test(year) || !Number.isInteger(m) || m < 1 || m > 12) return undefined;
-  return [formatDate(new Date(y, m - 1, 1)), formatDate(new Date(y, m, 1))];
+  return [ymd(new Date(y, m - 1, 1)), ymd(new Date(y, m, 1))];
 }
 
 function dayOf(year: string, month: string, day: string): string | undefined {
-  const text = `${year}-${pad(Number(month))}-${pad(Number(day))}`;
-  return isDate(text) && formatDate(localDateTime(text)) === text ? text : undefined;
+  const text = `${year}-${pad2(Number(month))}-${pad2(Number(day))}`;
+  return parseDay(text) ? text : undefined;
 }
-
-const refuse = (result_msg: string, result = 0) => ({ result, result_msg });
 
 // ---- scripts ----
 
@@ -341,7 +91,7 @@ function reserveCount(ctx: HandlerContext) {
     params.push(empnum);
   }
   const rows = db.prepare(`${sql} GROUP BY d ORDER BY d`).all(...params) as { d: number; n: number }[];
-  return { result: 1, reserve_count: rows.map((r) => ({ day: pad(r.d), CNT: String(r.n) })) };
+  return { result: 1, reserve_count: rows.map((r) => ({ day: pad2(r.d), CNT: String(r.n) })) };
 }
 
 function reserveList(ctx: HandlerContext) {
@@ -349,8 +99,8 @@ function reserveList(ctx: HandlerContext) {
   const day = dayOf(fields.text('year'), fields.text('month'), fields.text('day'));
   if (!day) return refuse('조회할 날짜를 확인해 주세요.');
   const days = fields.text('calType') === 'W' ? 3 : 1;
-  const start = localDateTime(day);
-  const to = formatDate(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days));
+  const start = parseDateTime(day);
+  const to = ymd(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days));
   const rows = reservationsBetween(db, session.shop_idx, day, to);
   const names = serviceNames(db, session.shop_idx);
   return {
@@ -391,8 +141,7 @@ function reserveInfo(ctx: HandlerContext) {
   const customer = row.member_idx
     ? customerOf(db, session.shop_idx, row.member_idx, row.chain_yn === 'Y')
     : undefined;
-  if (customer)
-    answer.custom = guestRecord(db, customer as unknown as Parameters<typeof guestRecord>[1], ctx.now());
+  if (customer) answer.custom = guestRecord(db, customer, ctx.now());
   const deposit = db
     .prepare('SELECT * FROM deposits WHERE shop_idx = ? AND reserve_idx = ? ORDER BY idx DESC')
     .get(session.shop_idx, row.idx) as DepositRow | undefined;
@@ -470,7 +219,7 @@ function slotsOf(ctx: HandlerContext): Slot[] | string {
   for (let i = 0; i < empID.length; i += 1) {
     const slot = { empID: empID[i], date: date[i] ?? '', timeH: timeH[i] ?? '', timeM: timeM[i] ?? '' };
     if (!isShopStaff(db, session.shop_idx, slot.empID)) return '담당자를 선택해 주세요.';
-    if (!isDate(slot.date) || !isHour(slot.timeH) || !isMinute(slot.timeM))
+    if (!isDayText(slot.date) || !isHour(slot.timeH) || !isMinute(slot.timeM))
       return '예약 일시를 확인해 주세요.';
     slots.push(slot);
   }
@@ -505,7 +254,7 @@ function menusOf(ctx: HandlerContext, member_idx: number): MenuLine[] | string {
 }
 
 function startOf(slot: Slot): string {
-  return `${slot.date} ${pad(Number(slot.timeH))}:${pad(Number(slot.timeM))}:00`;
+  return `${slot.date} ${pad2(Number(slot.timeH))}:${pad2(Number(slot.timeM))}:00`;
 }
 
 function saveMenus(db: DB, reserve_idx: number, lines: MenuLine[]): void {
@@ -587,7 +336,7 @@ function applyDeposit(
     );
     return;
   }
-  if (!/^[ABCD]$/.test(d.chargeType) || !isDate(d.chargeDate)) return;
+  if (!/^[ABCD]$/.test(d.chargeType) || !isDayText(d.chargeDate)) return;
   const byIdx = d.depositIdx
     ? (db
         .prepare(
@@ -632,7 +381,7 @@ function applyDeposit(
 }
 
 function nowText(ctx: HandlerContext): string {
-  return formatDateTime(ctx.now());
+  return ymdhms(ctx.now());
 }
 
 function reserveInsert(ctx: HandlerContext) {
@@ -782,7 +531,7 @@ function depositInsert(ctx: HandlerContext) {
   const chargeType = fields.text('chargeType');
   if (!/^[ABCD]$/.test(chargeType)) return refuse('결제 수단을 선택해 주세요.');
   const chargeDate = fields.text('chargeDate');
-  if (!isDate(chargeDate)) return refuse('입금일을 확인해 주세요.');
+  if (!isDayText(chargeDate)) return refuse('입금일을 확인해 주세요.');
   const status = fields.text('chargeStatus') === 'E' ? 'E' : 'W';
   let member_idx = 0;
   if (fields.text('memberIdx') !== '' && fields.text('memberIdx') !== '0') {

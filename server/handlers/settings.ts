@@ -1,5 +1,17 @@
 import type { DB } from '../db';
-import { addDays, ymd } from '../seed/context';
+import { addDays, parseDay, ymd } from '../dates';
+import {
+  BALANCE_COLUMN,
+  endedExpiry,
+  enteredExpiry,
+  expiredBefore,
+  expiresFrom,
+  expiryListEnd,
+  expiryOrder,
+  type PrepaidTable,
+} from '../db/queries/balances';
+import { readConfigDoc, writeConfigDoc } from '../db/queries/config';
+import { hasRight, isTopAccount } from '../db/queries/staff';
 import type {
   AlarmCheck,
   CountTicket,
@@ -12,63 +24,12 @@ import type {
   ReserveTimeDetail,
   SalesPresetRow,
 } from '../../src/api/types/setting';
-import type { Family, HandlerContext, Session } from './types';
+import { NO_RIGHT, refuse } from './answers';
+import { ownEntry, type Family, type HandlerContext } from './types';
 
-// ---------------------------------------------------------------- shared helpers
+export { expiringTicketCounts } from '../db/queries/balances';
 
-export const refuse = (result_msg: string, result = 0) => ({ result, result_msg });
-export const NO_RIGHT = '권한이 없습니다.';
-
-/** True when the signed-in user is the shop's top account or holds the right with role "Y". */
-export function hasRight(db: DB, session: Session, codeValue: string): boolean {
-  const staff = db
-    .prepare('SELECT emp_class FROM staff WHERE empnum = ? AND shop_idx = ?')
-    .get(session.empnum, session.shop_idx) as { emp_class: string } | undefined;
-  if (!staff) return false;
-  if (staff.emp_class === '100') return true;
-  const row = db
-    .prepare('SELECT role FROM class_rights WHERE shop_idx = ? AND emp_class = ? AND code_value = ?')
-    .get(session.shop_idx, staff.emp_class, codeValue) as { role: string } | undefined;
-  return row?.role === 'Y';
-}
-
-export function isTopAccount(db: DB, session: Session): boolean {
-  const staff = db
-    .prepare('SELECT emp_class FROM staff WHERE empnum = ? AND shop_idx = ?')
-    .get(session.empnum, session.shop_idx) as { emp_class: string } | undefined;
-  return staff?.emp_class === '100';
-}
-
-/** A real calendar day "YYYY-MM-DD", or undefined. */
-export function parseDay(text: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return undefined;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return ymd(d) === text ? d : undefined;
-}
-
-/** Adds whole months, keeping the day where the month has it (else its last day). */
-export function addMonths(d: Date, months: number): Date {
-  const target = new Date(d.getFullYear(), d.getMonth() + months, 1);
-  const last = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
-  target.setDate(Math.min(d.getDate(), last));
-  return target;
-}
-
-/** Writes one configuration document of the shop (a row of shop_config). */
-export function writeConfigDoc(db: DB, shop_idx: string, name: string, value: unknown): void {
-  db.prepare(
-    `INSERT INTO shop_config (shop_idx, name, value_json) VALUES (?, ?, ?)
-     ON CONFLICT (shop_idx, name) DO UPDATE SET value_json = excluded.value_json`,
-  ).run(shop_idx, name, JSON.stringify(value));
-}
-
-export function readConfigDoc<T>(db: DB, shop_idx: string, name: string): T | undefined {
-  const row = db
-    .prepare('SELECT value_json FROM shop_config WHERE shop_idx = ? AND name = ?')
-    .get(shop_idx, name) as { value_json: string } | undefined;
-  return row ? (JSON.parse(row.value_json) as T) : undefined;
-}
+// ---------------------------------------------------------------- staff
 
 interface StaffBrief {
   empnum: number;
@@ -103,28 +64,28 @@ interface ExpiryQuery {
 }
 
 /** The state filter, period and search text as SQL over a ticket table aliased t and customers m. */
-function expiryQuery(ctx: HandlerContext, balanceColumn: string): ExpiryQuery {
+function expiryQuery(ctx: HandlerContext, table: PrepaidTable): ExpiryQuery {
   const { fields } = ctx;
   const today = ymd(ctx.now());
-  const where = ['t.shop_idx = ?', 'm.deleted = 0', `t.${balanceColumn} > 0`];
+  const where = ['t.shop_idx = ?', 'm.deleted = 0', `t.${BALANCE_COLUMN[table]} > 0`];
   const params: unknown[] = [ctx.session.shop_idx];
-  let order = "CASE WHEN t.max_date = '-' THEN 1 ELSE 0 END, t.max_date, t.idx";
+  let order = expiryOrder('t');
   const searchType = fields.text('searchType');
   if (searchType === 'A') {
-    where.push("t.max_date <> '-' AND t.max_date < ?");
+    where.push(expiredBefore('t.max_date'));
     params.push(today);
     order = 't.max_date DESC, t.idx DESC';
   } else if (searchType === 'B') {
-    where.push("t.max_date <> '-' AND t.max_date >= ?");
+    where.push(expiresFrom('t.max_date'));
     params.push(today);
     const months = fields.int('month', 0);
     if (months > 0) {
       where.push('t.max_date <= ?');
-      params.push(ymd(addMonths(ctx.now(), months)));
+      params.push(expiryListEnd(ctx.now(), months));
     }
     order = 't.max_date, t.idx';
   }
-  const search = fields.text('searchText').trim();
+  const search = fields.search('searchText');
   if (search) {
     const like = `%${search.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
     const digits = search.replace(/[^0-9]/g, '');
@@ -139,13 +100,9 @@ function expiryQuery(ctx: HandlerContext, balanceColumn: string): ExpiryQuery {
   return { where: where.join(' AND '), params, order };
 }
 
-function pageOf(ctx: HandlerContext): number {
-  return Math.max(1, ctx.fields.int('page', 1));
-}
-
 function expiredComm(ctx: HandlerContext) {
   const { db } = ctx;
-  const q = expiryQuery(ctx, 'money');
+  const q = expiryQuery(ctx, 'customer_comm');
   const from = 'FROM customer_comm t JOIN customers m ON m.idx = t.member_idx AND m.shop_idx = t.shop_idx';
   const total = (
     db.prepare(`SELECT COUNT(*) AS n ${from} WHERE ${q.where}`).get(...q.params) as { n: number }
@@ -158,7 +115,7 @@ function expiredComm(ctx: HandlerContext) {
                  AND h.credit_money > 0 ORDER BY h.idx LIMIT 1) AS charged
        ${from} WHERE ${q.where} ORDER BY ${q.order} LIMIT ? OFFSET ?`,
     )
-    .all(...q.params, EXPIRY_PAGE_SIZE, (pageOf(ctx) - 1) * EXPIRY_PAGE_SIZE) as {
+    .all(...q.params, EXPIRY_PAGE_SIZE, (ctx.fields.page() - 1) * EXPIRY_PAGE_SIZE) as {
     idx: number;
     member_idx: number;
     name: string;
@@ -185,7 +142,7 @@ function expiredComm(ctx: HandlerContext) {
 
 function expiredUtil(ctx: HandlerContext) {
   const { db } = ctx;
-  const q = expiryQuery(ctx, 'use_cnt');
+  const q = expiryQuery(ctx, 'customer_util');
   const from = 'FROM customer_util t JOIN customers m ON m.idx = t.member_idx AND m.shop_idx = t.shop_idx';
   const total = (
     db.prepare(`SELECT COUNT(*) AS n ${from} WHERE ${q.where}`).get(...q.params) as { n: number }
@@ -195,7 +152,7 @@ function expiredUtil(ctx: HandlerContext) {
       `SELECT t.idx, t.member_idx, m.name, m.phone, t.title, t.use_cnt, t.max_date, t.reg_date
        ${from} WHERE ${q.where} ORDER BY ${q.order} LIMIT ? OFFSET ?`,
     )
-    .all(...q.params, EXPIRY_PAGE_SIZE, (pageOf(ctx) - 1) * EXPIRY_PAGE_SIZE) as {
+    .all(...q.params, EXPIRY_PAGE_SIZE, (ctx.fields.page() - 1) * EXPIRY_PAGE_SIZE) as {
     idx: number;
     member_idx: number;
     name: string;
@@ -219,12 +176,7 @@ function expiredUtil(ctx: HandlerContext) {
 }
 
 /** A new expiry ("Y" with a day, "N" none), or the ticket ended now (its expiry set to yesterday). */
-function updateExpiry(
-  ctx: HandlerContext,
-  table: 'customer_comm' | 'customer_util',
-  key: string,
-  kind: string,
-) {
+function updateExpiry(ctx: HandlerContext, table: PrepaidTable, key: string, kind: string) {
   const { db, fields } = ctx;
   const action = fields.text('action');
   const idx = fields.text(key);
@@ -233,14 +185,12 @@ function updateExpiry(
     .prepare(`SELECT idx FROM ${table} WHERE idx = ? AND shop_idx = ?`)
     .get(Number(idx), ctx.session.shop_idx);
   if (!found) return refuse('선택한 이용권이 없습니다.');
-  let maxDate: string;
+  let maxDate: string | undefined;
   if (action === `${kind}Reset`) {
-    maxDate = ymd(addDays(ctx.now(), -1));
+    maxDate = endedExpiry(ctx.now());
   } else if (action === `${kind}Update`) {
-    const maxUse = fields.text('maxUse');
-    if (maxUse === 'N') maxDate = '-';
-    else if (maxUse === 'Y' && parseDay(fields.text('maxDate'))) maxDate = fields.text('maxDate');
-    else return refuse('만료일을 확인해 주세요.');
+    maxDate = enteredExpiry(fields.text('maxUse'), fields.text('maxDate'));
+    if (maxDate === undefined) return refuse('만료일을 확인해 주세요.');
   } else {
     return refuse('알 수 없는 요청입니다.');
   }
@@ -250,29 +200,6 @@ function updateExpiry(
     ctx.session.shop_idx,
   );
   return { result: 1, result_msg: '' };
-}
-
-/** Balances and count tickets that expire within the next 30 days (today included). */
-export function expiringTicketCounts(
-  db: DB,
-  shop_idx: string,
-  now: Date,
-): { expiredCommCnt: number; expiredUtilCnt: number } {
-  const from = ymd(now);
-  const to = ymd(addDays(now, 30));
-  const count = (table: string, balance: string) =>
-    (
-      db
-        .prepare(
-          `SELECT COUNT(*) AS n FROM ${table} t JOIN customers m ON m.idx = t.member_idx AND m.deleted = 0
-           WHERE t.shop_idx = ? AND t.${balance} > 0 AND t.max_date <> '-' AND t.max_date >= ? AND t.max_date <= ?`,
-        )
-        .get(shop_idx, from, to) as { n: number }
-    ).n;
-  return {
-    expiredCommCnt: count('customer_comm', 'money'),
-    expiredUtilCnt: count('customer_util', 'use_cnt'),
-  };
 }
 
 // ---------------------------------------------------------------- days off
@@ -846,7 +773,7 @@ export function syncMemos(db: DB, shop_idx: string, type: string): void {
 
 function memoType(ctx: HandlerContext): string | undefined {
   const type = ctx.fields.text('type');
-  return MEMO_DOCS[type] ? type : undefined;
+  return ownEntry(MEMO_DOCS, type) ? type : undefined;
 }
 
 function memoList(ctx: HandlerContext) {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { buildServer } from '../app';
-import { jpeg, signIn } from './testClient';
+import { jpeg, picture, signIn } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
 type Client = Awaited<ReturnType<typeof signIn>>;
@@ -76,7 +76,7 @@ describe('shop record scripts', () => {
     expect(first.shop_image_main).toMatch(/^shop\/1001\/.+main\.jpg$/);
     const [a, b] = first.shop_image_etc.split('||');
     expect([a, b]).toEqual([expect.stringMatching(/a\.jpg$/), expect.stringMatching(/b\.jpg$/)]);
-    expect((await owner.file(b)).body).toBe('B');
+    expect((await owner.file(b)).rawPayload).toEqual(picture('B'));
 
     // Keep b only (plus a path the shop never had), remove the main picture.
     await owner.form(

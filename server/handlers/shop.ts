@@ -1,9 +1,9 @@
 import type { DB } from '../db';
 import { SHOP_SWITCHES, shopImageList, type ShopRecord } from '../../src/api/types/shop';
-import { isTopAccount, savePicture } from './manager';
+import { isTopAccount } from '../db/queries/staff';
+import { savePicture } from './pictures';
+import { refuse as refused } from './answers';
 import type { Family, HandlerContext } from './types';
-
-const refused = (result_msg: string) => ({ result: 0, result_msg });
 
 const TEXT_FIELDS = ['shop_name', 'shop_addr', 'shop_phone', 'shop_profile', 'shop_image_main'] as const;
 
@@ -65,7 +65,7 @@ function shopInfo(ctx: HandlerContext) {
 
 /** The introduction: texts, the main picture and the further pictures (top account only). */
 function shopEdit(ctx: HandlerContext) {
-  if (!isTopAccount(ctx)) return refused('권한이 없습니다.');
+  if (!isTopAccount(ctx.db, ctx.session)) return refused('권한이 없습니다.');
   const record = readShopRecord(ctx.db, ctx.session.shop_idx);
   if (!record) return refused('매장 정보를 찾을 수 없습니다.');
   const f = ctx.fields;
@@ -110,7 +110,7 @@ const index = (field: string) => Number(/\[(\d+)\]/.exec(field)?.[1] ?? 0);
 
 /** The customer-app switches (top account only); a switch the request leaves out keeps its value. */
 function shopEditAuth(ctx: HandlerContext) {
-  if (!isTopAccount(ctx)) return refused('권한이 없습니다.');
+  if (!isTopAccount(ctx.db, ctx.session)) return refused('권한이 없습니다.');
   const record = readShopRecord(ctx.db, ctx.session.shop_idx);
   if (!record) return refused('매장 정보를 찾을 수 없습니다.');
   for (const name of SHOP_SWITCHES) {
@@ -123,7 +123,8 @@ function shopEditAuth(ctx: HandlerContext) {
 export const family: Family = {
   mobile: {
     shop_info: shopInfo,
-    shop_edit: shopEdit,
+    // The main picture and the further ones.
+    shop_edit: { handler: shopEdit, uploads: { files: 20 } },
     shop_edit_auth: shopEditAuth,
   },
 };

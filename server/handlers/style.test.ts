@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { buildServer } from '../app';
-import { jpeg, signIn, type Part } from './testClient';
+import { jpeg, picture, signIn, type Part } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
 type Client = Awaited<ReturnType<typeof signIn>>;
@@ -17,7 +17,7 @@ const multipart = (script: string, texts: Record<string, string>, files: [string
   ]);
 
 const fetchFile = async (path: string) =>
-  (await app.inject({ method: 'GET', url: `/app/mobile/${path}` })).body;
+  (await app.inject({ method: 'GET', url: `/app/mobile/${path}` })).rawPayload;
 
 beforeAll(async () => {
   app = await buildServer({ seed: { password: 'pw-test', customers: 10 } });
@@ -66,7 +66,7 @@ describe('style scripts', () => {
     for (const p of paths) expect(p).toMatch(/^style\/1001\/[^/]+\.jpg$/);
     // Stored in the order of the part indexes, and served under app/mobile/.
     const bodies = await Promise.all(paths.map(fetchFile));
-    expect(bodies).toEqual(['first', 'second']);
+    expect(bodies).toEqual([picture('first'), picture('second')]);
 
     const edit = await multipart(
       'style_edit',

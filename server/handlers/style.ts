@@ -1,107 +1,17 @@
 import type { StyleCategory, StyleRecord } from '../../src/api/types/style';
-import { rgbPng } from '../png';
-import { ymdhms } from '../seed/context';
-import type { Family, HandlerContext, UploadedFile } from './types';
-
-/** Styles and news load pages of this many rows. */
-export const PAGE_SIZE = 50;
-/** A style or news item holds at most this many pictures, kept and new together. */
-export const MAX_PICTURES = 9;
-
-export const refused = (result_msg: string, result: number | string = 0) => ({ result, result_msg });
-
-/** Kept pictures travel as one text joined by "||"; empty pieces are ignored. */
-export function splitPaths(text: string): string[] {
-  return text.split('||').filter((p) => p !== '');
-}
-
-/** The pictures of a multipart request under `field[0]`, `field[1]` …, in index order. */
-export function picturesOf(ctx: HandlerContext, field: string): UploadedFile[] {
-  const pattern = new RegExp(`^${field}\\[(\\d+)\\]$`);
-  return ctx.files
-    .map((file) => ({ file, m: pattern.exec(file.field) }))
-    .filter((x): x is { file: UploadedFile; m: RegExpExecArray } => !!x.m)
-    .sort((a, b) => Number(a.m[1]) - Number(b.m[1]))
-    .map((x) => x.file);
-}
-
-/**
- * Stores the pictures under mobile/<kind>/<shop_idx> and returns their paths relative to
- * "mobile/", which is how the app asks for them again.
- */
-export function savePictures(ctx: HandlerContext, files: UploadedFile[], kind: string): string[] {
-  const folder = `${kind}/${ctx.session.shop_idx}`;
-  return files.map((file) => `${folder}/${ctx.saveFile(file, `mobile/${folder}`)}`);
-}
-
-/** The kept names of an edit, limited to the pictures the record really holds. */
-export function keptPictures(current: string, sent: string): string[] {
-  const owned = new Set(splitPaths(current));
-  return [...new Set(splitPaths(sent))].filter((p) => owned.has(p));
-}
-
-// ---------------------------------------------------------------------------------------------
-// Seeded pictures: the seed has no file store, so it marks pictures as "seed:<n>" and the first
-// read writes a small picture file for each mark.
-
-export const SEED_PICTURE = 'seed:';
-
-const PALETTE: [number, number, number][] = [
-  [236, 172, 190],
-  [214, 120, 140],
-  [246, 214, 200],
-  [180, 150, 210],
-  [150, 196, 220],
-  [240, 200, 150],
-];
-
-const pngCache = new Map<number, Buffer>();
-
-/** A small gradient PNG in one of a few soft colours. */
-function seedPng(n: number): Buffer {
-  const key = ((n % PALETTE.length) + PALETTE.length) % PALETTE.length;
-  const cached = pngCache.get(key);
-  if (cached) return cached;
-  const [r, g, b] = PALETTE[key];
-  const size = 96;
-  const png = rgbPng(size, (x, y) => {
-    const shade = Math.round(((x + y) / (2 * size)) * 40);
-    return [Math.max(0, r - shade), Math.max(0, g - shade), Math.max(0, b - shade)];
-  });
-  pngCache.set(key, png);
-  return png;
-}
-
-/** Where the seed marks pictures: a fixed table, its key and its picture column. */
-export type SeedPictureTable =
-  | { table: 'styles'; key: 'ns_idx'; column: 'ns_image'; kind: 'style' }
-  | { table: 'news'; key: 'news_idx'; column: 'news_images'; kind: 'news' };
-
-/** Writes the files of the shop's seeded pictures on first use and puts their paths in place. */
-export function materializeSeedPictures(ctx: HandlerContext, where: SeedPictureTable): void {
-  const { table, key, column, kind } = where;
-  const shop = ctx.session.shop_idx;
-  const rows = ctx.db
-    .prepare(
-      `SELECT ${key} AS id, ${column} AS pics FROM ${table} WHERE shop_idx = ? AND instr(${column}, ?) > 0`,
-    )
-    .all(shop, SEED_PICTURE) as { id: number; pics: string }[];
-  if (rows.length === 0) return;
-  const update = ctx.db.prepare(`UPDATE ${table} SET ${column} = ? WHERE ${key} = ? AND shop_idx = ?`);
-  for (const row of rows) {
-    const paths = splitPaths(row.pics).map((p) => {
-      if (!p.startsWith(SEED_PICTURE)) return p;
-      const file: UploadedFile = {
-        field: column,
-        filename: `${kind}.png`,
-        mimetype: 'image/png',
-        data: seedPng(Number(p.slice(SEED_PICTURE.length)) || 0),
-      };
-      return savePictures(ctx, [file], kind)[0];
-    });
-    update.run(paths.join('||'), row.id, shop);
-  }
-}
+import { ymdhms } from '../dates';
+import { refuse as refused } from './answers';
+import {
+  checkPictures,
+  keptPictures,
+  materializeSeedPictures,
+  PAGE_SIZE,
+  PICTURE_UPLOADS,
+  picturesOf,
+  savePictures,
+  type SeedPictureTable,
+} from './pictures';
+import type { Family, HandlerContext } from './types';
 
 const STYLE_PICTURES: SeedPictureTable = {
   table: 'styles',
@@ -150,8 +60,8 @@ function categoryExists(ctx: HandlerContext, npc_idx: number): boolean {
 }
 
 function styleList(ctx: HandlerContext) {
+  const page = ctx.fields.page();
   materializeSeedPictures(ctx, STYLE_PICTURES);
-  const page = Math.max(1, ctx.fields.int('page', 1));
   const rows = ctx.db
     .prepare('SELECT * FROM styles WHERE shop_idx = ? ORDER BY ns_idx DESC LIMIT ? OFFSET ?')
     .all(ctx.session.shop_idx, PAGE_SIZE, (page - 1) * PAGE_SIZE) as StyleRow[];
@@ -181,13 +91,6 @@ function styleTexts(ctx: HandlerContext) {
       ns_front_print: f.text('ns_front_print') === 'N' ? 'N' : 'Y',
     },
   };
-}
-
-/** A refusal when the picture count is out of bounds (a style needs at least one). */
-export function checkPictures(count: number, required = true) {
-  if (required && count === 0) return refused('이미지를 첨부해 주세요.');
-  if (count > MAX_PICTURES) return refused(`사진은 ${MAX_PICTURES}장까지 등록할 수 있습니다.`);
-  return undefined;
 }
 
 function styleInsert(ctx: HandlerContext) {
@@ -307,8 +210,8 @@ export const family: Family = {
   mobile: {
     style_list: styleList,
     style_info: styleInfo,
-    style_insert: styleInsert,
-    style_edit: styleEdit,
+    style_insert: { handler: styleInsert, uploads: PICTURE_UPLOADS },
+    style_edit: { handler: styleEdit, uploads: PICTURE_UPLOADS },
     style_delete: styleDelete,
     style_category_list: categoryList,
     style_category_insert: categoryInsert,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { buildServer } from '../app';
-import { jpeg, signIn } from './testClient';
+import { jpeg, picture, signIn } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
 type Client = Awaited<ReturnType<typeof signIn>>;
@@ -95,7 +95,7 @@ describe('chat scripts', () => {
     const last = sent.talk_list.at(-1);
     expect(last.nt_message).toBe('');
     expect(last.nt_image).toMatch(/^talk\/1001\/.+c\.jpg$/);
-    expect((await owner.file(last.nt_image)).body).toBe('pic');
+    expect((await owner.file(last.nt_image)).rawPayload).toEqual(picture('pic'));
     expect(
       (
         await owner.form('mobile/talk_insert.php', [

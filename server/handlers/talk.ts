@@ -1,8 +1,9 @@
 import type { TalkMessage, TalkRoom } from '../../src/api/types/talk';
-import { isTopAccount, savePicture } from './manager';
+import { isTopAccount } from '../db/queries/staff';
+import { savePicture } from './pictures';
+import { refuse as refused } from './answers';
 import type { Family, HandlerContext } from './types';
 
-const refused = (result_msg: string) => ({ result: 0, result_msg });
 const MAX_MESSAGE = 2000;
 
 interface MessageRow {
@@ -138,7 +139,7 @@ function groupInsert(ctx: HandlerContext) {
 
 /** Removes a room from the shop's list (top account only); its messages stay. */
 function listOut(ctx: HandlerContext) {
-  if (!isTopAccount(ctx)) return refused('권한이 없습니다.');
+  if (!isTopAccount(ctx.db, ctx.session)) return refused('권한이 없습니다.');
   // The room is always one of the signed-in shop's, whatever shop_idx the request names.
   const info = ctx.db
     .prepare(`UPDATE talk_rooms SET manager_out = '1' WHERE shop_idx = ? AND mem_idx = ?`)
@@ -162,7 +163,7 @@ export const family: Family = {
   mobile: {
     talk_group_list_new: groupList,
     talk_list: talkList,
-    talk_insert: talkInsert,
+    talk_insert: { handler: talkInsert, uploads: { files: 1 } },
     talk_read: talkRead,
     talk_group_insert: groupInsert,
     talk_list_out: listOut,

@@ -20,7 +20,7 @@ export async function signIn(app: App, id: string, pwd: string, storeID?: string
   return client(app, cookie, res.json() as Record<string, unknown>);
 }
 
-function multipartBody(parts: Part[]): { body: Buffer; type: string } {
+export function multipartBody(parts: Part[]): { body: Buffer; type: string } {
   const boundary = `----test${Date.now().toString(16)}`;
   const chunks: Buffer[] = [];
   for (const [name, value] of parts) {
@@ -65,8 +65,12 @@ export function client(app: App, cookie: string, profile: Record<string, unknown
   };
 }
 
-export const jpeg = (filename = 'p.jpg', data = 'jpeg-bytes'): FilePart => ({
+/** The bytes of a stand-in JPEG: the format's first bytes, then the text. */
+export const picture = (text: string): Buffer =>
+  Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(text)]);
+
+export const jpeg = (filename = 'p.jpg', text = 'jpeg-bytes'): FilePart => ({
   filename,
   type: 'image/jpeg',
-  data,
+  data: picture(text),
 });

@@ -1,4 +1,5 @@
 import type { DB } from '../db';
+import type { LoginGuard } from '../loginGuard';
 
 /** What a request carries: JSON values, or multipart text parts (indexed keys like "menu[0]"). */
 export type RawFields = Record<string, unknown>;
@@ -34,14 +35,25 @@ export interface HandlerContext {
   now(): Date;
   /** Test mode: queue a push to the shop's devices. */
   push(shop_idx: string, data: Record<string, string>): void;
+  /** The sign-in back-off of this server. */
+  logins: LoginGuard;
 }
 
 export type Handler = (ctx: HandlerContext) => unknown;
+
+/** What a script takes in file parts; a script without it takes none. */
+export interface UploadLimits {
+  /** Files at most. */
+  files: number;
+  /** Bytes a file at most (the server's default when left out). */
+  fileSize?: number;
+}
 
 export interface Script {
   handler: Handler;
   /** Answers without a session (the sign-in scripts). */
   public?: boolean;
+  uploads?: UploadLimits;
 }
 
 /** Script name (without ".php") -> handler. */
@@ -52,6 +64,19 @@ export interface Family {
   mobile?: Scripts;
 }
 
+/** The entry of a fixed table under a key from a request; the table's own keys only, never Object's members. */
+export function ownEntry<T>(table: Record<string, T>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+/** Input the server cannot take: answered HTTP 400 with the message, before anything is written. */
+export class BadRequest extends Error {}
+
+/** The highest page number a list takes. */
+export const MAX_PAGE = 1_000_000;
+/** The longest search text a list takes. */
+export const MAX_SEARCH = 100;
+
 /** Typed access to request fields, whichever body form they came in. */
 export class Fields {
   constructor(readonly raw: RawFields) {}
@@ -60,23 +85,43 @@ export class Fields {
     return Object.prototype.hasOwnProperty.call(this.raw, name);
   }
 
+  private value(name: string): unknown {
+    return this.has(name) ? this.raw[name] : undefined;
+  }
+
   /** A field as text ("" when missing or null). */
   text(name: string): string {
-    const v = this.raw[name];
+    const v = this.value(name);
     if (v === undefined || v === null) return '';
     if (typeof v === 'object') return JSON.stringify(v);
     return String(v);
   }
 
-  /** A whole number, or the fallback when missing or not a number. */
+  /** A whole number, or the fallback when missing or not a number; digits beyond exact numbers are refused. */
   int(name: string, fallback = 0): number {
     const n = parseInt(this.text(name), 10);
-    return Number.isNaN(n) ? fallback : n;
+    if (Number.isNaN(n)) return fallback;
+    if (!Number.isSafeInteger(n)) throw new BadRequest(`${name} 값이 너무 큽니다.`);
+    return n;
+  }
+
+  /** A page number of a list: 1 when missing or below 1; beyond MAX_PAGE refused. */
+  page(name = 'page'): number {
+    const n = this.int(name, 1);
+    if (n > MAX_PAGE) throw new BadRequest('페이지 번호를 확인해 주세요.');
+    return Math.max(1, n);
+  }
+
+  /** A search text, trimmed; longer than MAX_SEARCH refused. */
+  search(name: string): string {
+    const text = this.text(name).trim();
+    if (text.length > MAX_SEARCH) throw new BadRequest(`검색어는 ${MAX_SEARCH}자까지 입력할 수 있습니다.`);
+    return text;
   }
 
   /** A list: a JSON array, or the indexed multipart parts name[0], name[1], … */
   list(name: string): string[] {
-    const v = this.raw[name];
+    const v = this.value(name);
     if (Array.isArray(v)) return v.map((x) => (x === null || x === undefined ? '' : String(x)));
     const out: string[] = [];
     for (let i = 0; this.has(`${name}[${i}]`); i += 1) out.push(this.text(`${name}[${i}]`));

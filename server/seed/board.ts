@@ -1,4 +1,5 @@
-import { addDays, ymdhms, type SeedContext } from './context';
+import { addDays, ymdhms } from '../dates';
+import type { SeedContext } from './context';
 
 const OPERATOR = { id: 'pelisa_cs', name: '펠리사 고객센터' };
 

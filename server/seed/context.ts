@@ -33,21 +33,3 @@ export function seededRandom(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
-
-/** "YYYY-MM-DD" of a local date. */
-export function ymd(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
-
-/** "YYYY-MM-DD HH:mm:ss" of a local date-time. */
-export function ymdhms(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${ymd(d)} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
-export function addDays(d: Date, days: number): Date {
-  const c = new Date(d.getTime());
-  c.setDate(c.getDate() + days);
-  return c;
-}

@@ -1,7 +1,8 @@
-import { SEED_PORTRAIT } from '../handlers/customer';
-import { storeSale } from '../handlers/sales';
+import { addDays, pad2 as p2, ymd, ymdhms } from '../dates';
+import { SEED_PORTRAIT } from '../db/queries/customers';
+import { storeSale } from '../db/queries/sales';
 import { header, line } from './sales';
-import { addDays, ymd, ymdhms, type SeedContext } from './context';
+import type { SeedContext } from './context';
 import { koreanName, mobileNumber } from './names';
 
 const hyphen = (digits: string) => `${digits.slice(0, 3)}-${digits.slice(3, 7)}-${digits.slice(7)}`;
@@ -41,7 +42,6 @@ function seedChainVisits(ctx: SeedContext, shop: string): void {
     idx: number;
   }[];
   const stamp = ymdhms(now);
-  const p2 = (n: number) => String(n).padStart(2, '0');
   for (const { idx } of members) {
     if (rand() < 0.4) continue;
     for (let v = int(1, 3); v > 0; v -= 1) {
@@ -108,7 +108,6 @@ export function seed(ctx: SeedContext): void {
   );
   const staffOf = db.prepare('SELECT empnum, name FROM staff WHERE shop_idx = ? ORDER BY sort_order, empnum');
 
-  const p2 = (n: number) => String(n).padStart(2, '0');
   const dayOffset = (days: number) => ymd(addDays(now, days));
   const stamp = (date: string) =>
     `${date} ${p2(int(10, 20))}:${pick(['00', '10', '20', '30', '40', '50'])}:00`;

@@ -1,4 +1,5 @@
-import { addDays, ymd, type SeedContext } from './context';
+import { addDays, ymd } from '../dates';
+import type { SeedContext } from './context';
 
 interface StaffDetails {
   grade: string;

@@ -1,5 +1,6 @@
-import { addReservation, reserveStatusOf } from '../handlers/naver';
-import { addDays, ymd, ymdhms } from './context';
+import { addDays, pad2 as p2, ymd, ymdhms } from '../dates';
+import { addReservation } from '../db/queries/reservations';
+import { reserveStatusOf } from '../handlers/naver';
 import type { SeedContext } from './context';
 import { koreanName, mobileNumber } from './names';
 
@@ -83,7 +84,6 @@ export function seed(ctx: SeedContext): void {
   };
   const today = ctx.now;
   const stamp = ymdhms(today);
-  const p2 = (n: number) => String(n).padStart(2, '0');
 
   if (naverStaff.length > 0) {
     const insert = db.prepare(

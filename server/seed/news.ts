@@ -1,4 +1,4 @@
-import { SEED_PICTURE } from '../handlers/style';
+import { SEED_PICTURE } from '../handlers/pictures';
 import type { SeedContext } from './context';
 
 // [type, title, text]

@@ -1,6 +1,7 @@
 import { configDocuments } from './config';
 import { koreanName, mobileNumber } from './names';
-import { addDays, ymd, ymdhms, type SeedContext } from './context';
+import { addDays, ymd, ymdhms } from '../dates';
+import type { SeedContext } from './context';
 
 interface ServiceItem {
   idx: string;

@@ -1,14 +1,8 @@
-import { commMoneyOf } from '../handlers/reservation';
-import {
-  customerSalesSummary,
-  pointsOf,
-  staffShares,
-  storeSale,
-  type Header,
-  type Line,
-} from '../handlers/sales';
+import { addDays, pad2, ymd, ymdhms } from '../dates';
+import { commBalance, pointBalance } from '../db/queries/balances';
+import { customerSalesSummary, staffShares, storeSale, type Header, type Line } from '../db/queries/sales';
 import { configDocuments } from './config';
-import { addDays, ymd, ymdhms, type SeedContext } from './context';
+import type { SeedContext } from './context';
 
 type Method = 'card' | 'cash' | 'bank' | 'credit';
 
@@ -22,7 +16,6 @@ const SALE_MEMOS = ['', '', '', '재방문 예정', '현금영수증 발행', '�
 
 /** A sale's header with nothing paid yet; the customer seed builds its sales of other shops with it too. */
 export function header(visit: Date, member: number, extra: Partial<Header> = {}): Header {
-  const p = (n: number) => String(n).padStart(2, '0');
   return {
     status: 'E',
     member_idx: member,
@@ -39,8 +32,8 @@ export function header(visit: Date, member: number, extra: Partial<Header> = {})
     memo: '',
     sales_group: '0',
     visit_date: ymd(visit),
-    visit_time_h: p(visit.getHours()),
-    visit_time_m: p(visit.getMinutes()),
+    visit_time_h: pad2(visit.getHours()),
+    visit_time_m: pad2(visit.getMinutes()),
     sales_money: 0,
     discount_money: 0,
     total_sales_money: 0,
@@ -253,9 +246,9 @@ export function seed(ctx: SeedContext): void {
           lines.push(line(shop, lines.length + 1, 'E', '', '', staff[0], owed));
       }
       const due = lines.reduce((s, l) => s + (l.type === 'U' ? 0 : l.money_total), 0);
-      const balance = member ? commMoneyOf(db, member) : 0;
+      const balance = member ? commBalance(db, member) : 0;
       const comm = lines[0].type === 'A' && balance >= due && ctx.rand() < 0.7 ? due : 0;
-      const points = member ? pointsOf(db, member) : 0;
+      const points = member ? pointBalance(db, member) : 0;
       const point = !comm && points >= 1000 && ctx.rand() < 0.3 ? Math.min(points, Math.floor(due / 2)) : 0;
       const credit = lines.some((l) => l.type === 'E');
       settle(h, lines, credit ? ctx.pick(['card', 'cash'] as const) : methodOf(member), comm, point);

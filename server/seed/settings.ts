@@ -1,13 +1,13 @@
+import { addDays, ymd } from '../dates';
+import { readConfigDoc, writeConfigDoc } from '../db/queries/config';
 import {
   MEMO_DOCS,
-  readConfigDoc,
   syncMemos,
   syncReserveTimes,
   syncSalesPresets,
-  writeConfigDoc,
   shopClosedDays,
 } from '../handlers/settings';
-import { addDays, ymd, type SeedContext } from './context';
+import type { SeedContext } from './context';
 
 type Hours = [string, string, string, string];
 

@@ -1,5 +1,5 @@
-import { SEED_PICTURE } from '../handlers/style';
-import { ymdhms } from './context';
+import { SEED_PICTURE } from '../handlers/pictures';
+import { ymdhms } from '../dates';
 import type { SeedContext } from './context';
 
 const CATEGORIES = ['젤네일', '네일아트', '페디큐어', '속눈썹'];

@@ -1,0 +1,97 @@
+import type { DB } from '..';
+import type { Session } from '../../handlers/types';
+
+// The shop's staff and the rights of their authority classes.
+
+/** The authority class of the shop's top account. */
+export const TOP_CLASS = '100';
+
+/** A staff member's name as the pickers show it: the name, or the nickname where the member chose it. */
+export function staffDisplayName(db: DB, shop_idx: string, empnum: string | number): string {
+  const row = db
+    .prepare('SELECT name, nick, name_type FROM staff WHERE shop_idx = ? AND empnum = ?')
+    .get(shop_idx, String(empnum)) as { name: string; nick: string; name_type: string } | undefined;
+  if (!row) return '';
+  return row.name_type === 'A' || !row.nick ? row.name : row.nick;
+}
+
+export function isShopStaff(db: DB, shop_idx: string, empnum: string): boolean {
+  if (!/^\d+$/.test(empnum)) return false;
+  return !!db.prepare('SELECT 1 FROM staff WHERE shop_idx = ? AND empnum = ?').get(shop_idx, empnum);
+}
+
+function classOf(db: DB, session: Session): string | undefined {
+  const staff = db
+    .prepare('SELECT emp_class FROM staff WHERE empnum = ? AND shop_idx = ?')
+    .get(session.empnum, session.shop_idx) as { emp_class: string } | undefined;
+  return staff?.emp_class;
+}
+
+/** True when the signed-in user is the shop's top account or holds the right with role "Y". */
+export function hasRight(db: DB, session: Session, codeValue: string): boolean {
+  const empClass = classOf(db, session);
+  if (empClass === undefined) return false;
+  if (empClass === TOP_CLASS) return true;
+  const row = db
+    .prepare('SELECT role FROM class_rights WHERE shop_idx = ? AND emp_class = ? AND code_value = ?')
+    .get(session.shop_idx, empClass, codeValue) as { role: string } | undefined;
+  return row?.role === 'Y';
+}
+
+export function isTopAccount(db: DB, session: Session): boolean {
+  return classOf(db, session) === TOP_CLASS;
+}
+
+/** A staff row as stored (core schema); the password hash never leaves the server. */
+export interface StaffDetailRow {
+  empnum: number;
+  shop_idx: string;
+  login_id: string | null;
+  password_hash: string | null;
+  name: string;
+  nick: string;
+  name_type: string;
+  emp_class: string;
+  drop_yn: string;
+  show_a: string;
+  show_b: string;
+  show_c: string;
+  show_d: string;
+  show_e: string;
+  show_f: string;
+  biz_item: string;
+  sort_order: number;
+  mobile_list_alone: string;
+  grade: string;
+  same_name: string;
+  phone: string;
+  tel: string;
+  email: string;
+  zipcode: string;
+  address1: string;
+  address2: string;
+  bank: string;
+  bank_num: string;
+  license: string;
+  comment: string;
+  join_com: string;
+  out_com: string;
+  reserve_sms_yn: string;
+  comm_sms_yn: string;
+  homepage_yn: string;
+  mobile_yn: string;
+  login_type: string;
+  login_time_sh: string;
+  login_time_sm: string;
+  login_time_eh: string;
+  login_time_em: string;
+  mobile_list_cnt: string;
+  mobile_reserve_list_cnt: string;
+  sms_yn: string;
+}
+
+export function signedInStaff(db: DB, session: Session): StaffDetailRow | undefined {
+  return db
+    .prepare('SELECT * FROM staff WHERE empnum = ? AND shop_idx = ?')
+    .get(session.empnum, session.shop_idx) as StaffDetailRow | undefined;
+}
