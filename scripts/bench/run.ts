@@ -177,28 +177,43 @@ async function largeShop() {
     'ㄴ',
     '수',
   ];
-  const times: number[] = [];
-  for (const q of queries) {
-    await field.fill('');
-    await page.waitForTimeout(30);
-    // Passed as text: the bundler's helpers do not exist inside the page.
-    const ms = (await page.evaluate(`new Promise((resolve) => {
-      const input = document.querySelector('[data-testid="customer-search-field"]');
-      const list = document.querySelector('[data-testid="customer-search-popup"]');
-      const t0 = performance.now();
-      setTimeout(() => resolve(-1), 3000);
-      const observer = new MutationObserver(() => {
-        observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - t0));
-      });
-      observer.observe(list, { childList: true, subtree: true, characterData: true });
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, ${JSON.stringify(q)});
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    })`)) as number;
-    if (ms >= 0) times.push(ms);
+  // Each query typed five times into a cleared field: 100 keys, so the 95th percentile means something.
+  const changed: number[] = [];
+  const drawn: number[] = [];
+  for (let round = 0; round < 5; round += 1) {
+    for (const q of queries) {
+      await field.fill('');
+      await page.waitForTimeout(30);
+      // Passed as text: the bundler's helpers do not exist inside the page. The key's own work
+      // ends when the list has changed; the frame after it shows the change.
+      const ms = (await page.evaluate(`new Promise((resolve) => {
+        const input = document.querySelector('[data-testid="customer-search-field"]');
+        const list = document.querySelector('[data-testid="customer-search-popup"]');
+        const t0 = performance.now();
+        setTimeout(() => resolve(null), 3000);
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          const listChanged = performance.now() - t0;
+          requestAnimationFrame(() => resolve([listChanged, performance.now() - t0]));
+        });
+        observer.observe(list, { childList: true, subtree: true, characterData: true });
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, ${JSON.stringify(q)});
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      })`)) as [number, number] | null;
+      if (ms) {
+        changed.push(ms[0]);
+        drawn.push(ms[1]);
+      }
+    }
   }
+  const percentile = (xs: number[], p: number) => {
+    const s = [...xs].sort((a, b) => a - b);
+    return s[Math.max(0, Math.ceil((p / 100) * s.length) - 1)];
+  };
+  const figure = (xs: number[]) =>
+    `median ${median(xs).toFixed(1)} ms, p95 ${percentile(xs, 95).toFixed(1)} ms`;
   console.log(
-    `customer search popup, 20,000 cached: keystroke to drawn list median ${median(times).toFixed(1)} ms, worst ${Math.max(...times).toFixed(1)} ms over 20 queries (goal < 16 ms median)`,
+    `customer search popup, 20,000 cached: key to list changed ${figure(changed)}; to the next frame ${figure(drawn)} over ${changed.length} keys (goal: p95 < 8 ms to list changed)`,
   );
   await browser.close();
   await app.close();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/core/components/Text';
-import { COLORS, FontSizes } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 import { PopupFrame } from './PopupFrame';
 
 /** A colour swatch: its colour, the tag the caller stores and an optional text. */
@@ -71,7 +71,9 @@ export function ColorSelectModal({
                 onPress={() => onSelect(r)}
                 style={[styles.swatch, two ? styles.half : styles.full, { backgroundColor: look.background }]}
               >
-                <Text style={[styles.text, { fontSize: FontSizes(14) }]}>{look.text}</Text>
+                <Text size={14} style={styles.text}>
+                  {look.text}
+                </Text>
               </Pressable>
             );
           })}

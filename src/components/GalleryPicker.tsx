@@ -16,7 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
-import { COLORS, FontSizes, SIZES } from '@/core/theme';
+import { COLORS, SIZES } from '@/core/theme';
 import { alerts } from '@/platform/alerts';
 import { photoLibrary, type LibraryPhoto } from '@/platform/photoLibrary';
 import { markOf, pickLimit, removePick, togglePick, uriOf, type PickedPhoto } from './galleryPicks';
@@ -238,7 +238,9 @@ export function GalleryPicker({
           style={[styles.mark, { left: (side * 2) / 3 }, mark.isSelected ? styles.markOn : styles.markOff]}
         >
           {mark.isSelected ? (
-            <Text style={[styles.markText, { fontSize: FontSizes(16) }]}>{mark.selectedNumber}</Text>
+            <Text size={16} style={styles.markText}>
+              {mark.selectedNumber}
+            </Text>
           ) : null}
         </Pressable>
       </Pressable>
@@ -285,7 +287,9 @@ export function GalleryPicker({
             onPress={addPictures}
             style={styles.addBar}
           >
-            <Text style={[styles.addText, { fontSize: FontSizes(14) }]}>+ 기기에서 사진 추가</Text>
+            <Text size={14} style={styles.addText}>
+              + 기기에서 사진 추가
+            </Text>
           </Pressable>
         ) : null}
         <View style={styles.body}>
@@ -324,7 +328,9 @@ export function GalleryPicker({
             ListEmptyComponent={
               <View style={styles.empty}>
                 <ActivityIndicator size="small" color="#0000ff" />
-                <Text style={[styles.emptyText, { fontSize: FontSizes(14) }]}>정보를 불러오는 중입니다.</Text>
+                <Text size={14} style={styles.emptyText}>
+                  정보를 불러오는 중입니다.
+                </Text>
               </View>
             }
           />
@@ -339,9 +345,7 @@ export function GalleryPicker({
                     onPress={() => chooseAlbum(row)}
                     style={styles.albumRow}
                   >
-                    <Text
-                      style={[styles.albumText, { fontSize: FontSizes(16) }]}
-                    >{`${row.label}(${row.count})`}</Text>
+                    <Text size={16} style={styles.albumText}>{`${row.label}(${row.count})`}</Text>
                   </Pressable>
                 ))}
               </ScrollView>

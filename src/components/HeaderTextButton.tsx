@@ -1,8 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from '@/core/components/Text';
-import { COLORS, FontSizes, SIZES } from '@/core/theme';
-import { getPlatformFontSize } from '@/core/utils';
+import { Text, type TextSize } from '@/core/components/Text';
+import { COLORS, SIZES } from '@/core/theme';
+import { speakAs } from '@/platform/profile';
+
+/** The header's right-hand text size; iOS draws it two steps larger. */
+const LABEL_SIZE: TextSize = speakAs.isIOS ? 16 : SIZES.naviHeaderRightSize;
 
 export interface HeaderTextButtonProps {
   label: string;
@@ -27,15 +30,7 @@ export function HeaderTextButton({
       onPress={onPress}
       style={[styles.area, containerStyle]}
     >
-      <Text
-        style={[
-          {
-            color: COLORS.text_Color_blue,
-            fontSize: FontSizes(getPlatformFontSize(SIZES.naviHeaderRightSize)),
-          },
-          labelStyle,
-        ]}
-      >
+      <Text size={LABEL_SIZE} style={[styles.label, labelStyle]}>
         {label}
       </Text>
     </Pressable>
@@ -44,4 +39,5 @@ export function HeaderTextButton({
 
 const styles = StyleSheet.create({
   area: { height: '100%', paddingHorizontal: 16, justifyContent: 'center' },
+  label: { color: COLORS.text_Color_blue },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/core/components/Text';
-import { COLORS, FontSizes } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 
 export interface ImageDownloadButtonProps {
   onPress?: () => void;
@@ -11,7 +11,9 @@ export interface ImageDownloadButtonProps {
 export function ImageDownloadButton({ onPress }: ImageDownloadButtonProps) {
   return (
     <Pressable testID="image-download" accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={[styles.label, { fontSize: FontSizes(16) }]}>다운받기</Text>
+      <Text size={16} style={styles.label}>
+        다운받기
+      </Text>
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
-import { COLORS, FontSizes } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 
 export interface LabeledCheckBoxProps {
   /** Identifies the box among its siblings. */
@@ -27,7 +27,11 @@ export function LabeledCheckBox({
   onPress,
   testID,
 }: LabeledCheckBoxProps) {
-  const label = <Text style={[styles.title, { fontSize: FontSizes(14) }]}>{title}</Text>;
+  const label = (
+    <Text size={14} style={styles.title}>
+      {title}
+    </Text>
+  );
   return (
     <Pressable
       testID={testID ?? (id !== undefined ? `check-${id}` : undefined)}

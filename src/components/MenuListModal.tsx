@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
-import { COLORS, FontSizes, SIZES } from '@/core/theme';
+import { COLORS, SIZES } from '@/core/theme';
 import { numberWithCommas } from '@/core/utils';
 import { PopupFrame } from './PopupFrame';
 
@@ -101,7 +101,9 @@ export function MenuListModal({
               style={styles.back}
             >
               <Image source={icons.ca_arrow_right} style={styles.backIcon} />
-              <Text style={[styles.backText, { fontSize: FontSizes(14) }]}>뒤로</Text>
+              <Text size={14} style={styles.backText}>
+                뒤로
+              </Text>
             </Pressable>
           ) : (
             <Pressable
@@ -128,10 +130,14 @@ export function MenuListModal({
                 }}
                 style={styles.leftTop}
               >
-                <Text style={{ color: COLORS.text_Color_blue, fontSize: FontSizes(15) }}>{leftTopTitle}</Text>
+                <Text size={15} style={{ color: COLORS.text_Color_blue }}>
+                  {leftTopTitle}
+                </Text>
               </Pressable>
             ) : null}
-            <Text style={[styles.title, { fontSize: FontSizes(18) }]}>{title}</Text>
+            <Text size={18} style={styles.title}>
+              {title}
+            </Text>
           </View>
           <View style={styles.line} />
         </>
@@ -148,14 +154,14 @@ export function MenuListModal({
               onPress={() => onSelect(row)}
             >
               <View style={styles.row}>
-                <Text style={{ fontSize: FontSizes(14), color: COLORS.black, textAlign }}>
+                <Text size={14} style={{ color: COLORS.black, textAlign }}>
                   {menuRowTitle(row)}
                 </Text>
                 {amount !== null ? (
                   <Text
                     testID={`menu-row-${i}-amount`}
+                    size={12}
                     style={{
-                      fontSize: FontSizes(12),
                       textAlign: 'center',
                       color: type === 'products' ? COLORS.text_Color_pink : '#a9a9a9',
                     }}

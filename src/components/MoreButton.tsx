@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
-import { FontSizes } from '@/core/theme';
 
 export interface MoreButtonProps {
   onPress?: () => void;
@@ -19,7 +18,9 @@ export function MoreButton({ onPress, containerStyle, testID }: MoreButtonProps)
       onPress={onPress}
       style={({ pressed }) => [styles.box, containerStyle, pressed && { opacity: 0.8 }]}
     >
-      <Text style={[styles.label, { fontSize: FontSizes(14) }]}>더보기</Text>
+      <Text size={14} style={styles.label}>
+        더보기
+      </Text>
       <Image source={icons.down_arrow} style={styles.icon} />
     </Pressable>
   );

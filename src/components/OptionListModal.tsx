@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from '@/core/components/Text';
-import { COLORS, FontSizes } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 import { numberWithCommas } from '@/core/utils';
 import { EmptyListText } from './EmptyListText';
 import { PopupFrame } from './PopupFrame';
@@ -65,9 +65,11 @@ export function OptionListModal({
             onPress={() => onSelect(row)}
             style={[styles.row, { paddingVertical: priceMode ? 12 : 16 }]}
           >
-            <Text style={[styles.label, { fontSize: FontSizes(16) }]}>{rowLabel(row)}</Text>
+            <Text size={16} style={styles.label}>
+              {rowLabel(row)}
+            </Text>
             {priceMode ? (
-              <Text testID={`option-row-${i}-price`} style={[styles.price, { fontSize: FontSizes(13) }]}>
+              <Text testID={`option-row-${i}-price`} size={13} style={styles.price}>
                 {priceLine(row)}
               </Text>
             ) : null}

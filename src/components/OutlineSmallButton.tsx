@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/core/components/Text';
-import { COLORS, FontSizes } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 
 export interface OutlineSmallButtonProps {
   title: string;
@@ -14,7 +14,9 @@ export interface OutlineSmallButtonProps {
 export function OutlineSmallButton({ title, onPress, style, testID }: OutlineSmallButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.box, style]}>
-      <Text style={[styles.title, { fontSize: FontSizes(12) }]}>{title}</Text>
+      <Text size={12} style={styles.title}>
+        {title}
+      </Text>
     </Pressable>
   );
 }

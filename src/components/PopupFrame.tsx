@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 import { Text } from '@/core/components/Text';
-import { COLORS, FontSizes } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 import { PopupCloseButton } from './PopupCloseButton';
 import { useBackKey } from './useBackKey';
 
@@ -29,6 +29,8 @@ export interface PopupFrameProps {
   avoidKeyboard?: boolean;
   closeOffsets?: { top?: number; right?: number };
   lineStyle?: StyleProp<ViewStyle>;
+  /** The card's own style (its padding, say). */
+  style?: StyleProp<ViewStyle>;
   /** Replaces the close button and the title row. */
   header?: ReactNode;
   children?: ReactNode;
@@ -52,6 +54,7 @@ export function PopupFrame({
   avoidKeyboard,
   closeOffsets = { top: 8, right: 5 },
   lineStyle,
+  style,
   header,
   children,
   testID,
@@ -85,7 +88,10 @@ export function PopupFrame({
       useNativeDriverForBackdrop
       style={styles.modal}
     >
-      <View testID={testID} style={[styles.card, { width: width * widthRatio, opacity: hiding ? 0 : 1 }]}>
+      <View
+        testID={testID}
+        style={[styles.card, style, { width: width * widthRatio, opacity: hiding ? 0 : 1 }]}
+      >
         {header ?? (
           <>
             <PopupCloseButton onClose={onBackdropPress} top={closeOffsets.top} right={closeOffsets.right} />
@@ -96,10 +102,14 @@ export function PopupFrame({
                 onPress={leftMenuClick}
                 style={styles.leftMenu}
               >
-                <Text style={[styles.leftMenuText, { fontSize: FontSizes(16) }]}>{leftMenu}</Text>
+                <Text size={16} style={styles.leftMenuText}>
+                  {leftMenu}
+                </Text>
               </Pressable>
             ) : null}
-            <Text style={[styles.title, { fontSize: FontSizes(18) }]}>{title}</Text>
+            <Text size={18} style={styles.title}>
+              {title}
+            </Text>
             <View style={[styles.line, lineStyle]} />
           </>
         )}

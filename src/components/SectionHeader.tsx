@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
-import { COLORS, FontSizes } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 
 export interface SectionHeaderProps {
   icon?: ImageSourcePropType;
@@ -60,7 +60,9 @@ export function SectionHeader({
     <View style={[styles.row, containerStyle]} testID={testID}>
       {image ? isBackground ? <View style={[styles.iconBox, backStyle]}>{image}</View> : image : null}
       {title !== undefined ? (
-        <Text style={[styles.title, { fontSize: FontSizes(15) }, titleStyle]}>{title}</Text>
+        <Text size={15} style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
       ) : null}
       {subText}
       <View style={styles.gap} />
@@ -72,7 +74,9 @@ export function SectionHeader({
           style={styles.link}
           hitSlop={6}
         >
-          <Text style={[styles.linkText, { fontSize: FontSizes(14) }]}>{iconText}</Text>
+          <Text size={14} style={styles.linkText}>
+            {iconText}
+          </Text>
           <Image source={moreIcon} resizeMode="contain" style={[styles.moreIcon, moreIconStyle]} />
         </Pressable>
       ) : null}

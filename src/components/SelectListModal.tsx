@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/core/components/Text';
-import { COLORS, FontSizes } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 import { EmptyListText } from './EmptyListText';
 import { PopupFrame } from './PopupFrame';
 import type { SelectOption } from './SelectOption';
@@ -54,9 +54,13 @@ export function SelectListModal({
               style={styles.row}
             >
               <View style={styles.parts}>
-                <Text style={{ fontSize: FontSizes(16), color }}>{first}</Text>
+                <Text size={16} style={{ color }}>
+                  {first}
+                </Text>
                 {second !== undefined ? (
-                  <Text style={{ fontSize: FontSizes(16), color, marginLeft: 8 }}>{second}</Text>
+                  <Text size={16} style={{ color, marginLeft: 8 }}>
+                    {second}
+                  </Text>
                 ) : null}
               </View>
             </Pressable>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
-import { COLORS, FontSizes } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 
 export interface SelectRowProps {
   title?: string;
@@ -60,13 +60,16 @@ export function SelectRow({
         style={[styles.line, containerStyle]}
       >
         <View style={[styles.title, titleStyle]}>
-          <Text style={[styles.titleText, { fontSize: FontSizes(14) }, titleFontStyle]}>{title}</Text>
+          <Text size={14} style={[styles.titleText, titleFontStyle]}>
+            {title}
+          </Text>
         </View>
         <View style={[styles.body, bodyStyle]}>
           <Text
+            size={14}
             style={[
               styles.value,
-              { fontSize: FontSizes(14), color: absent ? COLORS.text_Color_light_gray : COLORS.black },
+              { color: absent ? COLORS.text_Color_light_gray : COLORS.black },
               bodyFontStyle,
             ]}
           >
@@ -83,7 +86,9 @@ export function SelectRow({
           style={styles.deleteArea}
         >
           <View style={styles.chip}>
-            <Text style={[styles.chipText, { fontSize: FontSizes(12) }]}>삭제</Text>
+            <Text size={12} style={styles.chipText}>
+              삭제
+            </Text>
           </View>
         </Pressable>
       ) : null}

@@ -5,7 +5,7 @@ import { reserveRules } from '@/core/configReaders';
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { useAppSelector } from '@/core/store';
-import { COLORS, FontSizes } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 import { PopupFrame } from './PopupFrame';
 import type { SelectOption } from './SelectOption';
 import { SelectListModal } from './SelectListModal';
@@ -112,7 +112,9 @@ export function TimeSelectModal({
 
   const field = (id: string, text: string, onPress: () => void) => (
     <Pressable testID={id} accessibilityRole="button" onPress={onPress} style={styles.field}>
-      <Text style={[styles.fieldText, { fontSize: FontSizes(16) }]}>{text}</Text>
+      <Text size={16} style={styles.fieldText}>
+        {text}
+      </Text>
       <Image source={icons.down_arrow} style={styles.arrow} />
     </Pressable>
   );
@@ -138,7 +140,9 @@ export function TimeSelectModal({
               testID="time-half"
               style={[styles.badge, { backgroundColor: morning ? COLORS.text_Color_pink : '#1A8B85' }]}
             >
-              <Text style={[styles.badgeText, { fontSize: FontSizes(14) }]}>{morning ? '오전' : '오후'}</Text>
+              <Text size={14} style={styles.badgeText}>
+                {morning ? '오전' : '오후'}
+              </Text>
             </View>
             {field('time-hour', `${hourText(type, time)}시`, () => setList('hour'))}
             {field('time-minute', `${time.minuteFromDate ? pad(time.minute) : time.minute}분`, () =>
@@ -154,7 +158,9 @@ export function TimeSelectModal({
           onPress={cancelClick}
           style={[styles.button, styles.cancel]}
         >
-          <Text style={[styles.buttonText, { fontSize: FontSizes(16) }]}>취소</Text>
+          <Text size={16} style={styles.buttonText}>
+            취소
+          </Text>
         </Pressable>
         <Pressable
           testID="time-ok"
@@ -162,7 +168,9 @@ export function TimeSelectModal({
           onPress={confirm}
           style={[styles.button, styles.ok]}
         >
-          <Text style={[styles.buttonText, { fontSize: FontSizes(16) }]}>확인</Text>
+          <Text size={16} style={styles.buttonText}>
+            확인
+          </Text>
         </Pressable>
       </View>
       <SelectListModal

@@ -1,38 +1,20 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { TextInput } from '@/core/components/Text';
-import { COLORS, FontSizes } from '@/core/theme';
-import { useBlurOnKeyboardHide, type TextFieldRef } from './useBlurOnKeyboardHide';
+import React, { useEffect, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TextInput, type TextInputProps } from '@/core/components/Text';
+import { COLORS } from '@/core/theme';
+import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
 
-export interface UnderlineTextInputProps {
+export interface UnderlineTextInputProps extends Omit<
+  TextInputProps,
+  'value' | 'onChange' | 'onChangeText' | 'onSubmitEditing' | 'autoFocus' | 'style' | 'blurOnSubmit'
+> {
   value?: string;
   onChange?: (text: string) => void;
-  placeholder?: string;
-  placeholderTextColor?: string;
-  keyboardType?: KeyboardTypeOptions;
-  returnKeyType?: ReturnKeyTypeOptions;
-  multiline?: boolean;
+  /** Called by the submit key of a field that is not explicitly one-line. */
   onSubmitEditing?: () => void;
   blurOnSubmit?: boolean;
-  secureTextEntry?: boolean;
-  maxLength?: number;
-  editable?: boolean;
-  scrollEnabled?: boolean;
+  /** Each time it turns true the field takes the focus a moment later. */
   autoFocus?: boolean;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  onPress?: () => void;
-  onPressIn?: () => void;
-  onPressOut?: () => void;
   textInputShow?: boolean;
   preComponent?: ReactNode;
   postComponent?: ReactNode;
@@ -45,32 +27,21 @@ export interface UnderlineTextInputProps {
   wrapperContainerStyle?: StyleProp<ViewStyle>;
   allContainerStyle?: StyleProp<ViewStyle>;
   tfParentStyle?: StyleProp<ViewStyle>;
-  /** iOS keyboard bar only; no effect on Android. */
-  inputAccessoryViewID?: string;
-  testID?: string;
 }
+
+const FOCUS_DELAY_MS = 250;
 
 /** The form row: an optional label, the field, an optional element after it, and a thin line under the row. */
 export function UnderlineTextInput({
   value = '',
   onChange,
-  placeholder,
   placeholderTextColor = '#d0d0d0',
   keyboardType = 'number-pad',
   returnKeyType = 'done',
   multiline,
   onSubmitEditing,
   blurOnSubmit = false,
-  secureTextEntry = false,
-  maxLength,
-  editable = true,
-  scrollEnabled,
   autoFocus,
-  onFocus,
-  onBlur,
-  onPress,
-  onPressIn,
-  onPressOut,
   textInputShow = true,
   preComponent,
   postComponent,
@@ -84,16 +55,15 @@ export function UnderlineTextInput({
   allContainerStyle,
   tfParentStyle,
   testID,
+  ...rest
 }: UnderlineTextInputProps) {
-  const ref = useRef<TextFieldRef>(null);
-  useBlurOnKeyboardHide(ref);
+  const ref = useBlurOnKeyboardHide();
 
-  // Each time autoFocus turns true the field takes the focus a moment later.
   useEffect(() => {
     if (!autoFocus) return undefined;
-    const timer = setTimeout(() => ref.current?.focus(), 250);
+    const timer = setTimeout(() => ref.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [autoFocus]);
+  }, [autoFocus, ref]);
 
   const submit = () => {
     if (multiline === false) {
@@ -112,34 +82,16 @@ export function UnderlineTextInput({
             <TextInput
               ref={ref}
               testID={testID}
+              {...rest}
               value={value}
               onChangeText={onChange}
-              placeholder={placeholder}
               placeholderTextColor={placeholderTextColor}
               keyboardType={keyboardType}
               returnKeyType={returnKeyType}
               multiline={multiline}
               onSubmitEditing={submit}
               submitBehavior={blurOnSubmit ? 'blurAndSubmit' : multiline ? 'newline' : 'submit'}
-              secureTextEntry={secureTextEntry}
-              maxLength={maxLength}
-              editable={editable}
-              scrollEnabled={scrollEnabled}
-              onFocus={onFocus}
-              onBlur={onBlur}
-              onPress={onPress}
-              onPressIn={onPressIn}
-              onPressOut={onPressOut}
-              autoCorrect={false}
-              autoComplete="off"
-              autoCapitalize="none"
-              spellCheck={false}
-              style={[
-                styles.input,
-                { fontSize: FontSizes(14) },
-                multiline ? styles.bare : null,
-                inputTextStyle,
-              ]}
+              style={[styles.input, multiline ? styles.bare : null, inputTextStyle]}
             />
           </View>
         ) : null}

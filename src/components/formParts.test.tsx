@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- only to spy on the native field's blur
+import { Keyboard, TextInput as RNTextInput, View } from 'react-native';
+import { PlainTextInput } from '@/core/components/PlainTextInput';
 import { fakeImageSize } from '@/platform/imageSize/fake';
 import { fakeSoftInput } from '@/platform/softInput/fake';
 import { AutoHeightImage } from './AutoHeightImage';
@@ -11,6 +13,8 @@ import { LabeledCheckBox } from './LabeledCheckBox';
 import { SelectRow } from './SelectRow';
 import { UnderlineTextInput } from './UnderlineTextInput';
 import { FilterDropdown } from './FilterDropdown';
+import { FormTextInput } from './FormTextInput';
+import { PriceInput } from './PriceInput';
 
 describe('UnderlineTextInput', () => {
   it.each([
@@ -39,6 +43,44 @@ describe('UnderlineTextInput', () => {
     unmount();
     expect(remove).toHaveBeenCalled();
     listeners.mockRestore();
+  });
+});
+
+describe.each([
+  ['PlainTextInput', PlainTextInput, false],
+  ['FormTextInput', FormTextInput, true],
+  ['PriceInput', PriceInput, true],
+])('%s', (_name, Field, blursWithKeyboard) => {
+  it('reports the whole new text and maps blurOnSubmit to the submit key', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<Field testID="f" onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('f'), '010');
+    expect(onChange).toHaveBeenCalledWith('010');
+    expect(screen.getByTestId('f').props.submitBehavior).toBeUndefined();
+    rerender(<Field testID="f" blurOnSubmit />);
+    expect(screen.getByTestId('f').props.submitBehavior).toBe('blurAndSubmit');
+    rerender(<Field testID="f" blurOnSubmit={false} maxLength={4} />);
+    expect(screen.getByTestId('f').props).toMatchObject({ submitBehavior: 'submit', maxLength: 4 });
+  });
+
+  it(`${blursWithKeyboard ? 'loses' : 'keeps'} the focus when the keyboard hides`, () => {
+    const listeners = jest.spyOn(Keyboard, 'addListener');
+    const blur = jest.spyOn(RNTextInput.prototype, 'blur');
+    render(<Field testID="f" />);
+    const i = listeners.mock.calls.findIndex((c) => c[0] === 'keyboardDidHide');
+    if (i >= 0) act(() => (listeners.mock.calls[i][1] as () => void)());
+    expect(blur).toHaveBeenCalledTimes(blursWithKeyboard ? 1 : 0);
+    listeners.mockRestore();
+    blur.mockRestore();
+  });
+});
+
+it('PriceInput shows a number as text over a "0" placeholder', () => {
+  render(<PriceInput testID="p" value={15000} />);
+  expect(screen.getByTestId('p').props).toMatchObject({
+    value: '15000',
+    placeholder: '0',
+    keyboardType: 'number-pad',
   });
 });
 

@@ -5,7 +5,6 @@ import { ColorSelectModal } from './ColorSelectModal';
 import { MenuListModal } from './MenuListModal';
 import { OptionListModal } from './OptionListModal';
 import { PhotoActionModal } from './PhotoActionModal';
-import { PhotoSourceModal } from './PhotoSourceModal';
 import { SelectListModal } from './SelectListModal';
 import { dummyData } from '@/core/dummyData';
 
@@ -161,9 +160,9 @@ describe('photo source popups', () => {
     expect(clickCancel).toHaveBeenCalledWith(isDelete);
   });
 
-  it('the back key does nothing to PhotoSourceModal', () => {
+  it('the back key does nothing to the chat look of PhotoActionModal', () => {
     const onBackdropPress = jest.fn();
-    render(<PhotoSourceModal visible onBackdropPress={onBackdropPress} />);
+    render(<PhotoActionModal visible look="chat" onBackdropPress={onBackdropPress} />);
     fakeDevice.pressBack();
     expect(onBackdropPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('popup-close'));

@@ -1,14 +1,16 @@
-import { useEffect, type ComponentRef, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
-import type { TextInput } from '@/core/components/Text';
+import type { TextFieldRef } from '@/core/components/Text';
 
-/** The handle of a text field (focus, blur). */
-export type TextFieldRef = ComponentRef<typeof TextInput>;
-
-/** A field never stays focused without a keyboard: hiding it (also by the back key) takes the focus away. */
-export function useBlurOnKeyboardHide(ref: RefObject<TextFieldRef | null>): void {
+/**
+ * The ref of a field that never stays focused without a keyboard: hiding it (also by the
+ * back key) takes the focus away.
+ */
+export function useBlurOnKeyboardHide(): RefObject<TextFieldRef | null> {
+  const ref = useRef<TextFieldRef>(null);
   useEffect(() => {
     const sub = Keyboard.addListener('keyboardDidHide', () => ref.current?.blur());
     return () => sub.remove();
-  }, [ref]);
+  }, []);
+  return ref;
 }

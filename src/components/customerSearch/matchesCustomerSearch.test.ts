@@ -1,4 +1,4 @@
-import { customerSearchResults, matchesCustomerSearch } from './matchesCustomerSearch';
+import { customerSearchIndex, customerSearchResults, matchesCustomerSearch } from './matchesCustomerSearch';
 
 const kim = { idx: '1', name: '김민수', phone: '010-1234-5678', memNum: 'A-15-6-78' };
 const lee = { idx: '2', name: '이가은', phone: '010-9999-0000', memNum: '5678' };
@@ -61,5 +61,53 @@ describe('customerSearchResults', () => {
   it('filters by the rule and leaves out the customer being replaced', () => {
     expect(customerSearchResults(cache, '가', '12').map((c) => c.idx)).toEqual(['13']);
     expect(customerSearchResults(cache, '4444').map((c) => c.idx)).toEqual(['13']);
+  });
+});
+
+describe('customerSearchIndex', () => {
+  // Neighbours whose texts would join into a match if the search ran across customers.
+  const cache = [
+    { idx: '1', name: '김', phone: '010-0000-12', memNum: '34' },
+    { idx: '2', name: '민수', phone: '010-1234-5678', memNum: '1234' },
+    { idx: '3', name: '김민수', phone: '', memNum: '1-2-3-4' },
+    { idx: '4', name: null, phone: null, memNum: null },
+    { idx: '5', name: '이\n가', phone: '5678', memNum: 'M7' },
+    { idx: '6', name: '가나', phone: '010-9999-1234', memNum: '' },
+    { idx: '7', name: 'M7', phone: '010-5678-0000', memNum: 'M7' },
+    { idx: '8', name: '박', phone: '010-2222-3333', memNum: '12' },
+  ];
+  const search = customerSearchIndex(cache);
+  const bySingleRule = (text: string, leaveOut?: string) =>
+    customerSearchResults(cache, '', leaveOut).filter((c) => text === '' || matchesCustomerSearch(c, text));
+
+  it.each([
+    '',
+    '김',
+    'ㄱ',
+    'ㄱㅁ',
+    '김민',
+    '민김',
+    '1234',
+    '5678',
+    '0000',
+    '3412',
+    '1212',
+    '12',
+    'M7',
+    'M',
+    '이',
+    '이가',
+    '가',
+    '\n',
+    '이\n가',
+    '*',
+    '.',
+  ])('%j finds what the rule finds, customer by customer, in the same order', (text) => {
+    expect(search(text).map((c) => c.idx)).toEqual(bySingleRule(text).map((c) => c.idx));
+    expect(search(text, '2').map((c) => c.idx)).toEqual(bySingleRule(text, '2').map((c) => c.idx));
+  });
+
+  it('hands back the cached records themselves', () => {
+    expect(search('박')[0]).toBe(cache[7]);
   });
 });

@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { COLORS, FontSizes, SIZES } from '../theme';
+import { COLORS, SIZES } from '../theme';
 import { Text } from './Text';
 
 export interface ActionSheetRequest {
@@ -39,7 +39,9 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
       >
         <Pressable style={styles.backdrop} onPress={() => request?.cancelable && hide()}>
           <View style={styles.sheet} testID="action-sheet" onStartShouldSetResponder={() => true}>
-            <Text style={[styles.title, { fontSize: FontSizes(14) }]}>{request?.title}</Text>
+            <Text size={14} style={styles.title}>
+              {request?.title}
+            </Text>
             <ScrollView style={{ maxHeight: SIZES.height * 0.5 }}>
               {request?.options.map((label, index) => (
                 <Pressable
@@ -49,7 +51,9 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
                   onPress={() => choose(index)}
                   style={({ pressed }) => [styles.option, pressed && styles.pressed]}
                 >
-                  <Text style={[styles.optionText, { fontSize: FontSizes(16) }]}>{label}</Text>
+                  <Text size={16} style={styles.optionText}>
+                    {label}
+                  </Text>
                 </Pressable>
               ))}
             </ScrollView>

@@ -1,92 +1,81 @@
-import React from 'react';
-import {
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { COLORS, FontSizes } from '../theme';
-import { TextInput } from './Text';
+import React, { forwardRef, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TextInput, type TextFieldRef, type TextInputProps } from './Text';
 
-export interface PlainTextInputProps {
+/** The boxes of a bare field: `plain` hugs its text, `form` is the taller field of the forms, `price` the compact amount. */
+export type PlainTextInputLayout = 'plain' | 'form' | 'price';
+
+export interface PlainTextInputProps extends Omit<
+  TextInputProps,
+  'value' | 'onChange' | 'onChangeText' | 'style' | 'blurOnSubmit'
+> {
   value?: string;
+  /** Each change, as the whole new text. */
   onChange?: (text: string) => void;
-  placeholder?: string;
-  placeholderTextColor?: string;
-  keyboardType?: KeyboardTypeOptions;
-  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
-  returnKeyType?: ReturnKeyTypeOptions;
-  secureTextEntry?: boolean;
-  maxLength?: number;
-  editable?: boolean;
-  multiline?: boolean;
-  onSubmitEditing?: () => void;
+  /** True: the submit key also takes the focus away; false: it keeps it. */
   blurOnSubmit?: boolean;
-  autoFocus?: boolean;
   onPress?: () => void;
+  layout?: PlainTextInputLayout;
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
-  inputAccessoryViewID?: string;
-  testID?: string;
+  /** Drawn after the field, inside the outer box. */
+  postComponent?: ReactNode;
 }
 
-/** A bare one-line field that reports each change as plain text. */
-export function PlainTextInput({
-  value = '',
-  onChange,
-  placeholder,
-  placeholderTextColor,
-  keyboardType = 'default',
-  autoCapitalize = 'none',
-  returnKeyType = 'done',
-  secureTextEntry = false,
-  maxLength,
-  editable = true,
-  multiline = false,
-  onSubmitEditing,
-  blurOnSubmit,
-  autoFocus = false,
-  onPress,
-  containerStyle,
-  inputContainerStyle,
-  inputStyle,
-  testID,
-}: PlainTextInputProps) {
+/** A bare field in two boxes that reports each change as plain text; the other props go to the field. */
+export const PlainTextInput = forwardRef<TextFieldRef, PlainTextInputProps>(function PlainTextInput(
+  {
+    value = '',
+    onChange,
+    blurOnSubmit,
+    onPress,
+    layout = 'plain',
+    containerStyle,
+    inputContainerStyle,
+    inputStyle,
+    postComponent,
+    ...rest
+  },
+  ref,
+) {
+  const boxes = layouts[layout];
   return (
-    <View style={[styles.container, containerStyle]}>
-      <View style={inputContainerStyle}>
+    <View style={[boxes.container, containerStyle]}>
+      <View style={[boxes.inputContainer, inputContainerStyle]}>
         <TextInput
-          testID={testID}
+          ref={ref}
+          returnKeyType="done"
+          {...rest}
           value={value}
           onChangeText={onChange}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
-          keyboardType={keyboardType}
-          autoCapitalize={autoCapitalize}
-          returnKeyType={returnKeyType}
-          secureTextEntry={secureTextEntry}
-          maxLength={maxLength}
-          editable={editable}
-          multiline={multiline}
-          onSubmitEditing={onSubmitEditing}
           submitBehavior={blurOnSubmit === undefined ? undefined : blurOnSubmit ? 'blurAndSubmit' : 'submit'}
-          autoFocus={autoFocus}
           onPressIn={onPress}
-          autoCorrect={false}
-          autoComplete="off"
-          spellCheck={false}
-          style={[styles.input, { fontSize: FontSizes(14) }, inputStyle]}
+          style={[boxes.input, inputStyle]}
         />
       </View>
+      {postComponent}
     </View>
   );
-}
-
-const styles = StyleSheet.create({
-  container: { paddingVertical: 2 },
-  input: { color: COLORS.text_Color_purple, padding: 0, margin: 0 },
 });
+
+const layouts: Record<
+  PlainTextInputLayout,
+  { container: ViewStyle; inputContainer: ViewStyle; input: TextStyle }
+> = {
+  plain: StyleSheet.create({
+    container: { paddingVertical: 2 },
+    inputContainer: {},
+    input: { padding: 0, margin: 0 },
+  }),
+  form: StyleSheet.create({
+    container: { flex: 1 },
+    inputContainer: { flex: 1 },
+    input: { flex: 1, paddingVertical: 16, textAlign: 'left', textAlignVertical: 'center' },
+  }),
+  price: StyleSheet.create({
+    container: { flex: 1 },
+    inputContainer: { flex: 1 },
+    input: { color: '#0E6CBF', padding: 0, margin: 0 },
+  }),
+};

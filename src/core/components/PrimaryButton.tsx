@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { COLORS, FontSizes, SIZES } from '../theme';
+import { COLORS, SIZES } from '../theme';
 import { Text } from './Text';
 
 export interface PrimaryButtonProps {
@@ -43,7 +43,9 @@ export function PrimaryButton({
     >
       {preComponent}
       {icon ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null}
-      <Text style={[styles.label, { fontSize: FontSizes(14) }, labelStyle]}>{label}</Text>
+      <Text size={14} style={[styles.label, labelStyle]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

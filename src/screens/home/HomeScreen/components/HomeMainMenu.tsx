@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import type { CustomerSearchResult } from '@/components/CustomerSearchPopup';
-import { CustomerSearchPopup } from '@/components/CustomerSearchPopup';
+import type { CustomerSearchResult } from '@/components/customerSearch/CustomerSearchPopup';
+import { CustomerSearchPopup } from '@/components/customerSearch/CustomerSearchPopup';
 import { Text } from '@/core/components/Text';
 import { isTopAccount } from '@/core/configReaders';
 import { icons } from '@/core/icons';

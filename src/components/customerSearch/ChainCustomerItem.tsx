@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { chainData } from '@/api/types/customer';
 import { Text } from '@/core/components/Text';
-import { COLORS, FontSizes } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 import { numberWithCommas } from '@/core/utils';
 
 export interface ChainCustomerItemProps {
@@ -20,18 +20,22 @@ export function ChainCustomerItem({ item, onPress }: ChainCustomerItemProps) {
       style={styles.row}
     >
       <View style={styles.line}>
-        <Text style={[styles.name, { fontSize: FontSizes(15) }]}>{item.name}</Text>
+        <Text size={15} style={styles.name}>
+          {item.name}
+        </Text>
         {item.storeTitle ? (
           <View style={styles.badge}>
-            <Text style={[styles.badgeText, { fontSize: FontSizes(11) }]}>{item.storeTitle}</Text>
+            <Text size={11} style={styles.badgeText}>
+              {item.storeTitle}
+            </Text>
           </View>
         ) : null}
       </View>
       <View style={[styles.line, styles.between]}>
-        <Text style={{ fontSize: FontSizes(13), color: COLORS.text_title_gray }}>{item.phone}</Text>
-        <Text
-          style={[styles.money, { fontSize: FontSizes(13) }]}
-        >{`정액금 : ${numberWithCommas(item.commMoney)}`}</Text>
+        <Text size={13} style={styles.phone}>
+          {item.phone}
+        </Text>
+        <Text size={13} style={styles.money}>{`정액금 : ${numberWithCommas(item.commMoney)}`}</Text>
       </View>
     </Pressable>
   );
@@ -50,5 +54,6 @@ const styles = StyleSheet.create({
     marginLeft: 6,
   },
   badgeText: { color: COLORS.white },
+  phone: { color: COLORS.text_title_gray },
   money: { color: COLORS.text_Color_blue },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import {
   Image,
   Keyboard,
@@ -9,13 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { chainData } from '@/api/types/customer';
-import { Text, TextInput } from '@/core/components/Text';
+import { Text, TextInput, type TextFieldRef } from '@/core/components/Text';
 import { icons } from '@/core/icons';
-import { useAppSelector } from '@/core/store';
-import { COLORS, FontSizes } from '@/core/theme';
-import { ChainCustomerSearchPopup } from './ChainCustomerSearchPopup';
-import type { TextFieldRef } from './useBlurOnKeyboardHide';
+import { COLORS } from '@/core/theme';
 
 export interface SearchBarProps {
   text?: string;
@@ -31,17 +27,16 @@ export interface SearchBarProps {
   isShowSearchBtn?: boolean;
   /** Each time it turns true the field takes the focus a moment later. */
   isFocus?: boolean;
-  showChainStore?: boolean;
-  selectChainItem?: (row: chainData) => void;
+  /** Shows the "체인점" button before the field; see `useChainCustomerSearch`. */
+  onChainPress?: () => void;
   postComponent?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
-  inputAccessoryViewID?: string;
   testID?: string;
 }
 
 const FOCUS_DELAY_MS = 200;
 
-/** The rounded search field, with an optional search button and the chain-shop search. */
+/** The rounded search field, with an optional search button and chain-shop button. */
 export function SearchBar({
   text,
   onChangeText,
@@ -52,15 +47,12 @@ export function SearchBar({
   isUtil,
   isShowSearchBtn,
   isFocus,
-  showChainStore,
-  selectChainItem,
+  onChainPress,
   postComponent,
   containerStyle,
   testID = 'search-bar',
 }: SearchBarProps) {
   const ref = useRef<TextFieldRef>(null);
-  const chainID = useAppSelector((s) => s.profile.chainID);
-  const [chainOpen, setChainOpen] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const focusSoon = () => {
@@ -73,25 +65,28 @@ export function SearchBar({
     return () => clearTimeout(timer);
   }, [isFocus]);
 
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   const submit = () => {
     if (onSubmitEditing) onSubmitEditing();
     else if (isUtil && onPress) onPress();
   };
 
-  const showChain = !!showChainStore && !!chainID;
-
   return (
     <View style={[styles.row, containerStyle]}>
-      {showChain ? (
+      {onChainPress ? (
         <Pressable
           testID={`${testID}-chain`}
           accessibilityRole="button"
-          onPress={() => setChainOpen(true)}
+          onPress={onChainPress}
           style={styles.chainButton}
         >
-          <Text style={[styles.chainText, { fontSize: FontSizes(13) }]}>체인점</Text>
+          <Text size={13} style={styles.chainText}>
+            체인점
+          </Text>
         </Pressable>
       ) : null}
       <Pressable onPress={focusSoon} style={[styles.box, containerStyle]}>
@@ -106,11 +101,7 @@ export function SearchBar({
           onSubmitEditing={submit}
           multiline={false}
           scrollEnabled={false}
-          autoCorrect={false}
-          autoComplete="off"
-          autoCapitalize="none"
-          spellCheck={false}
-          style={[styles.input, { fontSize: FontSizes(14) }]}
+          style={styles.input}
         />
         {!isShowSearchBtn ? (
           <Pressable
@@ -137,16 +128,6 @@ export function SearchBar({
         >
           <Image source={icons.search_icon} style={styles.buttonIcon} />
         </Pressable>
-      ) : null}
-      {chainOpen ? (
-        <ChainCustomerSearchPopup
-          visible
-          onBackdropPress={() => setChainOpen(false)}
-          selectItem={(row) => {
-            selectChainItem?.(row);
-            setChainOpen(false);
-          }}
-        />
       ) : null}
     </View>
   );

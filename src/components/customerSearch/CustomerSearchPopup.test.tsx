@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { flushRequests, installRecordingTransport } from '../../jest/recordingTransport';
-import type { CustomerListEntry } from '@/api/types/customer';
+import { flushRequests, installRecordingTransport } from '../../../jest/recordingTransport';
+import type { chainData, CustomerListEntry } from '@/api/types/customer';
 import { fakeDevice } from '@/platform/device/fake';
 import { nextChainPhoneText } from './ChainCustomerSearchPopup';
 import { CustomerSearchPopup } from './CustomerSearchPopup';
 import { SearchBar } from './SearchBar';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
+import { useChainCustomerSearch } from './useChainCustomerSearch';
 
-jest.mock('react-native-modal', () => require('./testing/mockModal'));
+jest.mock('react-native-modal', () => require('../testing/mockModal'));
 jest.mock('@/core/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   currentRouteName: jest.fn(() => undefined),
@@ -156,12 +157,41 @@ describe('chain phone field', () => {
 });
 
 describe('SearchBar', () => {
+  /** A search bar with the chain search, as a list screen puts them together. */
+  function ChainSearchBar({ onSelect }: { onSelect?: (row: chainData) => void }) {
+    const chain = useChainCustomerSearch(onSelect, { closeOnSelect: true });
+    return (
+      <>
+        <SearchBar onChainPress={chain.open} />
+        {chain.popup}
+      </>
+    );
+  }
+
   it('shows the chain-shop button only for a shop of a chain', () => {
-    const { unmount } = renderWithStore(<SearchBar showChainStore />, { profile: profile() });
+    const { unmount } = renderWithStore(<ChainSearchBar />, { profile: profile() });
     expect(screen.queryByText('체인점')).toBeNull();
     unmount();
-    renderWithStore(<SearchBar showChainStore />, { profile: profile('C1') });
+    renderWithStore(<ChainSearchBar />, { profile: profile('C1') });
     expect(screen.getByText('체인점')).toBeTruthy();
+  });
+
+  it('the chain-shop button opens the chain search, which hands back the pick and closes', async () => {
+    const t = installRecordingTransport({
+      'pcnew/guest_search_chain.php': {
+        result: 1,
+        guest_chain_list: [{ idx: '900', name: '이수진', phone: '010-5555-6666', storeID: '2002' }],
+      },
+    });
+    const onSelect = jest.fn();
+    renderWithStore(<ChainSearchBar onSelect={onSelect} />, { profile: profile('C1') });
+    fireEvent.press(screen.getByTestId('search-bar-chain'));
+    fireEvent.press(screen.getByTestId('chain-search-field-icon'));
+    await act(async () => flushRequests());
+    fireEvent.press(screen.getByTestId('chain-row-900'));
+    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ idx: '900', chainYN: 'Y' }));
+    expect(screen.queryByTestId('chain-search-popup')).toBeNull();
+    t.uninstall();
   });
 
   it.each([

@@ -7,7 +7,7 @@ import type { CustomerListEntry } from '@/api/types/customer';
 import { Text } from '@/core/components/Text';
 import { customerRingColor } from '@/core/dummyData';
 import { icons } from '@/core/icons';
-import { COLORS, FontSizes, SIZES } from '@/core/theme';
+import { COLORS, SIZES } from '@/core/theme';
 import { profileRoundColor } from '@/core/utils';
 
 export interface CustomerListItemProps {
@@ -61,15 +61,17 @@ export function CustomerListItem({ item, shopIdx = '', phoneRule, onPress }: Cus
               style={styles.cake}
             />
           ) : null}
-          <Text style={[styles.name, { fontSize: FontSizes(15) }]}>{item.name}</Text>
+          <Text size={15} style={styles.name}>
+            {item.name}
+          </Text>
         </View>
-        <Text style={{ fontSize: FontSizes(13), color: COLORS.text_title_gray }}>
+        <Text size={13} style={styles.phone}>
           {getPhone(phoneRule, item.phone)}
         </Text>
       </View>
       {filled(item.comment) ? (
         <View style={styles.memo}>
-          <Text numberOfLines={2} style={[styles.memoText, { fontSize: FontSizes(10) }]}>
+          <Text size={10} numberOfLines={2} style={styles.memoText}>
             {String(item.comment)}
           </Text>
         </View>
@@ -94,6 +96,7 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   cake: { width: 14, height: 14, marginRight: 4 },
   name: { color: COLORS.black, fontWeight: 'bold' },
+  phone: { color: COLORS.text_title_gray },
   memo: {
     flex: 1,
     marginLeft: 10,

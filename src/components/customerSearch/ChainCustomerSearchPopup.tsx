@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { guest_search_chain } from '@/api/customer';
 import type { chainData } from '@/api/types/customer';
 import { Text } from '@/core/components/Text';
-import { COLORS, FontSizes } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 import { phoneNumberHyphen } from '@/core/utils';
 import { ChainCustomerItem } from './ChainCustomerItem';
-import { PopupCloseButton } from './PopupCloseButton';
-import { PopupFrame } from './PopupFrame';
+import { PopupCloseButton } from '../PopupCloseButton';
+import { PopupFrame } from '../PopupFrame';
 import { SearchBar } from './SearchBar';
 
 export interface ChainCustomerSearchPopupProps {
@@ -62,11 +62,15 @@ export function ChainCustomerSearchPopup({
         // The title stands without the line under it here.
         <>
           <PopupCloseButton onClose={onBackdropPress} right={5} top={8} testID="chain-search-close" />
-          <Text style={[styles.title, { fontSize: FontSizes(18) }]}>체인점 고객조회</Text>
+          <Text size={18} style={styles.title}>
+            체인점 고객조회
+          </Text>
         </>
       }
     >
-      <Text style={[styles.hint, { fontSize: FontSizes(13) }]}>휴대전화 번호(11자리)를 입력해주세요.</Text>
+      <Text size={13} style={styles.hint}>
+        휴대전화 번호(11자리)를 입력해주세요.
+      </Text>
       <SearchBar
         testID="chain-search-field"
         text={phone}
