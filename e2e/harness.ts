@@ -89,11 +89,16 @@ export function startHarness(): Harness {
   return harness;
 }
 
-/** Types into a react-native-web text field found by its testID. */
-export async function fill(page: Page, testID: string, text: string): Promise<void> {
-  await page.locator(`[data-testid="${testID}"]`).fill(text);
-}
-
+/** An element by its testID (react-native-web writes it as data-testid). */
 export function byTestId(page: Page, testID: string) {
   return page.locator(`[data-testid="${testID}"]`);
+}
+
+/** Waits until `check` holds, looking every 50 ms; fails after `timeoutMs`. */
+export async function waitUntil(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }

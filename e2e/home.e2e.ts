@@ -1,31 +1,25 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { PASSWORD, byTestId, fill, startHarness } from './harness';
+import { PASSWORD, startHarness } from './harness';
+import { HomeScreen } from './screens/home';
+import { LoginScreen } from './screens/login';
 
 const h = startHarness();
-
-async function signIn(page: Page, id = 'demo') {
-  await page.goto(h.baseUrl);
-  await byTestId(page, 'splash').waitFor({ state: 'detached' });
-  await fill(page, 'login-id', id);
-  await fill(page, 'login-pwd', PASSWORD);
-  await byTestId(page, 'login-button').click();
-}
 
 describe('the signed-in app', () => {
   it('loads the shop behind an overlay, shows the tabs, routes a push and logs out', async () => {
     const { page, context, errors } = await h.newPage();
+    const login = new LoginScreen(page);
+    const home = new HomeScreen(page);
     const badgeAnswers: string[] = [];
     page.on('response', async (r) => {
       if (r.url().includes('dash_badge_info.php')) badgeAnswers.push(await r.text());
     });
-    await signIn(page);
-    await byTestId(page, 'home-title').waitFor();
-    assert.equal(await byTestId(page, 'home-title').innerText(), '펠리사 뷰티 강남점');
-    await byTestId(page, 'home-overlay').waitFor({ state: 'detached' });
-    for (const label of ['홈', '예약', '고객', '매출'])
-      await page.getByRole('tab', { name: label }).first().waitFor();
+    await login.signIn(h.baseUrl, 'demo', PASSWORD);
+    await home.shown();
+    assert.equal(await home.title.innerText(), '펠리사 뷰티 강남점');
+    await home.loaded();
+    for (const label of ['홈', '예약', '고객', '매출']) await home.tab(label).waitFor();
     assert.ok(badgeAnswers.length >= 1);
 
     // A push of the signed-in shop shows as a notification; pressing it opens the screen it names.
@@ -46,13 +40,10 @@ describe('the signed-in app', () => {
     // Back home and log out: the login form keeps the id.
     await page.goBack().catch(() => undefined);
     await page.goto(h.baseUrl);
-    await byTestId(page, 'home-logout').waitFor();
-    await byTestId(page, 'home-logout').click();
-    await page.getByText('로그아웃 하시겠습니까?').waitFor();
-    await page.getByText('로그아웃', { exact: true }).last().click();
-    await byTestId(page, 'login-screen').waitFor();
-    assert.equal(await byTestId(page, 'login-id').inputValue(), 'demo');
-    assert.equal(await byTestId(page, 'login-pwd').inputValue(), '');
+    await home.logOut();
+    await login.screen.waitFor();
+    assert.equal(await login.idField.inputValue(), 'demo');
+    assert.equal(await login.passwordField.inputValue(), '');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,18 +1,22 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { PASSWORD, byTestId, fill, startHarness } from './harness';
+import { PASSWORD, startHarness, waitUntil } from './harness';
+import { HomeScreen } from './screens/home';
+import { HomeMenu } from './screens/homeMenu';
+import { LoginScreen } from './screens/login';
+import { AlertDialog } from './screens/overlays';
+import { ServerPageScreen } from './screens/serverPage';
 
 const h = startHarness();
 
-async function signIn(page: Page, id: string) {
-  await page.goto(h.baseUrl);
-  await byTestId(page, 'splash').waitFor({ state: 'detached' });
-  await fill(page, 'login-id', id);
-  await fill(page, 'login-pwd', PASSWORD);
-  await byTestId(page, 'login-button').click();
-  await byTestId(page, 'home-overlay').waitFor({ state: 'detached' });
-  await byTestId(page, 'home-main-menu').waitFor();
+/** Signs in and waits for the home tab's menu, its data loaded. */
+async function openMenu(page: Page, id: string): Promise<HomeMenu> {
+  const home = new HomeScreen(page);
+  await new LoginScreen(page).signIn(h.baseUrl, id, PASSWORD);
+  await home.loaded();
+  await home.mainMenu.waitFor();
+  return new HomeMenu(page);
 }
 
 /** A seeded customer to search for, as the shop's own list answers it. */
@@ -40,21 +44,19 @@ describe('the home menu', () => {
   it('finds a customer by initial consonants and by the last four digits, and opens the customer', async () => {
     const customer = await someCustomer();
     const { page, context, errors } = await h.newPage();
-    await signIn(page, 'demo');
-    await byTestId(page, 'menu-customer-search').click();
-    const field = byTestId(page, 'customer-search-field');
-    await field.waitFor();
+    const menu = await openMenu(page, 'demo');
+    await menu.openCustomerSearch();
 
-    await field.fill([...customer.name].map(initialOf).join(''));
-    await byTestId(page, `customer-row-${customer.idx}`).waitFor();
+    await menu.search([...customer.name].map(initialOf).join(''));
+    await menu.customerRow(customer.idx).waitFor();
     const digits = customer.phone.replace(/\D/g, '');
-    await field.fill(digits.slice(-4));
-    await byTestId(page, `customer-row-${customer.idx}`).waitFor();
-    await field.fill(digits.slice(-3));
-    assert.equal(await byTestId(page, `customer-row-${customer.idx}`).count(), 0);
+    await menu.search(digits.slice(-4));
+    await menu.customerRow(customer.idx).waitFor();
+    await menu.search(digits.slice(-3));
+    assert.equal(await menu.customerRow(customer.idx).count(), 0);
 
-    await field.fill(digits.slice(-4));
-    await byTestId(page, `customer-row-${customer.idx}`).click();
+    await menu.search(digits.slice(-4));
+    await menu.customerRow(customer.idx).click();
     await page.getByText('고객정보').last().waitFor();
     assert.deepEqual(errors, []);
     await context.close();
@@ -66,18 +68,16 @@ describe('the home menu', () => {
     page.on('response', async (r) => {
       if (r.url().includes('basic_item.php')) configs.push(await r.text());
     });
-    await signIn(page, 'demo');
-    await byTestId(page, 'menu-settings').click();
-    await byTestId(page, 'settings-basic').click();
-    const frame = page.frameLocator('iframe');
-    await frame.locator('#menu-title').fill('두피 스파');
-    await frame.locator('#menu-save').click();
-    await frame.locator('#menu-list').getByText('두피 스파').waitFor();
+    const menu = await openMenu(page, 'demo');
+    await menu.openBasicInput();
+    const serverPage = new ServerPageScreen(page);
+    await serverPage.addMenuItem('두피 스파');
     const before = configs.length;
-    await frame.locator('#page-close').click();
-    await page.getByText('기초입력 설정을 종료하시겠습니까?').waitFor();
-    await page.getByRole('button', { name: '종료' }).last().click();
-    await byTestId(page, 'home-main-menu').waitFor();
+    await serverPage.pressClose();
+    const dialog = new AlertDialog(page);
+    await dialog.shows('기초입력 설정을 종료하시겠습니까?');
+    await dialog.buttonNamed('종료').click();
+    await new HomeScreen(page).mainMenu.waitFor();
     await waitUntil(() => configs.length > before);
     assert.match(configs[configs.length - 1], /두피 스파/);
     assert.deepEqual(errors, []);
@@ -86,20 +86,11 @@ describe('the home menu', () => {
 
   it('refuses the top-account-only entries to a staff member', async () => {
     const { page, context, errors } = await h.newPage();
-    await signIn(page, 'staff');
-    await byTestId(page, 'menu-settings').click();
-    await byTestId(page, 'settings-basic').click();
+    const menu = await openMenu(page, 'staff');
+    await menu.openBasicInput();
     await page.getByText('권한이 없습니다.').waitFor();
-    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await new ServerPageScreen(page).frames.count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
 });
-
-async function waitUntil(check: () => boolean, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}

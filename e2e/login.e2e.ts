@@ -1,32 +1,19 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { PASSWORD, byTestId, fill, startHarness } from './harness';
+import { PASSWORD, startHarness, waitUntil } from './harness';
+import { AlertDialog, loadingLayer } from './screens/overlays';
+import { HomeScreen } from './screens/home';
+import { LoginScreen } from './screens/login';
 
 const h = startHarness();
-
-async function waitUntil(check: () => boolean, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
-async function typedSignIn(page: Page, id: string, pwd: string) {
-  await page.goto(h.baseUrl);
-  await byTestId(page, 'login-id').waitFor();
-  await byTestId(page, 'splash').waitFor({ state: 'detached' });
-  await fill(page, 'login-id', id);
-  await fill(page, 'login-pwd', pwd);
-  await byTestId(page, 'login-button').click();
-}
 
 describe('sign-in', () => {
   it('signs in with a typed login, and signs in again by itself after a reload', async () => {
     const { page, context, errors } = await h.newPage();
-    await typedSignIn(page, 'demo', PASSWORD);
-    await byTestId(page, 'home-title').waitFor();
+    const login = new LoginScreen(page);
+    const home = new HomeScreen(page);
+    await login.signIn(h.baseUrl, 'demo', PASSWORD);
+    await home.shown();
     await page.getByText('펠리사 뷰티 강남점').waitFor();
 
     // The password is kept only for the tab (sessionStorage), never in localStorage.
@@ -38,45 +25,47 @@ describe('sign-in', () => {
     assert.ok(!stored.local.includes(PASSWORD));
 
     await page.reload();
-    await byTestId(page, 'home-title').waitFor();
-    assert.equal(await byTestId(page, 'login-screen').count(), 0);
+    await home.shown();
+    assert.equal(await login.screen.count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('shows the server’s text in red for a wrong password and keeps the form', async () => {
     const { page, context, errors } = await h.newPage();
-    await typedSignIn(page, 'demo', 'not-the-password');
-    const failure = byTestId(page, 'login-failure');
+    const login = new LoginScreen(page);
+    await login.signIn(h.baseUrl, 'demo', 'not-the-password');
     await page.getByText('아이디 또는 비밀번호가 일치하지 않습니다.').waitFor();
-    const color = await failure.evaluate((el) => getComputedStyle(el).color);
+    const color = await login.failure.evaluate((el) => getComputedStyle(el).color);
     assert.equal(color, 'rgb(244, 67, 54)');
-    assert.equal(await byTestId(page, 'login-id').inputValue(), 'demo');
-    assert.equal(await byTestId(page, 'loading-layer').count(), 0);
+    assert.equal(await login.idField.inputValue(), 'demo');
+    assert.equal(await loadingLayer(page).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('lets a two-shop account pick a shop, and reuses the choice on the automatic sign-in', async () => {
     const { page, context, errors } = await h.newPage();
-    await typedSignIn(page, 'chain', PASSWORD);
-    await page.getByText('샵을 선택해주세요.').waitFor();
-    await page.getByText('펠리사 네일 신촌점').click();
-    await byTestId(page, 'home-title').waitFor();
+    const login = new LoginScreen(page);
+    const home = new HomeScreen(page);
+    await login.signIn(h.baseUrl, 'chain', PASSWORD);
+    await login.chooseShop('펠리사 네일 신촌점');
+    await home.shown();
     await page.getByText('펠리사 네일 신촌점').waitFor();
 
     await page.reload();
-    await byTestId(page, 'home-title').waitFor();
+    await home.shown();
     await page.getByText('펠리사 네일 신촌점').waitFor();
-    assert.equal(await page.getByText('샵을 선택해주세요.').count(), 0);
+    assert.equal(await login.shopChoice.count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('returns to the login stack and signs in again when the server loses the session', async () => {
     const { page, context, errors } = await h.newPage();
-    await typedSignIn(page, 'demo', PASSWORD);
-    await byTestId(page, 'home-title').waitFor();
+    const home = new HomeScreen(page);
+    await new LoginScreen(page).signIn(h.baseUrl, 'demo', PASSWORD);
+    await home.shown();
     // The next automatic sign-in gets a profile without a session behind it, so the
     // home screen's first request is answered with a lost session.
     const profile = await (
@@ -93,7 +82,7 @@ describe('sign-in', () => {
       if (r.url().includes('basic_item.php')) answers.push(await r.text());
     });
     await page.reload();
-    await byTestId(page, 'home-title').waitFor();
+    await home.shown();
     // First the lost session, then the configuration after signing in again by itself.
     await waitUntil(() => answers.length >= 2);
     assert.match(answers[0], /"session_check":false/);
@@ -105,46 +94,47 @@ describe('sign-in', () => {
 
   it('clears the saved login on a "-99" answer and leaves the empty form', async () => {
     const { page, context, errors } = await h.newPage();
-    await typedSignIn(page, 'demo', PASSWORD);
-    await byTestId(page, 'home-title').waitFor();
+    const login = new LoginScreen(page);
+    await login.signIn(h.baseUrl, 'demo', PASSWORD);
+    await new HomeScreen(page).shown();
     await h.control('next-answer', { script: 'pcnew/basic_item', answer: { result: '-99' } });
     await page.reload();
-    await byTestId(page, 'login-screen').waitFor();
-    await byTestId(page, 'splash').waitFor({ state: 'detached' });
-    assert.equal(await byTestId(page, 'login-id').inputValue(), '');
-    assert.equal(await byTestId(page, 'login-pwd').inputValue(), '');
+    await login.screen.waitFor();
+    await login.splash.waitFor({ state: 'detached' });
+    assert.equal(await login.idField.inputValue(), '');
+    assert.equal(await login.passwordField.inputValue(), '');
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('shows the sign-up notice, unmasks the password, and alerts on a failed request', async () => {
     const { page, context, errors } = await h.newPage();
-    await page.goto(h.baseUrl);
-    await byTestId(page, 'splash').waitFor({ state: 'detached' });
-    await byTestId(page, 'sign-up-link').click();
+    const login = new LoginScreen(page);
+    await login.open(h.baseUrl);
+    await login.signUpLink.click();
     await page.getByText('회원가입은 PC버전에서만 가능합니다.').waitFor();
-    await byTestId(page, 'sign-up-ok').click();
-    await byTestId(page, 'sign-up-notice').waitFor({ state: 'detached' });
+    await login.signUpOk.click();
+    await login.signUpNotice.waitFor({ state: 'detached' });
 
-    await fill(page, 'login-pwd', 'abc');
-    assert.equal(await byTestId(page, 'login-pwd').getAttribute('type'), 'password');
-    await byTestId(page, 'login-eye').click();
-    assert.equal(await byTestId(page, 'login-pwd').getAttribute('type'), 'text');
+    await login.passwordField.fill('abc');
+    assert.equal(await login.passwordField.getAttribute('type'), 'password');
+    await login.passwordEye.click();
+    assert.equal(await login.passwordField.getAttribute('type'), 'text');
 
     await h.control('next-answer', {
       script: 'pcnew/login',
       status: 500,
       answer: { message: '서버 점검 중입니다.' },
     });
-    await fill(page, 'login-id', 'demo');
-    await byTestId(page, 'login-button').click();
+    await login.idField.fill('demo');
+    await login.loginButton.click();
     await page.getByText('서버 점검 중입니다.').waitFor();
-    await byTestId(page, 'alert-button-0').click();
-    assert.equal(await byTestId(page, 'loading-layer').count(), 0);
+    await new AlertDialog(page).button(0).click();
+    assert.equal(await loadingLayer(page).count(), 0);
     // The form is still usable.
-    await fill(page, 'login-pwd', PASSWORD);
-    await byTestId(page, 'login-button').click();
-    await byTestId(page, 'home-title').waitFor();
+    await login.passwordField.fill(PASSWORD);
+    await login.loginButton.click();
+    await new HomeScreen(page).shown();
     // The failed request was a 500: Chromium reports that resource error on the console.
     assert.deepEqual(
       errors.filter((e) => !e.includes('500')),
