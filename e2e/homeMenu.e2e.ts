@@ -1,6 +1,8 @@
-import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { PASSWORD, startHarness, waitUntil } from './harness';
 import { HomeScreen } from './screens/home';
 import { HomeMenu } from './screens/homeMenu';

@@ -1,9 +1,10 @@
-import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
 import { PASSWORD, startHarness, waitUntil } from './harness';
-import { AlertDialog, loadingLayer } from './screens/overlays';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
+import { AlertDialog, loadingLayer } from './screens/overlays';
 
 const h = startHarness();
 

@@ -1,6 +1,7 @@
 import { signin } from '@/api/auth';
 import { setTransport } from '@/api/transport';
 import type { ProfileRecord } from '@/api/types/profile';
+
 import { buildServer } from '../server/app';
 import type { SeedOptions } from '../server/seed';
 import { createNodeTransport } from './nodeTransport';

@@ -1,16 +1,18 @@
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import cookie from '@fastify/cookie';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
-import cookie from '@fastify/cookie';
-import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
-import { openDb, resetDb, type DB } from './db';
+
+import { type DB, openDb, resetDb } from './db';
 import { createFileStore } from './files';
 import { scripts } from './handlers';
 import {
@@ -23,9 +25,9 @@ import {
 } from './handlers/types';
 import { DEFAULT_FILE_BYTES, looksLikeImage, nestingDepth } from './input';
 import { createLoginGuard, DEFAULT_LOGIN_BACKOFF, type LoginBackoff } from './loginGuard';
-import { seedDemo, type SeedOptions } from './seed';
-import { createPushHub } from './push';
 import { registerPages } from './pages';
+import { createPushHub } from './push';
+import { seedDemo, type SeedOptions } from './seed';
 import { createSessionStore, decorateSessions, DEFAULT_SESSION_MAX_AGE_MS, SESSION_COOKIE } from './sessions';
 
 export { SESSION_COOKIE } from './sessions';

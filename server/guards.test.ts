@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { Readable } from 'node:stream';
+
 import { buildServer } from './app';
+import { jpeg, multipartBody, type Part, signIn } from './handlers/testClient';
 import * as passwords from './passwords';
-import { jpeg, multipartBody, signIn, type Part } from './handlers/testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
 interface Answer {

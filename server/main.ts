@@ -1,5 +1,6 @@
-import path from 'node:path';
 import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { buildServer } from './app';
 
 // Starts the stand-in server: `PORT` (8080), `DB_FILE`, `DATA_DIR`, `TEST_MODE=1`, `DEMO_PASSWORD`, `SEED_CUSTOMERS`.

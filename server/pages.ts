@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import type { DB } from './db';
 import { readConfigDoc, writeConfigDoc } from './db/queries/config';
 

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { byTestId } from '../harness';
 
 /** The home tab's main menu: its tiles, the customer search one opens and the settings panel. */

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { byTestId } from '../harness';
 
 /** The login screen: the form, its failure line, the sign-up notice and a chain account's shop choice. */

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { byTestId } from '../harness';
 
 /** The app's alert and confirm dialog (the browser build's dialog host), over whichever screen raised it. */

@@ -1,12 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { chromium } from 'playwright-core';
-import { buildServer } from '../../server/app';
+
 import { chromiumPath, DIST } from '../../e2e/harness';
-import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
-import { koreanName, mobileNumber } from '../../server/seed/names';
+import { buildServer } from '../../server/app';
 import { seededRandom } from '../../server/seed/context';
+import { koreanName, mobileNumber } from '../../server/seed/names';
+import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);

@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+
 import { schema } from './schema';
 
 export type DB = Database.Database;

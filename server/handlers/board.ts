@@ -1,6 +1,6 @@
-import type { DB } from '../db';
-import { ymdhms } from '../dates';
 import type { BadgeCounts, BoardComment, BoardPost } from '../../src/api/types/board';
+import { ymdhms } from '../dates';
+import type { DB } from '../db';
 import { signedInStaff } from '../db/queries/staff';
 import { refuse as refused } from './answers';
 import type { Family, HandlerContext } from './types';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { buildServer } from '../app';
-import { client, signIn as signInAs } from './testClient';
 import { GUEST_PAGE_SIZE } from './customer';
+import { client, signIn as signInAs } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
 

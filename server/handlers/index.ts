@@ -1,17 +1,17 @@
 import { family as auth } from './auth';
+import { family as board } from './board';
 import { family as config } from './config';
 import { family as customer } from './customer';
-import { family as sales } from './sales';
-import { family as reservation } from './reservation';
 import { family as ledger } from './ledger';
-import { family as board } from './board';
 import { family as manager } from './manager';
 import { family as naver } from './naver';
-import { family as settings } from './settings';
-import { family as talk } from './talk';
-import { family as style } from './style';
-import { family as shop } from './shop';
 import { family as news } from './news';
+import { family as reservation } from './reservation';
+import { family as sales } from './sales';
+import { family as settings } from './settings';
+import { family as shop } from './shop';
+import { family as style } from './style';
+import { family as talk } from './talk';
 import type { Family, Script } from './types';
 
 const families: Record<string, Family> = {

@@ -1,4 +1,3 @@
-import type { DB } from '../db';
 import type {
   AnalysisCompareRow,
   AnalysisCountRow,
@@ -10,6 +9,7 @@ import type {
   LedgerSynInfo,
 } from '../../src/api/types/ledger';
 import { addMonths, pad2, parseDay, ymd } from '../dates';
+import type { DB } from '../db';
 import { readConfigDoc } from '../db/queries/config';
 import { hasRight } from '../db/queries/staff';
 import { NO_RIGHT, refuse, type Refused } from './answers';

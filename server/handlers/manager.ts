@@ -1,7 +1,7 @@
-import { hashPassword } from '../passwords';
-import { ymdhms } from '../dates';
-import { isTopAccount, signedInStaff, TOP_CLASS, type StaffDetailRow } from '../db/queries/staff';
 import type { ManagerProfilePost, ManagerRecord, MemberInfo } from '../../src/api/types/manager';
+import { ymdhms } from '../dates';
+import { isTopAccount, signedInStaff, type StaffDetailRow, TOP_CLASS } from '../db/queries/staff';
+import { hashPassword } from '../passwords';
 import { NO_RIGHT, refuse as refused } from './answers';
 import { savePicture } from './pictures';
 import type { Family, HandlerContext } from './types';

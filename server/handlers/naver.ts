@@ -1,4 +1,3 @@
-import type { DB } from '../db';
 import type {
   NaverCustomInput,
   NaverEmp,
@@ -11,9 +10,10 @@ import type {
   PlbReserveService,
 } from '../../src/api/types/naver';
 import { isDayText, pad2 as p2, ymd, ymdhms } from '../dates';
+import type { DB } from '../db';
 import { addReservation } from '../db/queries/reservations';
 import { refuse as refused } from './answers';
-import { ownEntry, type Family, type HandlerContext } from './types';
+import { type Family, type HandlerContext, ownEntry } from './types';
 
 // Bookings that reach the shop from outside: Naver bookings ("pcnew/naver_reserve_*") and the
 // requests of the customer app ("pcnew/plb_reserve_*"). Both end up in the reservation book.

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { buildServer } from '../app';
-import { jpeg, picture, signIn, type Part } from './testClient';
+import { jpeg, type Part, picture, signIn } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
 type Client = Awaited<ReturnType<typeof signIn>>;

@@ -1,4 +1,5 @@
 import type { NewReplyRow, NewsRecord, NewsReply } from '../../src/api/types/news';
+import { refuse as refused } from './answers';
 import {
   checkPictures,
   keptPictures,
@@ -9,7 +10,6 @@ import {
   savePictures,
   type SeedPictureTable,
 } from './pictures';
-import { refuse as refused } from './answers';
 import type { Family, HandlerContext } from './types';
 
 interface NewsRow {

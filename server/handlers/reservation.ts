@@ -1,16 +1,16 @@
-import type { DB } from '../db';
 import type { ReserveEmp, ShopHoliday } from '../../src/api/types/reservation';
 import { isDayText, pad2, parseDateTime, parseDay, ymd, ymdhms } from '../dates';
+import type { DB } from '../db';
 import { configDoc, serviceNames } from '../db/queries/config';
 import { customerOf, guestRecord } from '../db/queries/customers';
 import {
+  type DepositRow,
   depositsOf,
   MAX_MENUS,
+  type ReservationRow,
   reservationsBetween,
   toDepositData,
   toReserveData,
-  type DepositRow,
-  type ReservationRow,
 } from '../db/queries/reservations';
 import { isShopStaff } from '../db/queries/staff';
 import { refuse } from './answers';

@@ -1,32 +1,32 @@
-import type { DB } from '../db';
 import { SALE_ITEM_FIELDS } from '../../src/api/types/sales';
 import { isDayText, pad2, ymd, ymdhms } from '../dates';
-import { customerOf, SEED_PORTRAIT } from '../db/queries/customers';
+import type { DB } from '../db';
 import { serviceNames } from '../db/queries/config';
+import { customerOf, SEED_PORTRAIT } from '../db/queries/customers';
 import {
+  type DepositRow,
   depositsOf,
   reservationsBetween,
   toDepositData,
   toReserveData,
-  type DepositRow,
 } from '../db/queries/reservations';
 import {
   amount,
   deleteSale,
-  namesOf,
+  type Header,
+  type Line,
   lineNames,
+  namesOf,
   Refusal,
   SALE_LINE_SELECT,
   SALE_ORDER,
+  type SaleItemRow,
+  type SaleLine,
+  type SaleRow,
   shareOf,
   staffShares,
   storeSale,
   toSaleListRows,
-  type Header,
-  type Line,
-  type SaleItemRow,
-  type SaleLine,
-  type SaleRow,
 } from '../db/queries/sales';
 import { isShopStaff } from '../db/queries/staff';
 import type { Family, HandlerContext, UploadedFile } from './types';

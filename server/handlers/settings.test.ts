@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { buildServer } from '../app';
-import { client, signIn } from './testClient';
 import { expiringTicketCounts, ruleApplies } from './settings';
+import { client, signIn } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
 type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any

@@ -1,17 +1,3 @@
-import type { DB } from '../db';
-import { addDays, parseDay, ymd } from '../dates';
-import {
-  BALANCE_COLUMN,
-  endedExpiry,
-  enteredExpiry,
-  expiredBefore,
-  expiresFrom,
-  expiryListEnd,
-  expiryOrder,
-  type PrepaidTable,
-} from '../db/queries/balances';
-import { readConfigDoc, writeConfigDoc } from '../db/queries/config';
-import { hasRight, isTopAccount } from '../db/queries/staff';
 import type {
   AlarmCheck,
   CountTicket,
@@ -24,8 +10,22 @@ import type {
   ReserveTimeDetail,
   SalesPresetRow,
 } from '../../src/api/types/setting';
+import { addDays, parseDay, ymd } from '../dates';
+import type { DB } from '../db';
+import {
+  BALANCE_COLUMN,
+  endedExpiry,
+  enteredExpiry,
+  expiredBefore,
+  expiresFrom,
+  expiryListEnd,
+  expiryOrder,
+  type PrepaidTable,
+} from '../db/queries/balances';
+import { readConfigDoc, writeConfigDoc } from '../db/queries/config';
+import { hasRight, isTopAccount } from '../db/queries/staff';
 import { NO_RIGHT, refuse } from './answers';
-import { ownEntry, type Family, type HandlerContext } from './types';
+import { type Family, type HandlerContext, ownEntry } from './types';
 
 export { expiringTicketCounts } from '../db/queries/balances';
 

@@ -1,8 +1,8 @@
-import type { DB } from '../db';
 import { SHOP_SWITCHES, shopImageList, type ShopRecord } from '../../src/api/types/shop';
+import type { DB } from '../db';
 import { isTopAccount } from '../db/queries/staff';
-import { savePicture } from './pictures';
 import { refuse as refused } from './answers';
+import { savePicture } from './pictures';
 import type { Family, HandlerContext } from './types';
 
 const TEXT_FIELDS = ['shop_name', 'shop_addr', 'shop_phone', 'shop_profile', 'shop_image_main'] as const;

@@ -1,7 +1,7 @@
 import type { TalkMessage, TalkRoom } from '../../src/api/types/talk';
 import { isTopAccount } from '../db/queries/staff';
-import { savePicture } from './pictures';
 import { refuse as refused } from './answers';
+import { savePicture } from './pictures';
 import type { Family, HandlerContext } from './types';
 
 const MAX_MESSAGE = 2000;

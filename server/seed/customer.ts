@@ -1,9 +1,9 @@
 import { addDays, pad2 as p2, ymd, ymdhms } from '../dates';
 import { SEED_PORTRAIT } from '../db/queries/customers';
 import { storeSale } from '../db/queries/sales';
-import { header, line } from './sales';
 import type { SeedContext } from './context';
 import { koreanName, mobileNumber } from './names';
+import { header, line } from './sales';
 
 const hyphen = (digits: string) => `${digits.slice(0, 3)}-${digits.slice(3, 7)}-${digits.slice(7)}`;
 

@@ -1,20 +1,20 @@
 import type { DB } from '../db';
 import { hashPassword } from '../passwords';
-import { seededRandom, type SeedContext, type SeedOptions } from './context';
-import { seed as core } from './core';
+import { seed as board } from './board';
 import { seed as config } from './config';
-import { seed as manager } from './manager';
+import { type SeedContext, seededRandom, type SeedOptions } from './context';
+import { seed as core } from './core';
 import { seed as customer } from './customer';
+import { seed as ledger } from './ledger';
+import { seed as manager } from './manager';
+import { seed as naver } from './naver';
+import { seed as news } from './news';
 import { seed as reservation } from './reservation';
 import { seed as sales } from './sales';
-import { seed as ledger } from './ledger';
-import { seed as board } from './board';
-import { seed as naver } from './naver';
 import { seed as settings } from './settings';
-import { seed as talk } from './talk';
-import { seed as style } from './style';
 import { seed as shop } from './shop';
-import { seed as news } from './news';
+import { seed as style } from './style';
+import { seed as talk } from './talk';
 
 export type { SeedOptions } from './context';
 

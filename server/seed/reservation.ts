@@ -1,7 +1,7 @@
-import { configDocuments } from './config';
-import { koreanName, mobileNumber } from './names';
 import { addDays, ymd, ymdhms } from '../dates';
+import { configDocuments } from './config';
 import type { SeedContext } from './context';
+import { koreanName, mobileNumber } from './names';
 
 interface ServiceItem {
   idx: string;

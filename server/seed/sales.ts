@@ -1,6 +1,6 @@
 import { addDays, pad2, ymd, ymdhms } from '../dates';
 import { commBalance, pointBalance } from '../db/queries/balances';
-import { customerSalesSummary, staffShares, storeSale, type Header, type Line } from '../db/queries/sales';
+import { customerSalesSummary, type Header, type Line, staffShares, storeSale } from '../db/queries/sales';
 import { configDocuments } from './config';
 import type { SeedContext } from './context';
 

@@ -2,10 +2,10 @@ import { addDays, ymd } from '../dates';
 import { readConfigDoc, writeConfigDoc } from '../db/queries/config';
 import {
   MEMO_DOCS,
+  shopClosedDays,
   syncMemos,
   syncReserveTimes,
   syncSalesPresets,
-  shopClosedDays,
 } from '../handlers/settings';
 import type { SeedContext } from './context';
 

@@ -1,5 +1,5 @@
-import { SEED_PICTURE } from '../handlers/pictures';
 import { ymdhms } from '../dates';
+import { SEED_PICTURE } from '../handlers/pictures';
 import type { SeedContext } from './context';
 
 const CATEGORIES = ['젤네일', '네일아트', '페디큐어', '속눈썹'];

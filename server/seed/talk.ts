@@ -1,4 +1,4 @@
-import { seededRandom, type SeedContext } from './context';
+import { type SeedContext, seededRandom } from './context';
 
 const CUSTOMER_LINES = [
   '안녕하세요! 이번 주 토요일 예약 가능할까요?',

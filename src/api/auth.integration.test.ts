@@ -1,5 +1,5 @@
 /** The app's own client against the stand-in server, in-process, over Node's fetch with a cookie jar. */
-import { startInProcessServer, type InProcessServer } from '../../jest/inProcessServer';
+import { type InProcessServer, startInProcessServer } from '../../jest/inProcessServer';
 import { flushRequests } from '../../jest/recordingTransport';
 import { signin } from './auth';
 import { basic_item, session_out, setSessionLostHandler } from './client';

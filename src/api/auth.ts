@@ -1,6 +1,7 @@
-import { speakAs } from '@/platform/profile';
 import { versionModel } from '@/core/buildSettings';
-import { Method, send, strWeb, type OnFailure, type OnSuccess } from './client';
+import { speakAs } from '@/platform/profile';
+
+import { Method, type OnFailure, type OnSuccess, send, strWeb } from './client';
 import type { ResponseEnvelope } from './types/envelope';
 import type { ProfileRecord } from './types/profile';
 

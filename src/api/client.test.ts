@@ -1,9 +1,14 @@
 import { fakeAlerts } from '@/platform/alerts/fake';
-import { installRecordingTransport, flushRequests } from '../../jest/recordingTransport';
+
+import { flushRequests, installRecordingTransport } from '../../jest/recordingTransport';
 import {
   FAILURE_TEXTS,
+  getImageAccountUrl,
+  getImageUrl,
+  getMemberImageUrl,
   getPhone,
   JSON_TIMEOUT_MS,
+  mainUrl,
   Method,
   multipartParts,
   send,
@@ -11,10 +16,6 @@ import {
   setSessionLostHandler,
   setUnhandledFailureHandler,
   upload,
-  getImageUrl,
-  getImageAccountUrl,
-  getMemberImageUrl,
-  mainUrl,
 } from './client';
 import { setTransport } from './transport';
 

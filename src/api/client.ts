@@ -2,9 +2,10 @@ import { mainUrl } from '@/core/buildSettings';
 import { alerts } from '@/platform/alerts';
 import { appendFile, type FileRecord } from '@/platform/formFile';
 import { speakAs } from '@/platform/profile';
+
+import { getTransport } from './transport';
 import type { ConfigRecord, SystemConfigEntry } from './types/config';
 import type { ResponseEnvelope } from './types/envelope';
-import { getTransport } from './transport';
 
 export type { FileRecord } from '@/platform/formFile';
 

@@ -1,4 +1,6 @@
-import { startInProcessServer, type App, type InProcessServer } from '../../jest/inProcessServer';
+import { fakeFiles } from '@/platform/formFile/fake';
+
+import { type App, type InProcessServer, startInProcessServer } from '../../jest/inProcessServer';
 import { getImageUrl, getMemberImageUrl, getMemberSignUrl, mainUrl } from './client';
 import {
   account_history_type,
@@ -7,13 +9,12 @@ import {
   guest_photo_insert,
   guest_photo_list,
 } from './customer';
-import { account_insert } from './sales';
 import { reserve_insert } from './reservation';
+import { account_insert } from './sales';
 import type { GuestInfoAnswer, GuestRecord } from './types/customer';
 import type { DepositHistoryRow, GuestPhotoSet, ReserveHistoryRow, SaleHistoryRow } from './types/history';
 import { newReserveWriteRecord } from './types/reservation';
 import type { SaleItem, SaleRecord } from './types/sales';
-import { fakeFiles } from '@/platform/formFile/fake';
 
 // The fake encoder writes its tries at these locations; the fake form-file reads their contents here.
 const pictureBytes = () => {

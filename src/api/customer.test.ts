@@ -1,13 +1,14 @@
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeImageEncoder } from '@/platform/imageEncoder/fake';
+
 import {
   flushRequests,
   installRecordingTransport,
   type RecordedRequest,
 } from '../../jest/recordingTransport';
 import * as api from './customer';
-import type { GuestForm } from './types/customer';
 import { RESIZE_FAILURE_TEXT } from './imageResize';
+import type { GuestForm } from './types/customer';
 
 const form: GuestForm = {
   idx: '77',

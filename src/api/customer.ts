@@ -1,25 +1,25 @@
 import {
+  type Fields,
+  type FileRecord,
   Method,
+  type OnFailure,
+  type OnSuccess,
   send,
   strMobile,
   strWeb,
-  type Fields,
-  type FileRecord,
-  type OnFailure,
-  type OnSuccess,
 } from './client';
 import { pickFields, postFields, postRecord } from './endpoint';
-import { oneOrNone, uploadResized, uploadWithPhotos, type ImageSource } from './imageResize';
-import type { ResponseEnvelope } from './types/envelope';
+import { type ImageSource, oneOrNone, uploadResized, uploadWithPhotos } from './imageResize';
 import { INPUT_ITEM_KEYS, type InputItemRecord } from './types/config';
 import type {
+  chainData,
   GuestForm,
   GuestInfoAnswer,
   GuestListAnswer,
   GuestRecord,
   PointBalance,
-  chainData,
 } from './types/customer';
+import type { ResponseEnvelope } from './types/envelope';
 import type {
   AtResultRow,
   CallLogRow,

@@ -1,4 +1,4 @@
-import { Method, send, type FieldValue, type Fields, type OnFailure, type OnSuccess } from './client';
+import { type Fields, type FieldValue, Method, type OnFailure, type OnSuccess, send } from './client';
 import type { ResponseEnvelope } from './types/envelope';
 
 // Most wrappers only name a script and say which fields their arguments become: `postFields` and

@@ -2,8 +2,9 @@ import { alerts } from '@/platform/alerts';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { imageEncoder } from '@/platform/imageEncoder';
 import { fakeImageEncoder } from '@/platform/imageEncoder/fake';
+
 import { flushRequests, installRecordingTransport } from '../../jest/recordingTransport';
-import { setUnhandledFailureHandler, type Fields } from './client';
+import { type Fields, setUnhandledFailureHandler } from './client';
 import { imageResize, RESIZE_FAILURE_TEXT, uploadResized } from './imageResize';
 
 const picture = { path: 'file:///pick/photo.jpg' };

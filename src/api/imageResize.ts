@@ -1,11 +1,12 @@
-import { imageEncoder, type EncodedImage } from '@/platform/imageEncoder';
+import { type EncodedImage, imageEncoder } from '@/platform/imageEncoder';
+
 import {
-  TransportError,
-  uploadWhenReady,
   type Fields,
   type FileRecord,
   type OnFailure,
   type OnSuccess,
+  TransportError,
+  uploadWhenReady,
 } from './client';
 
 export const resizeWidth = 1440;

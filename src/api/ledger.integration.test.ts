@@ -1,5 +1,5 @@
 /** The ledger and report wrappers against the stand-in server, in-process. */
-import { startInProcessServer, type App, type InProcessServer } from '../../jest/inProcessServer';
+import { type App, type InProcessServer, startInProcessServer } from '../../jest/inProcessServer';
 import { account_an_a, ledger_item_list, ledger_list, LedgerInsert } from './ledger';
 import type { AnalysisAnswer, AnalysisDayRow, LedgerItemListAnswer, LedgerListAnswer } from './types/ledger';
 

@@ -1,4 +1,4 @@
-import { Method, send, strWeb, type Fields, type OnFailure, type OnSuccess } from './client';
+import { type Fields, Method, type OnFailure, type OnSuccess, send, strWeb } from './client';
 import { columnsOf, pickFields, postFields, postRecord } from './endpoint';
 import type { ResponseEnvelope } from './types/envelope';
 import type {

@@ -1,6 +1,6 @@
-import { Method, send, strMobile, strWeb, type Fields, type OnFailure, type OnSuccess } from './client';
+import { type Fields, Method, type OnFailure, type OnSuccess, send, strMobile, strWeb } from './client';
 import { postFields } from './endpoint';
-import { oneOrNone, uploadResized, type ImageSource } from './imageResize';
+import { type ImageSource, oneOrNone, uploadResized } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import type {
   ManagerAuthorityForm,

@@ -1,8 +1,6 @@
-import { startInProcessServer, type InProcessServer } from '../../jest/inProcessServer';
+import { type InProcessServer, startInProcessServer } from '../../jest/inProcessServer';
 import { flushRequests, installRecordingTransport } from '../../jest/recordingTransport';
 import type { OnFailure } from './client';
-import type { ResponseEnvelope } from './types/envelope';
-import type { NaverReserveListAnswer, PlbReserveListAnswer } from './types/naver';
 import {
   naver_reserve_emp_list,
   naver_reserve_time,
@@ -17,6 +15,8 @@ import {
   plb_reserve_list,
   plb_reserve_view,
 } from './naver';
+import type { ResponseEnvelope } from './types/envelope';
+import type { NaverReserveListAnswer, PlbReserveListAnswer } from './types/naver';
 
 /** Calls a wrapper and waits for its answer (or its failure). */
 function answerOf<T>(run: (ok: (body: T) => void, fail: OnFailure) => void): Promise<T> {

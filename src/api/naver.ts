@@ -1,4 +1,4 @@
-import { Method, send, strWeb, type OnFailure, type OnSuccess } from './client';
+import { Method, type OnFailure, type OnSuccess, send, strWeb } from './client';
 import { postFields, postRecord } from './endpoint';
 import type {
   NaverChangedBooking,

@@ -1,11 +1,9 @@
 import { fakeImageEncoder } from '@/platform/imageEncoder/fake';
+
+import { type InProcessServer, startInProcessServer } from '../../jest/inProcessServer';
 import { flushRequests, installRecordingTransport } from '../../jest/recordingTransport';
-import { startInProcessServer, type InProcessServer } from '../../jest/inProcessServer';
 import { getImageUrl, type OnFailure } from './client';
 import { RESIZE_FAILURE_TEXT } from './imageResize';
-import { splitImageList } from './style';
-import { getTransport } from './transport';
-import type { ResponseEnvelope } from './types/envelope';
 import {
   groupReplies,
   news_delete,
@@ -18,6 +16,9 @@ import {
   news_reply_list,
   reply_list,
 } from './news';
+import { splitImageList } from './style';
+import { getTransport } from './transport';
+import type { ResponseEnvelope } from './types/envelope';
 import type { NewsListAnswer, NewsReply } from './types/news';
 
 /** Calls a wrapper and waits for its answer (or its failure). */

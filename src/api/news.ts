@@ -1,4 +1,4 @@
-import { Method, send, strMobile, strWeb, type Fields, type OnFailure, type OnSuccess } from './client';
+import { type Fields, Method, type OnFailure, type OnSuccess, send, strMobile, strWeb } from './client';
 import { postFields, postRecord } from './endpoint';
 import { uploadWithPhotos } from './imageResize';
 import { textOf, type UploadPhoto } from './style';

@@ -1,6 +1,6 @@
 import {
-  installRecordingTransport,
   flushRequests,
+  installRecordingTransport,
   type RecordedRequest,
 } from '../../jest/recordingTransport';
 import {

@@ -1,12 +1,12 @@
 import {
+  type Fields,
   Method,
+  type OnFailure,
+  type OnSuccess,
   send,
   strMobile,
   strWeb,
   upload,
-  type Fields,
-  type OnFailure,
-  type OnSuccess,
 } from './client';
 import { columnsOf, postFields } from './endpoint';
 import type { ResponseEnvelope } from './types/envelope';

@@ -1,5 +1,6 @@
 import { fakeFiles } from '@/platform/formFile/fake';
-import { startInProcessServer, type App, type InProcessServer } from '../../jest/inProcessServer';
+
+import { type App, type InProcessServer, startInProcessServer } from '../../jest/inProcessServer';
 import { getImageAccountUrl, getImageMainUrl, type OnFailure } from './client';
 import { depositInsert, reserve_info, reserve_insert, reserve_list, reserve_list_month } from './reservation';
 import { account_delete, account_edit, account_info, account_insert, account_list } from './sales';

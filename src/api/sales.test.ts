@@ -1,8 +1,9 @@
-import { fakeImageEncoder } from '@/platform/imageEncoder/fake';
 import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeImageEncoder } from '@/platform/imageEncoder/fake';
+
 import {
-  installRecordingTransport,
   flushRequests,
+  installRecordingTransport,
   type RecordedRequest,
 } from '../../jest/recordingTransport';
 import { RESIZE_FAILURE_TEXT } from './imageResize';

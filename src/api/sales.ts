@@ -1,20 +1,20 @@
-import { uploadResized } from './imageResize';
-import type { GalleryImageForm } from './types/image';
 import {
-  strWeb,
-  type FieldValue,
   type Fields,
+  type FieldValue,
   type FileRecord,
   type OnFailure,
   type OnSuccess,
+  strWeb,
 } from './client';
 import { postFields, postRecord } from './endpoint';
+import { uploadResized } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
+import type { GalleryImageForm } from './types/image';
 import {
-  SALE_ITEM_FIELDS,
   type AccountInfoAnswer,
   type AccountListAnswer,
   type DashTodayVisitAnswer,
+  SALE_ITEM_FIELDS,
   type SaleItem,
   type SaleRecord,
   type SalesSearch,

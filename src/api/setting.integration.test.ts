@@ -1,5 +1,5 @@
 /** The settings wrappers against the stand-in server, in-process: a day off saved shows where the app reads it. */
-import { startInProcessServer, type InProcessServer } from '../../jest/inProcessServer';
+import { type InProcessServer, startInProcessServer } from '../../jest/inProcessServer';
 import { basic_item } from './client';
 import {
   emp_off_day_insert,

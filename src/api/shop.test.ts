@@ -1,4 +1,5 @@
 import { fakeImageEncoder } from '@/platform/imageEncoder/fake';
+
 import {
   flushRequests,
   installRecordingTransport,

@@ -1,11 +1,11 @@
-import { Method, send, strMobile, type Fields, type OnFailure, type OnSuccess } from './client';
+import { type Fields, Method, type OnFailure, type OnSuccess, send, strMobile } from './client';
 import { postFields } from './endpoint';
-import { uploadResized, type ImageSource } from './imageResize';
+import { type ImageSource, uploadResized } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import {
   SHOP_SWITCHES,
-  shopImageList,
   type ShopEditForm,
+  shopImageList,
   type ShopInfoAnswer,
   type ShopRecord,
 } from './types/shop';

@@ -1,5 +1,5 @@
 /** The staff, chat, board and shop wrappers against the stand-in server, in-process: a write, then the read that shows it. */
-import { startInProcessServer, type InProcessServer } from '../../jest/inProcessServer';
+import { type InProcessServer, startInProcessServer } from '../../jest/inProcessServer';
 import { board_insert, board_list, dash_badge_info } from './board';
 import { emp_insert, manager_list } from './manager';
 import { shop_edit, shop_info } from './shop';

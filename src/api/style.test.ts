@@ -1,11 +1,10 @@
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeImageEncoder } from '@/platform/imageEncoder/fake';
+
+import { type InProcessServer, startInProcessServer } from '../../jest/inProcessServer';
 import { flushRequests, installRecordingTransport } from '../../jest/recordingTransport';
-import { startInProcessServer, type InProcessServer } from '../../jest/inProcessServer';
 import { getImageUrl, type OnFailure } from './client';
 import { RESIZE_FAILURE_TEXT } from './imageResize';
-import { getTransport } from './transport';
-import type { ResponseEnvelope } from './types/envelope';
 import {
   joinImageList,
   splitImageList,
@@ -19,6 +18,8 @@ import {
   style_insert,
   style_list,
 } from './style';
+import { getTransport } from './transport';
+import type { ResponseEnvelope } from './types/envelope';
 import type { StyleCategoryListAnswer, StyleListAnswer, StyleRecord } from './types/style';
 
 /** Calls a wrapper and waits for its answer (or its failure). */

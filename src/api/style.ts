@@ -1,14 +1,14 @@
 import {
-  Method,
-  send,
-  strMobile,
   type Fields,
   type FieldValue,
+  Method,
   type OnFailure,
   type OnSuccess,
+  send,
+  strMobile,
 } from './client';
 import { postFields, postRecord } from './endpoint';
-import { uploadWithPhotos, type ImageSource } from './imageResize';
+import { type ImageSource, uploadWithPhotos } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import type {
   StyleCategory,

@@ -1,5 +1,6 @@
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeImageEncoder } from '@/platform/imageEncoder/fake';
+
 import { flushRequests, installRecordingTransport } from '../../jest/recordingTransport';
 import { RESIZE_FAILURE_TEXT } from './imageResize';
 import * as api from './talk';

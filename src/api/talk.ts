@@ -1,15 +1,15 @@
 import {
+  type Fields,
   Method,
+  type OnFailure,
+  type OnSuccess,
   send,
   strMobile,
   strWeb,
   upload,
-  type Fields,
-  type OnFailure,
-  type OnSuccess,
 } from './client';
 import { postFields, postRecord } from './endpoint';
-import { uploadResized, type ImageSource } from './imageResize';
+import { type ImageSource, uploadResized } from './imageResize';
 import type { ResponseEnvelope } from './types/envelope';
 import type { TalkGroupListAnswer, TalkListAnswer, TalkMessage, TalkNewCheckAnswer } from './types/talk';
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageURISource } from 'react-native';
+
 import { imageSize } from '@/platform/imageSize';
 
 export interface AutoHeightImageProps {

@@ -1,7 +1,9 @@
 import React from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
 import { icons } from '@/core/icons';
 import { COLORS, getDropDownFontSize } from '@/core/theme';
+
 import { DropdownBase } from './DropdownBase';
 import type { SelectOption } from './SelectOption';
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Carousel, goToPageOffset, type CarouselHandle } from './Carousel';
+
+import { Carousel, type CarouselHandle, goToPageOffset } from './Carousel';
 
 describe('goToPage counts from 1', () => {
   it.each([

@@ -1,11 +1,11 @@
-import React, { Children, forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import React, { Children, forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
 import {
-  ScrollView,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
 } from 'react-native';
 
 /** What `onPageChange` receives: the new page (from 0) and the number of pages. */

@@ -2,19 +2,21 @@ import React, { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type ImageStyle,
+  Modal,
+  Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+
 import type { SelectOption } from './SelectOption';
 
 export interface DropdownBaseProps {

@@ -1,7 +1,9 @@
 import React from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
 import { icons } from '@/core/icons';
 import { COLORS, getDropDownFontSize } from '@/core/theme';
+
 import { DropdownBase } from './DropdownBase';
 import type { SelectOption } from './SelectOption';
 

@@ -1,5 +1,7 @@
 import React from 'react';
+
 import { PlainTextInput, type PlainTextInputProps } from '@/core/components/PlainTextInput';
+
 import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
 
 export type FormTextInputProps = Omit<PlainTextInputProps, 'layout'>;

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeDevice } from '@/platform/device/fake';
 import { fakePhoto, fakePhotoLibrary } from '@/platform/photoLibrary/fake';
-import { addPick, pickLimit, removePick, togglePick, type PickedPhoto } from './galleryPicks';
+
 import { albumRows, GalleryPicker } from './GalleryPicker';
+import { addPick, type PickedPhoto, pickLimit, removePick, togglePick } from './galleryPicks';
 
 const flush = () => act(async () => undefined);
 

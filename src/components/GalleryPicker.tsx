@@ -5,21 +5,23 @@ import {
   FlatList,
   Image,
   Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS, SIZES } from '@/core/theme';
 import { alerts } from '@/platform/alerts';
-import { photoLibrary, type LibraryPhoto } from '@/platform/photoLibrary';
-import { markOf, pickLimit, removePick, togglePick, uriOf, type PickedPhoto } from './galleryPicks';
+import { type LibraryPhoto, photoLibrary } from '@/platform/photoLibrary';
+
+import { markOf, type PickedPhoto, pickLimit, removePick, togglePick, uriOf } from './galleryPicks';
 import { useBackKey } from './useBackKey';
 
 export type { PickedPhoto } from './galleryPicks';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
 import { Text, type TextSize } from '@/core/components/Text';
 import { COLORS, SIZES } from '@/core/theme';
 import { speakAs } from '@/platform/profile';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+
 import { icons } from '@/core/icons';
 
 /** The header's left arrow that shows the home tab (a plain navigate; no stack is reset). */

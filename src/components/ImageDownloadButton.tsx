@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
 import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeAlerts } from '@/platform/alerts/fake';
 import React from 'react';
+
+import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeDevice } from '@/platform/device/fake';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
+
 import { ImageZoomViewerModal } from './ImageZoomViewerModal';
 import { clampPan, doubleTapScale, isSwipeDownClose, pinchScale } from './zoomGesture';
 

@@ -2,14 +2,16 @@ import React, { useEffect, useState } from 'react';
 import {
   FlatList,
   Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
 } from 'react-native';
+
 import { Text } from '@/core/components/Text';
+
 import { downloadImage } from './downloadImage';
 import { ImageDownloadButton } from './ImageDownloadButton';
 import { useBackKey } from './useBackKey';

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { useSoftInputResize } from './useSoftInputResize';
 
 export interface KeyboardAvoidingContainerProps {

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import React, { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
 import { useSoftInputResize } from './useSoftInputResize';
 
 export interface KeyboardScrollContainerProps {

@@ -4,14 +4,16 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  View,
-  useWindowDimensions,
   type TextStyle,
+  useWindowDimensions,
+  View,
 } from 'react-native';
+
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS, SIZES } from '@/core/theme';
 import { numberWithCommas } from '@/core/utils';
+
 import { PopupFrame } from './PopupFrame';
 
 /** A row of a master list (menus, products, tickets, coupons) or a memo preset, handed back whole. */

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 

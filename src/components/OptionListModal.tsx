@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
 import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
 import { numberWithCommas } from '@/core/utils';
+
 import { EmptyListText } from './EmptyListText';
 import { PopupFrame } from './PopupFrame';
 import type { SelectOption } from './SelectOption';

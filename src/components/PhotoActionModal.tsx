@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+
 import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+
 import { PopupFrame } from './PopupFrame';
 
 /** `form`: the photo control of the forms; `chat`: the chat room's plainer popup, whose back key does nothing. */

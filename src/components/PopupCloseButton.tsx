@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+
 import { icons } from '@/core/icons';
 import { COLORS, SIZES } from '@/core/theme';
 

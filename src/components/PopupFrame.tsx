@@ -1,15 +1,17 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import {
   Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
   type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
 import Modal from 'react-native-modal';
+
 import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+
 import { PopupCloseButton } from './PopupCloseButton';
 import { useBackKey } from './useBackKey';
 

@@ -1,5 +1,7 @@
 import React from 'react';
+
 import { PlainTextInput, type PlainTextInputProps } from '@/core/components/PlainTextInput';
+
 import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
 
 export interface PriceInputProps extends Omit<PlainTextInputProps, 'layout' | 'value' | 'inputStyle'> {

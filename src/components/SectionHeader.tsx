@@ -1,15 +1,16 @@
 import React, { type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
-  StyleSheet,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
+  Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';

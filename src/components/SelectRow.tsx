@@ -1,14 +1,15 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
-  StyleSheet,
-  View,
   type ImageStyle,
+  Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';

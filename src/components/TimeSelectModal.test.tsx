@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
 import type { ConfigRecord } from '@/api/types/config';
-import { renderWithStore } from './testing/renderWithStore';
-import { hourLabel, TimeSelectModal, timeSelectLists } from './TimeSelectModal';
+import { reserveRules } from '@/core/configReaders';
+
+import { hourLabel, timeSelectLists, TimeSelectModal } from './TimeSelectModal';
 
 jest.mock('react-native-modal', () => require('./testing/mockModal'));
 
@@ -59,7 +61,7 @@ describe('TimeSelectModal', () => {
     const onBackdropPress = jest.fn();
     const cancelClick = jest.fn();
     const order: string[] = [];
-    renderWithStore(
+    render(
       <TimeSelectModal
         visible
         title="예약시간 선택"
@@ -72,9 +74,9 @@ describe('TimeSelectModal', () => {
           onBackdropPress();
         }}
         cancelClick={cancelClick}
+        hours={reserveRules(config(start, end))}
         {...props}
       />,
-      { config: config(start, end) },
     );
     return { okClick, onBackdropPress, cancelClick, order };
   };

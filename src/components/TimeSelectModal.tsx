@@ -1,14 +1,15 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { reserveRules } from '@/core/configReaders';
+
 import { Text } from '@/core/components/Text';
+import type { ReserveRules } from '@/core/configReaders';
 import { icons } from '@/core/icons';
-import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+
 import { PopupFrame } from './PopupFrame';
-import type { SelectOption } from './SelectOption';
 import { SelectListModal } from './SelectListModal';
+import type { SelectOption } from './SelectOption';
 import { UnderlineTextInput } from './UnderlineTextInput';
 
 /** The time handed back: two-digit texts, the hour on the 24-hour clock. */
@@ -28,6 +29,8 @@ export interface TimeSelectModalProps {
   okClick?: (result: TimeSelectResult) => void;
   cancelClick?: () => void;
   onBackdropPress?: () => void;
+  /** The shop's reservation day (`reserveRules(config)`), which bounds the hour list. */
+  hours: Pick<ReserveRules, 'startTime' | 'endTime'>;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -96,9 +99,9 @@ export function TimeSelectModal({
   okClick,
   cancelClick,
   onBackdropPress,
+  hours,
 }: TimeSelectModalProps) {
-  const config = useAppSelector((s) => s.config);
-  const { startTime, endTime } = reserveRules(config);
+  const { startTime, endTime } = hours;
   // The starting time is taken once, when the popup is created.
   const [time, setTime] = useState(() => startingTime(type, date, isSetTime, startTime));
   const [list, setList] = useState<'hour' | 'minute' | null>(null);

@@ -1,7 +1,9 @@
-import React, { useEffect, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { type ReactNode, useEffect } from 'react';
+import { Keyboard, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
 import { TextInput, type TextInputProps } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+
 import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
 
 export interface UnderlineTextInputProps extends Omit<

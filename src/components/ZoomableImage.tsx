@@ -1,10 +1,11 @@
 import React, { useMemo, useRef } from 'react';
-import { Animated, PanResponder, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Animated, type GestureResponderEvent, PanResponder, StyleSheet } from 'react-native';
+
 import {
   clampPan,
   distance,
-  doubleTapScale,
   DOUBLE_TAP_MS,
+  doubleTapScale,
   isSwipeDownClose,
   MIN_SCALE,
   pinchScale,

@@ -1,6 +1,7 @@
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakePhotoLibrary } from '@/platform/photoLibrary/fake';
+
 import { DOWNLOAD_DONE_TEXT, DOWNLOAD_FAILED_TEXT, runDownload } from './downloadImage';
 
 const URL = 'http://shop.test/file/style/1/a.jpg';

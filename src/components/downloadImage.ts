@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { alerts } from '@/platform/alerts';
 import { fileSystem } from '@/platform/fileSystem';
 import { photoLibrary } from '@/platform/photoLibrary';

@@ -2,19 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 // eslint-disable-next-line no-restricted-imports -- only to spy on the native field's blur
 import { Keyboard, TextInput as RNTextInput, View } from 'react-native';
+
 import { PlainTextInput } from '@/core/components/PlainTextInput';
 import { fakeImageSize } from '@/platform/imageSize/fake';
 import { fakeSoftInput } from '@/platform/softInput/fake';
+
 import { AutoHeightImage } from './AutoHeightImage';
 import { BoxDropdown } from './BoxDropdown';
+import { FilterDropdown } from './FilterDropdown';
+import { FormTextInput } from './FormTextInput';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
 import { KeyboardScrollContainer } from './KeyboardScrollContainer';
 import { LabeledCheckBox } from './LabeledCheckBox';
+import { PriceInput } from './PriceInput';
 import { SelectRow } from './SelectRow';
 import { UnderlineTextInput } from './UnderlineTextInput';
-import { FilterDropdown } from './FilterDropdown';
-import { FormTextInput } from './FormTextInput';
-import { PriceInput } from './PriceInput';
 
 describe('UnderlineTextInput', () => {
   it.each([

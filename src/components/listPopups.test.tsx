@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { dummyData } from '@/core/dummyData';
 import { fakeDevice } from '@/platform/device/fake';
+
 import { ColorSelectModal } from './ColorSelectModal';
 import { MenuListModal } from './MenuListModal';
 import { OptionListModal } from './OptionListModal';
 import { PhotoActionModal } from './PhotoActionModal';
 import { SelectListModal } from './SelectListModal';
-import { dummyData } from '@/core/dummyData';
 
 jest.mock('react-native-modal', () => require('./testing/mockModal'));
 

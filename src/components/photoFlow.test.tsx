@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+
+import { commonCameraRollOpen, type GalleryImageForm, SetGalleryImageForm } from '@/core/utils';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakePhoto, fakePhotoLibrary } from '@/platform/photoLibrary/fake';
-import { commonCameraRollOpen, SetGalleryImageForm, type GalleryImageForm } from '@/core/utils';
+
 import { GalleryPicker } from './GalleryPicker';
 import { PhotoActionModal } from './PhotoActionModal';
 

@@ -1,5 +1,6 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
+
 import type { TextFieldRef } from '@/core/components/Text';
 
 /**

@@ -1,12 +1,14 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { device } from '@/platform/device';
+
 import { RootNavigation } from './navigation/RootNavigation';
 import { seedDeviceSettings } from './startup';
 import { createAppStore } from './store';
 import { getSizeData } from './theme';
 import { isTabletCehck } from './utils';
-import { device } from '@/platform/device';
 
 // One state container per process, created when the module loads; nothing is restored from storage.
 export const store = createAppStore();

@@ -2,6 +2,7 @@ import { fakeCaller } from '@/platform/callerModule/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeKv } from '@/platform/storage/fake';
+
 import { endLostSession } from './CheckSession';
 import { createAppStore, setProfile } from './store';
 

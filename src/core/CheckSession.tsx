@@ -1,15 +1,17 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { credentials } from '@/platform/credentials';
-import { getCallerModule } from '@/platform/callerModule';
-import { kv } from '@/platform/storage';
-import { splash } from '@/platform/splash';
-import { KEYS } from './storage';
-import { setProfile, useAppDispatch, useAppSelector } from './store';
+
 import type { ProfileRecord } from '@/api/types/profile';
-import type { AppDispatch } from './store';
+import { getCallerModule } from '@/platform/callerModule';
+import { credentials } from '@/platform/credentials';
+import { splash } from '@/platform/splash';
+import { kv } from '@/platform/storage';
+
 import type { CheckSessionParams, MainStackScreenProps } from './navigation/params';
+import { KEYS } from './storage';
+import type { AppDispatch } from './store';
+import { setProfile, useAppDispatch, useAppSelector } from './store';
 
 export type { CheckSessionParams } from './navigation/params';
 

@@ -1,7 +1,8 @@
 import appJson from '../../app.json';
 import { withBuildSettings } from '../../scripts/metro/buildSettings';
+import type * as BuildSettings from './buildSettings';
 
-type Settings = typeof import('./buildSettings');
+type Settings = typeof BuildSettings;
 
 function settingsWith(env: Record<string, string>): Settings {
   const saved = { ...process.env };

@@ -1,12 +1,13 @@
 import type { ConfigRecord, EmpTimeRow } from '@/api/types/config';
+
 import {
   earliestSearchDate,
   hasRight,
   pointRule,
   reserveRules,
   saleDateAllowed,
-  saleRight,
   salePeriodDays,
+  saleRight,
   serviceItems,
   serviceMenus,
   showsInputItem,

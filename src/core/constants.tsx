@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Text } from './components/Text';
 import { dummyData } from './dummyData';
 import { icons, images } from './icons';
 import { appTheme, COLORS, FontSizes, SIZES } from './theme';
 
-export { COLORS, SIZES, appTheme, icons, images, dummyData };
+export { appTheme, COLORS, dummyData, icons, images, SIZES };
 
 /** What every list shows when it is empty. */
 export function ListEmptyComponent() {

@@ -1,7 +1,10 @@
 import 'react-native-gesture-handler';
-import { AppRegistry } from 'react-native';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
 import { splash } from '@/platform/splash';
+
 import { App, store } from './App';
 import { connectApiClient } from './startup';
 

@@ -1,5 +1,6 @@
 import { basic_item, setSessionLostHandler, setUnhandledFailureHandler } from '@/api/client';
 import { fakeAlerts } from '@/platform/alerts/fake';
+
 import { flushRequests, installRecordingTransport } from '../../jest/recordingTransport';
 import { connectApiClient } from './startup';
 import { createAppStore, setShowLoading } from './store';

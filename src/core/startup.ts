@@ -1,5 +1,6 @@
 import { setSessionLostHandler, setUnhandledFailureHandler } from '@/api/client';
 import { kv } from '@/platform/storage';
+
 import { currentRouteName, navigate } from './navigation/navigationRef';
 import {
   NICKNAME,
@@ -7,7 +8,7 @@ import {
   setMonthCalendarShowType,
   setReservationAlarmAnimation,
 } from './storage';
-import { setShowLoading, type AppDispatch } from './store';
+import { type AppDispatch, setShowLoading } from './store';
 
 const DEFAULTS: Array<[string, string, (v: string) => Promise<void>]> = [
   [NICKNAME.MONTHCALENDARSHOWICON, '1', setMonthCalendarShowIcon],

@@ -1,9 +1,11 @@
 import { fakeKv } from '@/platform/storage/fake';
+
+import { seedDeviceSettings } from './startup';
 import {
   getMonthCalendarShowIcon,
   getMonthCalendarShowType,
-  getReservationAlarmAnimation,
   getNoticeIdx,
+  getReservationAlarmAnimation,
   getSelectChainInfo,
   removeSelectChainInfo,
   resetStorageKey,
@@ -11,7 +13,6 @@ import {
   setSelectChainInfo,
   setUpdateAlertShowDay,
 } from './storage';
-import { seedDeviceSettings } from './startup';
 import { FontSizes, getSizeData, setSizeData } from './theme';
 
 const flush = () => new Promise((r) => setImmediate(r));

@@ -1,5 +1,5 @@
-import { kv } from '@/platform/storage';
 import { credentials } from '@/platform/credentials';
+import { kv } from '@/platform/storage';
 
 /** Device-wide key names used by the storage functions below. */
 export const NICKNAME = {

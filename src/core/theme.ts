@@ -1,5 +1,7 @@
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
+
 import { kv } from '@/platform/storage';
+
 import { ANDROID_STORE_TYPE, PLB_ANDROID_TYPE, storeLinks } from './buildSettings';
 import { KEYS } from './storage';
 

@@ -1,3 +1,5 @@
+import { APP_VERSION_TEXT } from './buildSettings';
+import { STRINGS } from './theme';
 import {
   createFuzzyMatcher,
   isNumeric,
@@ -10,8 +12,6 @@ import {
   touchPressOut,
   versionModel,
 } from './utils';
-import { APP_VERSION_TEXT } from './buildSettings';
-import { STRINGS } from './theme';
 
 describe('createFuzzyMatcher', () => {
   it.each([

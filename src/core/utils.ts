@@ -1,11 +1,12 @@
+import type { GalleryImageForm } from '@/api/types/image';
 import { device } from '@/platform/device';
 import { speakAs } from '@/platform/profile';
-import type { GalleryImageForm } from '@/api/types/image';
+
 import { COLORS } from './theme';
 
-export type { GalleryImageForm } from '@/api/types/image';
 export { versionModel } from './buildSettings';
 export { createFuzzyMatcher } from './fuzzyMatcher';
+export type { GalleryImageForm } from '@/api/types/image';
 
 export function isNumeric(text: string): boolean {
   return /^[0-9]+$/.test(text);

@@ -1,5 +1,5 @@
-import type { DB } from '..';
 import { addDays, addMonths, parseDay, ymd } from '../../dates';
+import type { DB } from '..';
 
 // What a customer holds: points (customer_points), fixed-amount balances of prepaid money
 // (customer_comm, with its history customer_comm_history) and count tickets (customer_util).

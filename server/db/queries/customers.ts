@@ -1,5 +1,5 @@
-import type { DB } from '..';
 import type { CountTicket, GuestRecord } from '../../../src/api/types/customer';
+import type { DB } from '..';
 import { commBalance, expiredCommCount, pointBalance } from './balances';
 import { serviceTimes } from './config';
 import { reservationSummary } from './reservations';

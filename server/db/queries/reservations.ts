@@ -1,6 +1,6 @@
-import type { DB } from '..';
 import type { depositData, reserveData } from '../../../src/api/types/reservation';
 import { pad2, parseDateTime, ymd, ymdhms } from '../../dates';
+import type { DB } from '..';
 import { commBalance } from './balances';
 import { serviceNames } from './config';
 import { staffDisplayName } from './staff';

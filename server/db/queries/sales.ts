@@ -1,5 +1,5 @@
-import type { DB } from '..';
 import type { SaleListRow } from '../../../src/api/types/sales';
+import type { DB } from '..';
 import { commBalance, expiryAfter, expiryOrder, pointBalance } from './balances';
 import { configDoc, serviceNames } from './config';
 import { staffDisplayName } from './staff';

@@ -1,5 +1,5 @@
-import type { DB } from '..';
 import type { Session } from '../../handlers/types';
+import type { DB } from '..';
 
 // The shop's staff and the rights of their authority classes.
 

@@ -1,4 +1,3 @@
-import type { DB } from '../../db';
 import type {
   ChainSaleHistoryRow,
   CountTicketUseRow,
@@ -10,17 +9,18 @@ import type {
   SaleHistoryRow,
 } from '../../../src/api/types/history';
 import type { SaleListRow } from '../../../src/api/types/sales';
+import type { DB } from '../../db';
 import { expiryOrder } from '../../db/queries/balances';
 import { serviceNames } from '../../db/queries/config';
 import { chainCustomer, chainShops, customerIn } from '../../db/queries/customers';
 import {
+  type DepositRow,
   depositsOf,
+  type ReservationRow,
   toDepositData,
   toReserveData,
-  type DepositRow,
-  type ReservationRow,
 } from '../../db/queries/reservations';
-import { SALE_LINE_SELECT, SALE_ORDER, toSaleListRows, type SaleLine } from '../../db/queries/sales';
+import { SALE_LINE_SELECT, SALE_ORDER, type SaleLine, toSaleListRows } from '../../db/queries/sales';
 import type { HandlerContext } from '../types';
 import { familyOf, HISTORY_PAGE_SIZE, pageOf, pagesOf, s } from './common';
 

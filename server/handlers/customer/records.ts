@@ -1,17 +1,17 @@
-import type { DB } from '../../db';
-import type { chainData, CustomerListEntry } from '../../../src/api/types/customer';
 import { INPUT_ITEM_KEYS } from '../../../src/api/types/config';
+import type { chainData, CustomerListEntry } from '../../../src/api/types/customer';
 import { ymd } from '../../dates';
+import type { DB } from '../../db';
 import { commBalance } from '../../db/queries/balances';
 import {
   chainCustomer,
   chainShops,
   customerIn,
+  type CustomerRow,
   guestRecord,
   SEED_PORTRAIT,
-  type CustomerRow,
 } from '../../db/queries/customers';
-import { toDepositData, type DepositRow } from '../../db/queries/reservations';
+import { type DepositRow, toDepositData } from '../../db/queries/reservations';
 import { customerSalesSummary } from '../../db/queries/sales';
 import { rgbPng } from '../../png';
 import type { HandlerContext, UploadedFile } from '../types';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import type { chainData } from '@/api/types/customer';
 import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';

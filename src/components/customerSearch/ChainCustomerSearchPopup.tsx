@@ -1,13 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+
 import { guest_search_chain } from '@/api/customer';
 import type { chainData } from '@/api/types/customer';
 import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
 import { phoneNumberHyphen } from '@/core/utils';
-import { ChainCustomerItem } from './ChainCustomerItem';
+
 import { PopupCloseButton } from '../PopupCloseButton';
 import { PopupFrame } from '../PopupFrame';
+import { ChainCustomerItem } from './ChainCustomerItem';
 import { SearchBar } from './SearchBar';
 
 export interface ChainCustomerSearchPopupProps {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { getMemberImageUrl, getPhone } from '@/api/client';
 import type { SystemConfigEntry } from '@/api/types/config';
 import type { CustomerListEntry } from '@/api/types/customer';

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { flushRequests, installRecordingTransport } from '../../../jest/recordingTransport';
+
 import type { chainData, CustomerListEntry } from '@/api/types/customer';
+import { renderWithStore } from '@/core/testing/renderWithStore';
 import { fakeDevice } from '@/platform/device/fake';
+
+import { flushRequests, installRecordingTransport } from '../../../jest/recordingTransport';
 import { nextChainPhoneText } from './ChainCustomerSearchPopup';
 import { CustomerSearchPopup } from './CustomerSearchPopup';
 import { SearchBar } from './SearchBar';
-import { renderWithStore } from '../testing/renderWithStore';
 import { useChainCustomerSearch } from './useChainCustomerSearch';
 
 jest.mock('react-native-modal', () => require('../testing/mockModal'));

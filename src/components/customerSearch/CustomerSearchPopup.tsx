@@ -1,12 +1,14 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { chainData, CustomerListEntry } from '@/api/types/customer';
+
 import type { SystemConfigEntry } from '@/api/types/config';
+import type { chainData, CustomerListEntry } from '@/api/types/customer';
 import { Text } from '@/core/components/Text';
 import { findRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+
 import { PopupCloseButton } from '../PopupCloseButton';
 import { PopupFrame } from '../PopupFrame';
 import { CustomerListItem } from './CustomerListItem';

@@ -1,15 +1,16 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useRef } from 'react';
 import {
   Image,
   Keyboard,
+  type KeyboardTypeOptions,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type KeyboardTypeOptions,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Text, TextInput, type TextFieldRef } from '@/core/components/Text';
+
+import { Text, type TextFieldRef, TextInput } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
 

@@ -1,6 +1,8 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode, useState } from 'react';
+
 import type { chainData } from '@/api/types/customer';
 import { useAppSelector } from '@/core/store';
+
 import { ChainCustomerSearchPopup } from './ChainCustomerSearchPopup';
 
 export interface ChainCustomerSearch {

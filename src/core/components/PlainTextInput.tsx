@@ -1,6 +1,7 @@
 import React, { forwardRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TextInput, type TextFieldRef, type TextInputProps } from './Text';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { type TextFieldRef, TextInput, type TextInputProps } from './Text';
 
 /** The boxes of a bare field: `plain` hugs its text, `form` is the taller field of the forms, `price` the compact amount. */
 export type PlainTextInputLayout = 'plain' | 'form' | 'price';

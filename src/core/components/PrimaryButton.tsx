@@ -1,14 +1,15 @@
 import React, { type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
-  StyleSheet,
   type ImageSourcePropType,
   type ImageStyle,
+  Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
 import { COLORS, SIZES } from '../theme';
 import { Text } from './Text';
 

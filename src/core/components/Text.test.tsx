@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { setSizeData } from '../theme';
 import { PLACEHOLDER_COLOR, Text, TextInput } from './Text';
 

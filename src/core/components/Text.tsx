@@ -6,6 +6,7 @@ import {
   type TextInputProps as RNTextInputProps,
   type TextProps as RNTextProps,
 } from 'react-native';
+
 import { COLORS, FontSizes } from '../theme';
 
 /** The text sizes of the app's design; each is drawn larger by the user's font offset. */

@@ -1,8 +1,9 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
-import { RootToast } from './ToastMessage';
+
 import { createAppStore, setToastShowMessage } from '../store';
+import { RootToast } from './ToastMessage';
 
 describe('toast', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '../store';
 import { SIZES } from '../theme';
 import { Text } from './Text';

@@ -1,10 +1,10 @@
 export { useAlive } from './useAlive';
-export { useTimeouts, type Later } from './useTimeouts';
-export { useServerCall, type ServerCall, type ServerCallOptions, type ServerRequest } from './useServerCall';
 export {
-  useScreenHeader,
   type HeaderAction,
   type HeaderIconAction,
   type HeaderTextAction,
   type ScreenHeader,
+  useScreenHeader,
 } from './useScreenHeader';
+export { type ServerCall, type ServerCallOptions, type ServerRequest, useServerCall } from './useServerCall';
+export { type Later, useTimeouts } from './useTimeouts';

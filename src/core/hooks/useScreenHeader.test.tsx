@@ -1,10 +1,12 @@
-import React, { useState } from 'react';
-import { Pressable } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable } from 'react-native';
+
 import { Text } from '@/core/components/Text';
-import { useScreenHeader, type ScreenHeader } from './useScreenHeader';
+
+import { type ScreenHeader, useScreenHeader } from './useScreenHeader';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,8 @@
-import React, { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { type ReactElement, useLayoutEffect, useRef } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+
 import { HeaderButton } from '@/components/HeaderButton';
 import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { HomeBackButton } from '@/components/HomeBackButton';

@@ -1,10 +1,12 @@
-import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { TransportError, type OnFailure, type OnSuccess } from '@/api/client';
+
+import { type OnFailure, type OnSuccess, TransportError } from '@/api/client';
 import { createAppStore } from '@/core/store';
 import { fakeAlerts } from '@/platform/alerts/fake';
-import { useServerCall, type ServerCallOptions } from './useServerCall';
+
+import { type ServerCallOptions, useServerCall } from './useServerCall';
 
 type Answer = { result?: number | string; result_msg?: string; error_message?: string; name?: string };
 

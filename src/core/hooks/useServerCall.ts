@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showDefaultFailureAlert, TransportError, type OnFailure, type OnSuccess } from '@/api/client';
+
+import { type OnFailure, type OnSuccess, showDefaultFailureAlert, TransportError } from '@/api/client';
 import { failureText, isRefused } from '@/api/result';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import { setShowLoading, useAppDispatch } from '@/core/store';
 import { alerts } from '@/platform/alerts';
+
 import { useAlive } from './useAlive';
 
 /** One wrapper call with its two callbacks left open: `(ok, fail) => guest_info(idx, ok, fail)`. */

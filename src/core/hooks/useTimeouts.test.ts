@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+
 import { useTimeouts } from './useTimeouts';
 
 beforeEach(() => jest.useFakeTimers());

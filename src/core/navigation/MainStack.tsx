@@ -1,7 +1,9 @@
-import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { HomeBottomTabs } from '@/screens/home/HomeBottomTabs/HomeBottomTabs';
+import React from 'react';
+
 import { ServerPageView } from '@/screens/common/ServerPageView/ServerPageView';
+import { HomeBottomTabs } from '@/screens/home/HomeBottomTabs/HomeBottomTabs';
+
 import { CheckSession } from '../CheckSession';
 import type { MainStackParamList } from './params';
 import { ROUTE_TABLE } from './routes';

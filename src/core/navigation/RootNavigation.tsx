@@ -1,12 +1,14 @@
-import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 import { AlertHost } from '@/platform/alerts';
 import { NotificationHost } from '@/platform/notifications';
 import { splash, SplashOverlay } from '@/platform/splash';
 import { LoginScreen } from '@/screens/login/LoginScreen/LoginScreen';
+
 import { ActionSheetProvider } from '../components/ActionSheet';
 import { RootToast } from '../components/ToastMessage';
 import { images } from '../icons';

@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
 import type { RootParamList, RouteName } from './params';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();

@@ -1,6 +1,7 @@
 // Type tests, run by the type-check (npm run typecheck), not by jest: each call marked as an
 // expected error must fail to compile, or the check itself fails.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+
 import { navigate, navigationRef } from './navigationRef';
 import type { HomeTabScreenProps, MainStackParamList, MainStackScreenProps, RootParamList } from './params';
 import type { OwnStackRoute, ROUTE_TABLE } from './routes';

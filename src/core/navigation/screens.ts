@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
+
 import { PlaceholderScreen } from '@/screens/common/PlaceholderScreen';
+
 import type { MainStackScreenProps } from './params';
 import type { ROUTE_TABLE } from './routes';
 

@@ -1,6 +1,7 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image } from 'react-native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 import { icons } from '../icons';
 import { COLORS, FontSizes } from '../theme';
 

@@ -1,11 +1,13 @@
-import React from 'react';
 import { act, render } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
+
 import { setTransport } from '@/api/transport';
 import { createAppStore, setProfile } from '@/core/store';
 import { fakeNotifications } from '@/platform/notifications/fake';
 import { fakePush } from '@/platform/push/fake';
 import { mockNavigation } from '@/screens/home/HomeScreen/components/testing/navigationMock';
+
 import { flushRequests, installRecordingTransport } from '../../../jest/recordingTransport';
 import { PushController } from './PushController';
 

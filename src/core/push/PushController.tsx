@@ -1,9 +1,11 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import React, { type ReactNode, useEffect, useRef } from 'react';
+
 import { tokenRefresh } from '@/api/auth';
 import { notifications } from '@/platform/notifications';
 import { push, type PushData } from '@/platform/push';
 import { kv } from '@/platform/storage';
+
 import { KEYS } from '../storage';
 import { setBadgeAnimation, setTalk, useAppDispatch, useAppSelector } from '../store';
 import {

@@ -1,4 +1,5 @@
 import type { PushData } from '@/platform/push';
+
 import {
   bodyOf,
   changesBadges,

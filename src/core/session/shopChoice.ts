@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { signinSelect } from '@/api/auth';
 import type { ProfileRecord, StoreListEntry } from '@/api/types/profile';
 import { useActionSheet } from '@/core/components/ActionSheet';

@@ -1,12 +1,13 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
+
 import { initialState, reducer } from './reducer';
 import { createStorageListener } from './storageListener';
 import type { StoreState } from './types';
 
 export * from './actions';
-export type { StoreState, PushData } from './types';
 export { initialState, reducer } from './reducer';
+export type { PushData, StoreState } from './types';
 
 /** The one app-wide state container: the reducer, and the listener that keeps the display options stored. */
 export function createAppStore(preloaded: StoreState = initialState) {

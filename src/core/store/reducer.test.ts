@@ -1,13 +1,14 @@
 import { fakeKv } from '@/platform/storage/fake';
+
 import {
   createAppStore,
   initialState,
   reducer,
   setCalendarShowCount,
   setCalendarShowList,
+  setCustomer,
   setProfile,
   setShowCustomerMemo,
-  setCustomer,
 } from '.';
 
 const flush = () => new Promise((r) => setImmediate(r));

@@ -1,5 +1,7 @@
 import { kv } from '@/platform/storage';
+
 import {
+  type AppAction,
   createAppStore,
   initialState,
   reducer,
@@ -10,7 +12,6 @@ import {
   setShowCustomerMemo,
   setShowLoading,
   setToastShowMessage,
-  type AppAction,
 } from '.';
 
 const flush = () => new Promise((r) => setImmediate(r));

@@ -1,5 +1,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
+
 import { kv } from '@/platform/storage';
+
 import { resetStorageKey } from '../storage';
 import * as A from './actions';
 import type { StoreState } from './types';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { UnscaledText } from '../UnscaledText';
 import { createDialogQueue } from './dialogQueue';
 import type { Alerts, DialogRequest } from './types';

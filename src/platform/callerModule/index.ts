@@ -1,4 +1,5 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
+
 import type { CallerModule } from './types';
 
 export type { CallerConfig, CallerModule } from './types';

@@ -1,5 +1,6 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+
 import type { Camera, CapturedPhoto } from './types';
 
 export type { Camera, CapturedPhoto, CaptureOptions } from './types';

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+
 import type { CredentialStore } from './types';
 
 export const credentials: CredentialStore = {

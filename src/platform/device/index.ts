@@ -1,6 +1,7 @@
 import * as ExpoDevice from 'expo-device';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState, BackHandler, Linking } from 'react-native';
+
 import type { Device } from './types';
 
 export type { AppStateName, Device, Subscription } from './types';

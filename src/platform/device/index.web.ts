@@ -1,4 +1,5 @@
 import { AppState, Linking } from 'react-native';
+
 import type { Device } from './types';
 
 export type { AppStateName, Device, Subscription } from './types';

@@ -1,4 +1,5 @@
 import * as FS from 'expo-file-system/legacy';
+
 import type { FileSystem } from './types';
 
 export type { DownloadResult, FileSystem } from './types';

@@ -1,4 +1,4 @@
-import { fitInto, type Box, type ImageEncoder } from './types';
+import { type Box, fitInto, type ImageEncoder } from './types';
 
 export type { Box, EncodedImage, ImageEncoder } from './types';
 

@@ -1,5 +1,6 @@
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
 import { fitInto, type ImageEncoder } from './types';
 
 export type { Box, EncodedImage, ImageEncoder } from './types';

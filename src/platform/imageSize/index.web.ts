@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+
 import type { ImageSize } from './types';
 
 export type { ImageSize } from './types';

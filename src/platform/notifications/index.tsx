@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+
 import { clearLastResponse, LOCAL_MARK, responseId } from './responses';
 import type { LocalNotifications, PressedNotification } from './types';
 

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/core/components/Text';
-import { createBannerQueue, type Banner } from './bannerQueue';
+
+import { UnscaledText as Text } from '../UnscaledText';
+import { type Banner, createBannerQueue } from './bannerQueue';
 import type { LocalNotifications } from './types';
 
 export type {

@@ -1,6 +1,7 @@
 import type { NotificationResponse } from 'expo-notifications';
-import type { LocalNotifications } from './types';
+
 import type { PushMessaging } from '../push/types';
+import type { LocalNotifications } from './types';
 
 // The device bindings themselves, over a stand-in for the notification library.
 const mockLibrary = {

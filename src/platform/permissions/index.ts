@@ -1,4 +1,5 @@
-import { Linking, NativeModules, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Linking, NativeModules, type Permission, PermissionsAndroid, Platform } from 'react-native';
+
 import type { Permissions } from './types';
 
 export type { AndroidPermission, PermissionAnswer, Permissions } from './types';

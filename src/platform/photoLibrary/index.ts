@@ -1,5 +1,6 @@
 // The device's own library. This module must stay out of the browser build (index.web.ts is its twin).
 import * as MediaLibrary from 'expo-media-library/legacy';
+
 import type { LibraryPhoto, PhotoLibrary } from './types';
 
 export type { LibraryAlbum, LibraryPhoto, PhotoLibrary, PhotoPage, PhotoQuery } from './types';

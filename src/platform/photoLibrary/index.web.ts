@@ -1,4 +1,4 @@
-import { memoryFiles, MEMORY_DOCUMENTS } from '../fileSystem/memoryFiles';
+import { MEMORY_DOCUMENTS, memoryFiles } from '../fileSystem/memoryFiles';
 import { pickFiles } from './filePicker';
 import type { PhotoLibrary } from './types';
 import { createVirtualLibrary } from './virtualLibrary';

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+
 import { clearLastResponse, LOCAL_MARK, responseId } from '../notifications/responses';
 import type { OpenedPush, PushData, PushMessaging } from './types';
 

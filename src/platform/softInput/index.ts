@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+
 import type { SoftInputMode } from './types';
 
 export type { SoftInputMode } from './types';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
 import type { Splash } from './types';
 
 /** Draws the splash over everything while `source` says it is up. */

@@ -1,8 +1,8 @@
 import { createSplashOverlay } from './overlay';
 import type { Splash } from './types';
 
-export type { Splash } from './types';
 export { SplashOverlay } from './SplashOverlay';
+export type { Splash } from './types';
 
 const overlay = createSplashOverlay(true);
 

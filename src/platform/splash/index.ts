@@ -1,9 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
+
 import { createSplashOverlay } from './overlay';
 import type { Splash } from './types';
 
-export type { Splash } from './types';
 export { SplashOverlay } from './SplashOverlay';
+export type { Splash } from './types';
 
 // The launch splash is up at start; the overlay stands in for it once it has gone.
 const overlay = createSplashOverlay(true);

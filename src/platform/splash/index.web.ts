@@ -1,8 +1,8 @@
 import { createSplashOverlay } from './overlay';
 import type { Splash } from './types';
 
-export type { Splash } from './types';
 export { SplashOverlay } from './SplashOverlay';
+export type { Splash } from './types';
 
 // The browser has no launch splash: the overlay is the splash.
 const overlay = createSplashOverlay(true);

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
+
 import { isSameOrigin } from './origin';
 import type { PageViewProps } from './types';
 

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
 import { isSameOrigin } from './origin';
 import type { PageViewProps } from './types';
 

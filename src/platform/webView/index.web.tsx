@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
+
 import { isSameOrigin, originOf } from './origin';
 import type { PageViewProps } from './types';
 

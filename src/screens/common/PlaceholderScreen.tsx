@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Text } from '@/core/components/Text';
 import { COLORS, FontSizes } from '@/core/theme';
 

@@ -1,12 +1,14 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { mainUrl } from '@/core/buildSettings';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeDevice } from '@/platform/device/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { mockNavigation } from '@/screens/home/HomeScreen/components/testing/navigationMock';
-import { ServerPageView, type ServerPageViewParams } from './ServerPageView';
+
 import { SERVER_PAGES, serverPageUrl } from './serverPageUrl';
+import { ServerPageView, type ServerPageViewParams } from './ServerPageView';
 
 jest.mock('@react-navigation/native', () =>
   require('@/screens/home/HomeScreen/components/testing/navigationMock').navigationModule(),

@@ -1,6 +1,7 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+
 import { mainUrl } from '@/core/buildSettings';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { isTabletCehck } from '@/core/utils';

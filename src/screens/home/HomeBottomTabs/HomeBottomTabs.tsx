@@ -1,7 +1,8 @@
-import React, { useCallback, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import React, { type ComponentType, useCallback, useState } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import type { HomeTabParamList } from '@/core/navigation/params';
@@ -14,6 +15,7 @@ import {
 } from '@/core/store';
 import { COLORS, FontSizes } from '@/core/theme';
 import { PlaceholderScreen } from '@/screens/common/PlaceholderScreen';
+
 import { HomeScreen } from '../HomeScreen/HomeScreen';
 import { askPermissions } from './permissionPrompts';
 import { readTabSettings } from './tabSettings';

@@ -1,5 +1,5 @@
 import { alerts } from '@/platform/alerts';
-import { permissions, type AndroidPermission } from '@/platform/permissions';
+import { type AndroidPermission, permissions } from '@/platform/permissions';
 
 const RUNTIME: AndroidPermission[] = [
   'READ_CONTACTS',

@@ -1,7 +1,8 @@
+import { ROUTE_TABLE } from '@/core/navigation/routes';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeKv } from '@/platform/storage/fake';
-import { ROUTE_TABLE } from '@/core/navigation/routes';
+
 import { askPermissions } from './permissionPrompts';
 import { readTabSettings } from './tabSettings';
 

@@ -1,4 +1,5 @@
 import { TAB_ROUTES, type TabRouteName } from '@/core/navigation/routes';
+
 import type { BadgeInfo } from './badgeInfo';
 
 /** A counter as the home reads it: a number as it is, text by its leading digits (none gives NaN). */

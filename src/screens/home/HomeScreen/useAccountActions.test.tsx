@@ -1,23 +1,25 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+
+import { setTransport } from '@/api/transport';
+import { ActionSheetProvider } from '@/core/components/ActionSheet';
+import { Text } from '@/core/components/Text';
+import { createAppStore, setCustomer, setCustomerCount, setProfile } from '@/core/store';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCaller } from '@/platform/callerModule/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeNotifications } from '@/platform/notifications/fake';
 import { fakeKv } from '@/platform/storage/fake';
-import { setTransport } from '@/api/transport';
-import { ActionSheetProvider } from '@/core/components/ActionSheet';
-import { Text } from '@/core/components/Text';
-import { createAppStore, setCustomer, setCustomerCount, setProfile } from '@/core/store';
+
 import {
   flushRequests,
   installRecordingTransport,
   type RecordedRequest,
 } from '../../../../jest/recordingTransport';
-import { handleCallerChoice } from './useCallerPopupBridge';
 import { useAccountActions } from './useAccountActions';
+import { handleCallerChoice } from './useCallerPopupBridge';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, dispatch: jest.fn() },

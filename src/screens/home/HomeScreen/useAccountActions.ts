@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
 import { signin } from '@/api/auth';
 import { session_out } from '@/api/client';
 import type { ProfileRecord, StoreListEntry } from '@/api/types/profile';
@@ -8,12 +9,12 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { hasSeveralShops, shopSignIn, shopsOf, useShopPicker } from '@/core/session/shopChoice';
 import { KEYS, readPushToken, readSavedLogin, removeSelectChainInfo } from '@/core/storage';
 import {
+  type AppDispatch,
   setCustomer,
   setCustomerCount,
   setProfile,
   useAppDispatch,
   useAppSelector,
-  type AppDispatch,
 } from '@/core/store';
 import { alerts } from '@/platform/alerts';
 import { getCallerModule } from '@/platform/callerModule';

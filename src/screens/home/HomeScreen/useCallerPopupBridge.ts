@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
+
 import { useAppSelector } from '@/core/store';
 import { getCallerModule } from '@/platform/callerModule';
 import { device } from '@/platform/device';
 import { splash } from '@/platform/splash';
-import { useHomeNavigation, type HomeNavigation } from './components/navigation';
+
+import { type HomeNavigation, useHomeNavigation } from './components/navigation';
 
 type Navigate = HomeNavigation['navigate'];
 

@@ -1,14 +1,16 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
-import { fakeAlerts } from '@/platform/alerts/fake';
-import { fakeKv } from '@/platform/storage/fake';
+
 import { setTransport } from '@/api/transport';
 import { Text } from '@/core/components/Text';
 import { routePushMessage } from '@/core/push/pushMessage';
 import { createAppStore, setProfile } from '@/core/store';
+import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeKv } from '@/platform/storage/fake';
+
 import {
   flushRequests,
   installRecordingTransport,

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
 import { dash_badge_info } from '@/api/board';
 import { basic_item } from '@/api/client';
 import { guest_list } from '@/api/customer';
@@ -24,7 +25,8 @@ import { versionModel } from '@/core/utils';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { kv } from '@/platform/storage';
-import { emptyBadgeInfo, type BadgeInfo } from './badgeInfo';
+
+import { type BadgeInfo, emptyBadgeInfo } from './badgeInfo';
 import { useHomeNavigation } from './components/navigation';
 import { badgeInfoFrom, customerPageStep, startRouteOf, updateAvailable } from './homeLoads';
 

@@ -1,16 +1,18 @@
-import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
+
+import { setTransport } from '@/api/transport';
+import { ActionSheetProvider } from '@/core/components/ActionSheet';
+import { createAppStore, setShowLoading } from '@/core/store';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeKv } from '@/platform/storage/fake';
-import { setTransport } from '@/api/transport';
-import { ActionSheetProvider } from '@/core/components/ActionSheet';
-import { createAppStore, setShowLoading } from '@/core/store';
+
 import {
-  installRecordingTransport,
   flushRequests,
+  installRecordingTransport,
   type RecordedRequest,
 } from '../../../../jest/recordingTransport';
 import { LoginScreen } from './LoginScreen';

@@ -1,21 +1,23 @@
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { signin } from '@/api/auth';
 import type { ProfileRecord, StoreListEntry } from '@/api/types/profile';
+import { CUSTOMER_CENTRE_PHONE, isTestServerBuild } from '@/core/buildSettings';
 import { PlainTextInput } from '@/core/components/PlainTextInput';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { Text } from '@/core/components/Text';
-import { CUSTOMER_CENTRE_PHONE, isTestServerBuild } from '@/core/buildSettings';
 import { useServerCall } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import { hasSeveralShops, shopSignIn, shopsOf, useShopPicker } from '@/core/session/shopChoice';
-import { KEYS, getSelectChainInfo, readPushToken, readSavedLogin } from '@/core/storage';
+import { getSelectChainInfo, KEYS, readPushToken, readSavedLogin } from '@/core/storage';
 import { setProfile, setShowLoading, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
 import { alerts } from '@/platform/alerts';
 import { credentials } from '@/platform/credentials';
 import { splash } from '@/platform/splash';
 import { kv } from '@/platform/storage';
+
 import { SignUpNoticeModal } from './components/SignUpNoticeModal';
 
 const NO_SHOP_TEXT = '로그인 정보를 확인할 수 없습니다. 다시 시도해 주세요.';

@@ -1,9 +1,11 @@
 import React from 'react';
+
 import { icons } from '@/core/icons';
 import { useAppSelector } from '@/core/store';
+
 import { useHomeNavigation } from './navigation';
-import { openServerPage, topAccountOnly } from './panelPages';
 import { PanelFrame, panelTile } from './PanelFrame';
+import { openServerPage, topAccountOnly } from './panelPages';
 
 export interface CustomerAppMenuPanelProps {
   customerAppShowClick: () => void;

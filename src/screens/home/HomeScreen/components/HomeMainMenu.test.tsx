@@ -1,13 +1,15 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+
+import { type AppStore, createAppStore, setProfile } from '@/core/store';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeKv } from '@/platform/storage/fake';
-import { createAppStore, setProfile, type AppStore } from '@/core/store';
-import { emptyBadgeInfo, type BadgeInfo } from '../badgeInfo';
+
+import { type BadgeInfo, emptyBadgeInfo } from '../badgeInfo';
 import { HomeMainMenu } from './HomeMainMenu';
-import { isNewNotice, tileStates, type TileKey } from './menuRules';
+import { isNewNotice, type TileKey, tileStates } from './menuRules';
 import { mockNavigation } from './testing/navigationMock';
 
 jest.mock('@react-navigation/native', () => require('./testing/navigationMock').navigationModule());

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
 import type { CustomerSearchResult } from '@/components/customerSearch/CustomerSearchPopup';
 import { CustomerSearchPopup } from '@/components/customerSearch/CustomerSearchPopup';
 import { Text } from '@/core/components/Text';
@@ -9,11 +10,12 @@ import { icons } from '@/core/icons';
 import { getNoticeIdx, getReservationAlarmAnimation } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
 import { COLORS, FontSizes, SIZES } from '@/core/theme';
+
 import type { BadgeInfo } from '../badgeInfo';
 import { counts } from '../badgeInfo';
 import { CustomerAppMenuPanel } from './CustomerAppMenuPanel';
-import { isNewNotice, tileStates, type OpenPanel, type TileKey } from './menuRules';
 import { MenuIconButton } from './MenuIconButton';
+import { isNewNotice, type OpenPanel, type TileKey, tileStates } from './menuRules';
 import { alertNoRight, useHomeNavigation } from './navigation';
 import { SettingsMenuPanel } from './SettingsMenuPanel';
 

@@ -1,11 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { shop_notice_list } from '@/api/board';
 import type { BoardPost } from '@/api/types/board';
+import { SectionHeader } from '@/components/SectionHeader';
 import { icons } from '@/core/icons';
+
 import { useHomeNavigation } from './navigation';
 import { NoticeListItem } from './NoticeListItem';
-import { SectionHeader } from '@/components/SectionHeader';
 
 /** The first two of the operator's notices; loaded once per home screen. */
 export function HomeNotice() {

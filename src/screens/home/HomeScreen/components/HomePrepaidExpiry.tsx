@@ -1,11 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SectionHeader } from '@/components/SectionHeader';
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { useAppSelector } from '@/core/store';
 import { COLORS, FontSizes } from '@/core/theme';
+
 import { useHomeNavigation } from './navigation';
-import { SectionHeader } from '@/components/SectionHeader';
 
 /** A count as the server sent it; nothing for a missing or odd value. */
 function countText(value: unknown): string {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
 import type { ManagerRecord } from '@/api/types/manager';
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';

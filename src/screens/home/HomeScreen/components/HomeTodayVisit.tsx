@@ -1,15 +1,17 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+
 import { dash_today_visit } from '@/api/sales';
 import type { TodayVisitRow } from '@/api/types/reservation';
+import { SectionHeader } from '@/components/SectionHeader';
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS, FontSizes } from '@/core/theme';
+
 import { useHomeNavigation } from './navigation';
-import { SectionHeader } from '@/components/SectionHeader';
-import { TodayVisitItem } from './TodayVisitItem';
 import { todayRows, todayText } from './todayVisit';
+import { TodayVisitItem } from './TodayVisitItem';
 
 /** Today's reservations: how many, and the first two. Reloads whenever the home tab gains focus. */
 export function HomeTodayVisit() {

@@ -2,17 +2,19 @@ import React, { useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
-  Pressable,
-  StyleSheet,
   type ImageSourcePropType,
   type ImageStyle,
+  Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
 import { Text } from '@/core/components/Text';
 import { COLORS, FontSizes, SIZES } from '@/core/theme';
 import { speakAs } from '@/platform/profile';
+
 import { BadgeDot } from './BadgeDot';
 
 export interface MenuIconButtonProps {

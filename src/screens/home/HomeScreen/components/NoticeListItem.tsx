@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import type { BoardPost } from '@/api/types/board';
 import { Text } from '@/core/components/Text';
 import { COLORS, FontSizes } from '@/core/theme';
+
 import { isNewPost, shortDate } from './noticeDates';
 
 export interface NoticeListItemProps {

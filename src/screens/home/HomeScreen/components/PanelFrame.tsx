@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { icons } from '@/core/icons';
+
 import { MenuIconButton, type MenuIconButtonProps } from './MenuIconButton';
 
 interface PanelFrameProps {

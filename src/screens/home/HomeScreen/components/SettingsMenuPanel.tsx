@@ -1,9 +1,11 @@
 import React from 'react';
+
 import { icons } from '@/core/icons';
 import { useAppSelector } from '@/core/store';
+
 import { useHomeNavigation } from './navigation';
-import { openManual, openServerPage, topAccountOnly } from './panelPages';
 import { EmptyColumn, PANEL_ICON, PanelFrame, panelTile } from './PanelFrame';
+import { openManual, openServerPage, topAccountOnly } from './panelPages';
 
 export interface SettingsMenuPanelProps {
   settingShowClick: () => void;

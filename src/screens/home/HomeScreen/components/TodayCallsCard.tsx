@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { SectionHeader } from '@/components/SectionHeader';
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS, FontSizes } from '@/core/theme';
+
 import type { BadgeInfo } from '../badgeInfo';
 import { useHomeNavigation } from './navigation';
-import { SectionHeader } from '@/components/SectionHeader';
 
 export interface TodayCallsCardProps {
   badgeInfo: BadgeInfo;

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { getMemberImageUrl } from '@/api/client';
 import type { TodayVisitRow } from '@/api/types/reservation';
 import { Text } from '@/core/components/Text';
@@ -7,6 +8,7 @@ import { customerRingColor } from '@/core/dummyData';
 import { icons } from '@/core/icons';
 import { useAppSelector } from '@/core/store';
 import { checkColorType, colorData, COLORS, FontSizes, SIZES } from '@/core/theme';
+
 import { clock12, menuLine } from './todayVisit';
 
 export interface TodayVisitItemProps {

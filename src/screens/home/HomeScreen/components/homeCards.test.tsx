@@ -1,20 +1,22 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+
 import { setTransport } from '@/api/transport';
-import { createAppStore, setConfig, setCustomer, setManager, setProfile, type AppStore } from '@/core/store';
-import { installRecordingTransport, flushRequests } from '../../../../../jest/recordingTransport';
+import { SectionHeader } from '@/components/SectionHeader';
+import { type AppStore, createAppStore, setConfig, setCustomer, setManager, setProfile } from '@/core/store';
+
+import { flushRequests, installRecordingTransport } from '../../../../../jest/recordingTransport';
 import { emptyBadgeInfo } from '../badgeInfo';
 import { HomeNotice } from './HomeNotice';
 import { HomePrepaidExpiry } from './HomePrepaidExpiry';
 import { HomeProfileCard, withThousands } from './HomeProfileCard';
 import { HomeTodayVisit } from './HomeTodayVisit';
 import { isNewPost } from './noticeDates';
-import { SectionHeader } from '@/components/SectionHeader';
+import { mockNavigation } from './testing/navigationMock';
 import { TodayCallsCard } from './TodayCallsCard';
 import { clock12, menuLine, todayRows } from './todayVisit';
-import { mockNavigation } from './testing/navigationMock';
 
 jest.mock('@react-navigation/native', () => require('./testing/navigationMock').navigationModule());
 

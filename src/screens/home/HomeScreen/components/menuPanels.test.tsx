@@ -1,12 +1,14 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
+
 import { mainUrl } from '@/core/buildSettings';
 import { createAppStore, setProfile } from '@/core/store';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { device } from '@/platform/device';
 import { fakeDevice } from '@/platform/device/fake';
 import { fakeKv } from '@/platform/storage/fake';
+
 import { CustomerAppMenuPanel } from './CustomerAppMenuPanel';
 import { SettingsMenuPanel } from './SettingsMenuPanel';
 import { mockNavigation } from './testing/navigationMock';

@@ -1,4 +1,4 @@
-import { counts, type BadgeInfo } from '../badgeInfo';
+import { type BadgeInfo, counts } from '../badgeInfo';
 
 export type OpenPanel = 'none' | 'customerApp' | 'settings';
 

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+
 import type { HomeTabScreenProps } from '@/core/navigation/params';
 import { alerts } from '@/platform/alerts';
 

@@ -1,10 +1,11 @@
-import { menualUrl, mainUrl } from '@/api/client';
+import { mainUrl, menualUrl } from '@/api/client';
+import { type AccountLike, isTopAccount } from '@/core/configReaders';
 import { KEYS } from '@/core/storage';
-import { isTopAccount, type AccountLike } from '@/core/configReaders';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { kv } from '@/platform/storage';
 import { SERVER_PAGES, serverPageUrl } from '@/screens/common/ServerPageView/serverPageUrl';
+
 import { alertNoRight, type HomeNavigation } from './navigation';
 
 /** Runs `then` for the top account; anybody else gets the no-right alert and nothing else. */

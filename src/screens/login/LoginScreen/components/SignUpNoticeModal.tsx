@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { Text } from '@/core/components/Text';
 import { COLORS, SIZES } from '@/core/theme';
