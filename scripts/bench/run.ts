@@ -9,11 +9,7 @@ import { buildServer } from '../../server/app';
 import { seededRandom } from '../../server/seed/context';
 import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 
 function bundleSize() {
   const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
@@ -99,14 +95,6 @@ function fuzzySearch() {
     `customer name filter, 20,000 names: median ${median(perQuery).toFixed(2)} ms per query, worst ${Math.max(...perQuery).toFixed(2)} ms (goal < 4 ms)`,
   );
 }
-
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** A shop of 20,000 customers: sign-in to the end of the overlay and to the whole cache, then the search popup. */
 async function largeShop() {
@@ -208,12 +196,7 @@ async function largeShop() {
       }
     }
   }
-  const percentile = (xs: number[], p: number) => {
-    const s = [...xs].sort((a, b) => a - b);
-    return s[Math.max(0, Math.ceil((p / 100) * s.length) - 1)];
-  };
-  const figure = (xs: number[]) =>
-    `median ${median(xs).toFixed(1)} ms, p95 ${percentile(xs, 95).toFixed(1)} ms`;
+  const figure = medianAndP95;
   console.log(
     `customer search popup, 20,000 cached: key to list changed ${figure(changed)}; to the next frame ${figure(drawn)} over ${changed.length} keys (goal: p95 < 8 ms to list changed)`,
   );
@@ -221,11 +204,11 @@ async function largeShop() {
   await app.close();
 }
 
+/** Every figure, in the order printed. A screen's figures live in a module of their own beside this file. */
+const figures: Array<() => void | Promise<void>> = [bundleSize, loginFormTime, fuzzySearch, largeShop];
+
 async function main() {
-  bundleSize();
-  await loginFormTime();
-  fuzzySearch();
-  await largeShop();
+  for (const figure of figures) await figure();
 }
 
 main().catch((e) => {

@@ -1,0 +1,94 @@
+// Helpers that every bench figure shares: statistics, the stand-in server, Chromium and the sign-in.
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { chromiumPath, DIST } from '../../e2e/harness';
+import { buildServer } from '../../server/app';
+import type { SeedOptions } from '../../server/seed';
+
+export const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+export const percentile = (xs: number[], p: number) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.max(0, Math.ceil((p / 100) * s.length) - 1)];
+};
+
+/** "median 4.1 ms, p95 6.8 ms" */
+export const medianAndP95 = (xs: number[]) =>
+  `median ${median(xs).toFixed(1)} ms, p95 ${percentile(xs, 95).toFixed(1)} ms`;
+
+/** "median 4.1 ms, worst 9.0 ms" */
+export const medianAndWorst = (xs: number[]) =>
+  `median ${median(xs).toFixed(1)} ms, worst ${Math.max(...xs).toFixed(1)} ms`;
+
+/** Runs `work` `times` times and returns the milliseconds of each run (for pure steps timed in Node). */
+export function timeRuns(times: number, work: () => void): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < times; i += 1) {
+    const t0 = performance.now();
+    work();
+    out.push(performance.now() - t0);
+  }
+  return out;
+}
+
+export const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface BenchServer {
+  base: string;
+  close(): Promise<void>;
+}
+
+/** The stand-in server in test mode over the browser build, seeded as asked. */
+export async function startServer(seed: Partial<SeedOptions> = {}): Promise<BenchServer> {
+  const app = await buildServer({ testMode: true, distDir: DIST, seed });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const base = `http://localhost:${typeof address === 'object' && address ? address.port : 0}/`;
+  return { base, close: () => app.close() };
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
+}
+
+/** Installs a long-task observer before any page script runs; read it with `longestTask`. */
+export async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __longest: number };
+    w.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+export const resetLongestTask = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { __longest: number }).__longest = 0;
+  });
+
+export const longestTask = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+
+/** "none over 50 ms" or "73 ms" */
+export const longTaskText = (ms: number) => (ms > 0 ? `${ms.toFixed(0)} ms` : 'none over 50 ms');
+
+/** Signs in through the login form and waits for the home screen's first load overlay to end. */
+export async function signIn(page: Page, base: string, id: string, password: string): Promise<void> {
+  await page.goto(base);
+  await page.locator('[data-testid="splash"]').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="login-id"]').fill(id);
+  await page.locator('[data-testid="login-pwd"]').fill(password);
+  await page.locator('[data-testid="login-button"]').click();
+  await page.locator('[data-testid="home-overlay"]').waitFor({ state: 'attached' });
+  await page.locator('[data-testid="home-overlay"]').waitFor({ state: 'detached', timeout: 120000 });
+}
