@@ -38,7 +38,7 @@ describe('sign-in', () => {
     await login.signIn(h.baseUrl, 'demo', 'not-the-password');
     await page.getByText('아이디 또는 비밀번호가 일치하지 않습니다.').waitFor();
     const color = await login.failure.evaluate((el) => getComputedStyle(el).color);
-    assert.equal(color, 'rgb(244, 67, 54)');
+    assert.equal(color, 'rgb(250, 0, 0)');
     assert.equal(await login.idField.inputValue(), 'demo');
     assert.equal(await loadingLayer(page).count(), 0);
     assert.deepEqual(errors, []);

@@ -38,11 +38,10 @@ export const PLB_ANDROID_TYPE: AndroidStoreType =
     : ANDROID_STORE_TYPE.ONESTORE;
 
 /** The build's version text, shown on the home screen: "p" marks the Play Store build, "i" iOS. */
-export const APP_VERSION_TEXT: string = speakAs.isIOS
-  ? 'PLB - i1002'
-  : PLB_ANDROID_TYPE === ANDROID_STORE_TYPE.PLAYSTORE
-    ? 'PLB - p1002'
-    : 'PLB - a1002';
+export const ANDROID_VERSION_TEXT: string =
+  PLB_ANDROID_TYPE === ANDROID_STORE_TYPE.PLAYSTORE ? 'PLB - p1002' : 'PLB - a1002';
+export const IOS_VERSION_TEXT = 'PLB - i1002';
+export const APP_VERSION_TEXT: string = speakAs.isIOS ? IOS_VERSION_TEXT : ANDROID_VERSION_TEXT;
 
 /** The build's version code: the part after "-" of its version text, or "9999". */
 export function versionModel(): string {

@@ -2,7 +2,7 @@ import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { kv } from '@/platform/storage';
 
-import { ANDROID_STORE_TYPE, PLB_ANDROID_TYPE, storeLinks } from './buildSettings';
+import { ANDROID_VERSION_TEXT, IOS_VERSION_TEXT, storeLinks } from './buildSettings';
 import { KEYS } from './storage';
 
 export { ANDROID_STORE_TYPE, PLB_ANDROID_TYPE } from './buildSettings';
@@ -36,10 +36,10 @@ export const COLORS = {
   text_Color_deep_green: '#1A9F9B',
   text_Color_green: '#15A468',
   text_Color_light_gray: '#BABABA',
-  text_Color_light_blue: '#4FC3F7',
-  text_Color_deep_red: '#C62828',
-  text_Color_red: '#F44336',
-  text_Color_purple: '#333333',
+  text_Color_light_blue: '#2FA6E1',
+  text_Color_deep_red: '#AA0000',
+  text_Color_red: '#FA0000',
+  text_Color_purple: '#9500E7',
   text_title_gray: '#666666',
   text_body_black: '#222222',
   popup_close_tint_color: '#bebebe',
@@ -125,8 +125,6 @@ export const SIZES = {
   COLOR_BORDER_SIZE: 3,
 } as const;
 
-const isPlay = PLB_ANDROID_TYPE === ANDROID_STORE_TYPE.PLAYSTORE;
-
 export const STRINGS = {
   BUTTON_OK: '확인',
   BUTTON_CANCEL: '취소',
@@ -144,8 +142,8 @@ export const STRINGS = {
   ADDMEMOMENUTITLE: '추가',
   MENU_UTIL: 'util',
   RETURNKEYTYPE: 'none',
-  AOS_VERSION: isPlay ? 'PLB - p1002' : 'PLB - a1002',
-  IOS_VERSION: 'PLB - i1002',
+  AOS_VERSION: ANDROID_VERSION_TEXT,
+  IOS_VERSION: IOS_VERSION_TEXT,
   ONE_STORE_WEB_LINK: storeLinks.oneStoreWeb,
   PLAY_STORE_LINK: storeLinks.play,
   PLAY_STORE_WEB_LINK: storeLinks.playWeb,

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setSizeData } from '../theme';
+import { COLORS, setSizeData } from '../theme';
 import { PLACEHOLDER_COLOR, Text, TextInput } from './Text';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
@@ -43,7 +43,7 @@ describe('TextInput', () => {
       keyboardType: 'default',
       placeholderTextColor: PLACEHOLDER_COLOR,
     });
-    expect(styleOf('f')).toMatchObject({ fontSize: 15, color: '#333333' });
+    expect(styleOf('f')).toMatchObject({ fontSize: 15, color: COLORS.text_Color_purple });
   });
 
   it('lets every given prop win, and keeps the placeholder colour when one is passed as undefined', () => {

@@ -177,6 +177,8 @@ describe('home loads', () => {
       'pcnew/guest_list.php': { guest_list: [], guest_total_page: 0 },
     });
     expect(fakeAlerts.last()?.message).toContain('앱 업데이트가 있습니다.');
+    // This build names no One Store page, so there is nothing for "업데이트" to open.
+    expect(fakeAlerts.last()?.buttons?.map((b) => b.text)).toEqual(['닫기']);
     fakeAlerts.press('닫기');
     await act(flushRequests);
     expect(JSON.parse(fakeKv.data.get('UPDATESHOWDAY123') as string)).toHaveLength(1);

@@ -33,27 +33,38 @@ import { badgeInfoFrom, customerPageStep, startRouteOf, updateAvailable } from '
 const UPDATE_TEXT =
   '앱 업데이트가 있습니다. 원활한 사용을 위해 업데이트 버튼을 눌러 스토어 이동 후 앱을 업데이트해 주세요.';
 
-async function openStorePage(): Promise<void> {
-  try {
-    if (PLB_ANDROID_TYPE === ANDROID_STORE_TYPE.PLAYSTORE) {
-      if (await device.canOpenURL(STRINGS.PLAY_STORE_LINK)) await device.openURL(STRINGS.PLAY_STORE_LINK);
-      else await device.openURL(STRINGS.PLAY_STORE_WEB_LINK);
-    } else {
-      await device.openURL(STRINGS.ONE_STORE_WEB_LINK);
-    }
-  } catch {
-    // A store page that cannot be opened is ignored.
+/** The store page of this build, or none when the build names no page for its store. */
+async function storePage(): Promise<string | undefined> {
+  if (PLB_ANDROID_TYPE === ANDROID_STORE_TYPE.PLAYSTORE) {
+    if (STRINGS.PLAY_STORE_LINK && (await device.canOpenURL(STRINGS.PLAY_STORE_LINK).catch(() => false)))
+      return STRINGS.PLAY_STORE_LINK;
+    return STRINGS.PLAY_STORE_WEB_LINK || undefined;
   }
+  return STRINGS.ONE_STORE_WEB_LINK || undefined;
 }
 
-function showUpdatePrompt() {
+/** The update prompt; without a store page to open it offers only "닫기", never a dead "업데이트". */
+export function showUpdatePrompt(): void {
   const today = dayjs().format('YYYY-MM-DD');
+  const close = { text: '닫기', style: 'cancel' as const, onPress: () => void setUpdateAlertShowDay(today) };
+  const hasPage =
+    PLB_ANDROID_TYPE === ANDROID_STORE_TYPE.PLAYSTORE
+      ? Boolean(STRINGS.PLAY_STORE_LINK || STRINGS.PLAY_STORE_WEB_LINK)
+      : Boolean(STRINGS.ONE_STORE_WEB_LINK);
+  if (!hasPage) {
+    alerts.alert('', UPDATE_TEXT, [close]);
+    return;
+  }
   alerts.alert('', UPDATE_TEXT, [
-    { text: '닫기', style: 'cancel', onPress: () => void setUpdateAlertShowDay(today) },
+    close,
     {
       text: '업데이트',
       onPress: () => {
-        void openStorePage().then(() => setUpdateAlertShowDay(today));
+        void storePage()
+          .then((url) => (url ? device.openURL(url) : undefined))
+          // A store page that cannot be opened is ignored.
+          .catch(() => undefined)
+          .then(() => setUpdateAlertShowDay(today));
       },
     },
   ]);
