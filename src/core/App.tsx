@@ -2,7 +2,10 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { TimePickerPopup } from '@/components/TimePickerPopup';
+import { DatePickerHost } from '@/platform/datePicker';
 import { device } from '@/platform/device';
+import { TimePickerHost } from '@/platform/timePicker';
 
 import { RootNavigation } from './navigation/RootNavigation';
 import { seedDeviceSettings } from './startup';
@@ -29,6 +32,8 @@ export function App() {
     <Provider store={store}>
       <EmptyRootView />
       <RootNavigation />
+      <DatePickerHost />
+      <TimePickerHost view={TimePickerPopup} />
     </Provider>
   );
 }
