@@ -111,6 +111,7 @@ export function EmployeeAddScreen({ navigation, route }: MainStackScreenProps<'E
               data={grades}
               value={record.grade}
               placeholder="직급 선택"
+              containerStyle={styles.gradeBox}
               onChange={(row) => set({ grade: textOf(row.value) })}
             />
           </View>
@@ -295,6 +296,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   form: { paddingBottom: 40 },
   grade: { flex: 1, paddingVertical: 6 },
+  gradeBox: { minHeight: 36 },
   checks: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
   dateBox: { flex: 1, paddingVertical: 14 },
   dateText: { color: COLORS.black },

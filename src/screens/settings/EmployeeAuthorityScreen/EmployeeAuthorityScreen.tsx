@@ -115,6 +115,7 @@ export function EmployeeAuthorityScreen({
             data={classes}
             value={record.empClass}
             placeholder="권한선택"
+            containerStyle={styles.classDropdown}
             placeholderStyle={styles.centred}
             selectedTextStyle={styles.centred}
             itemTextStyle={styles.centred}
@@ -217,6 +218,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   classBox: { paddingHorizontal: 16, paddingVertical: 12 },
   centred: { textAlign: 'center' },
+  classDropdown: { minHeight: 36 },
   row: { minHeight: 48, paddingHorizontal: 16 },
   input: { paddingVertical: 10, color: COLORS.black },
   spacer: { flex: 1 },

@@ -64,6 +64,7 @@ export function EmployeeListScreen({ navigation }: MainStackScreenProps<'Employe
             testID="employee-filter"
             data={EMPLOYMENT_FILTERS}
             value={filter}
+            containerStyle={styles.filterBox}
             onChange={(row) => setFilter(row.value === 'Y' ? 'Y' : 'N')}
           />
         </View>
@@ -96,6 +97,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   filterRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   filter: { flex: 1 },
+  filterBox: { minHeight: 36 },
   orderButton: {
     marginLeft: 8,
     height: 36,

@@ -89,6 +89,7 @@ export function LoginRows({ record, listCount, ownOnly, top, dispatch, onPickTim
             testID="authority-list-count"
             data={LIST_COUNTS}
             value={listCount}
+            containerStyle={styles.smallBox}
             onChange={(row) => dispatch({ type: 'listCount', value: String(row.value) })}
           />
         </View>
@@ -99,6 +100,7 @@ export function LoginRows({ record, listCount, ownOnly, top, dispatch, onPickTim
             testID="authority-own-only"
             data={OWN_ONLY}
             value={ownOnly}
+            containerStyle={styles.smallBox}
             onChange={(row) => dispatch({ type: 'ownOnly', value: row.value === 'N' ? 'N' : 'Y' })}
           />
         </View>
@@ -135,9 +137,9 @@ const styles = StyleSheet.create({
   },
   timeText: { color: COLORS.black },
   tilde: { marginHorizontal: 12, color: COLORS.black },
+  smallBox: { minHeight: 34 },
   small: {
     width: 110,
-    height: 34,
     borderWidth: 1,
     borderColor: COLORS.view_border_color_gray,
     borderRadius: 6,
