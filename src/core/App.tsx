@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { device } from '@/platform/device';
 
+import { preloadSignedInScreens } from './navigation/preload';
 import { RootNavigation } from './navigation/RootNavigation';
 import { seedDeviceSettings } from './startup';
 import { createAppStore } from './store';
@@ -24,6 +25,8 @@ export function App() {
     void seedDeviceSettings();
     getSizeData().catch(() => undefined);
   }, []);
+
+  useEffect(preloadSignedInScreens, []);
 
   return (
     <Provider store={store}>
