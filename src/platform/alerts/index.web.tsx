@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { UnscaledText } from '../UnscaledText';
 import { createDialogQueue } from './dialogQueue';
@@ -19,29 +19,35 @@ export function AlertHost() {
   useEffect(() => queue.subscribe(() => setDialog(queue.current())), []);
   if (!dialog) return null;
   return (
-    <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
-      <View style={styles.card}>
-        {dialog.title ? <UnscaledText style={styles.title}>{dialog.title}</UnscaledText> : null}
-        {dialog.message ? <UnscaledText style={styles.message}>{dialog.message}</UnscaledText> : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((b, i) => (
-            <Pressable
-              key={`${b.text}-${i}`}
-              onPress={() => queue.press(dialog.id, b)}
-              style={styles.button}
-              accessibilityRole="button"
-              testID={`alert-button-${i}`}
-            >
-              <UnscaledText style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
-                {b.text}
-              </UnscaledText>
-            </Pressable>
-          ))}
+    // Each dialog is a layer of its own at the end of the page, so it stands over the popups
+    // opened before it, as the phone's alerts stand over every window.
+    <Modal key={dialog.id} transparent visible animationType="none" onRequestClose={ignore}>
+      <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
+        <View style={styles.card}>
+          {dialog.title ? <UnscaledText style={styles.title}>{dialog.title}</UnscaledText> : null}
+          {dialog.message ? <UnscaledText style={styles.message}>{dialog.message}</UnscaledText> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((b, i) => (
+              <Pressable
+                key={`${b.text}-${i}`}
+                onPress={() => queue.press(dialog.id, b)}
+                style={styles.button}
+                accessibilityRole="button"
+                testID={`alert-button-${i}`}
+              >
+                <UnscaledText style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                  {b.text}
+                </UnscaledText>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
+
+const ignore = () => undefined;
 
 const styles = StyleSheet.create({
   backdrop: {
