@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { device } from '@/platform/device';
 
+import { AppColumn } from './navigation/AppColumn';
 import { RootNavigation } from './navigation/RootNavigation';
 import { seedDeviceSettings } from './startup';
 import { createAppStore } from './store';
@@ -27,8 +28,10 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <EmptyRootView />
-      <RootNavigation />
+      <AppColumn>
+        <EmptyRootView />
+        <RootNavigation />
+      </AppColumn>
     </Provider>
   );
 }
