@@ -30,7 +30,7 @@ export function LoginStackNavigator() {
 }
 
 /** Who is signed in, as far as the screens' addresses care: the shop and the staff member; none while signed out. */
-export function accountOf(profile: Pick<ProfileRecord, 'shop_idx' | 'empnum'>): string | undefined {
+function accountOf(profile: Pick<ProfileRecord, 'shop_idx' | 'empnum'>): string | undefined {
   if (profile.shop_idx === '' || profile.shop_idx === undefined) return undefined;
   return `${profile.shop_idx}/${profile.empnum ?? ''}`;
 }

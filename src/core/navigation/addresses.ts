@@ -367,15 +367,15 @@ export function stateOf(address: string): OpenedState | undefined {
   const query = at < 0 ? '' : address.slice(at + 1).split('#')[0];
   for (const name of TAB_ROUTE_NAMES) {
     if (TAB_ADDRESSES[name].path !== pathname) continue;
-    const read = paramsOf(TAB_ADDRESSES[name], query);
-    if (!read) return undefined;
-    return { routes: [{ name: 'HomeBottomTabs', state: { routes: [{ name, params: read.params }] } }] };
+    const carried = paramsOf(TAB_ADDRESSES[name], query);
+    if (!carried) return undefined;
+    return { routes: [{ name: 'HomeBottomTabs', state: { routes: [{ name, params: carried.params }] } }] };
   }
   for (const name of STACK_ROUTE_NAMES) {
     if (STACK_ADDRESSES[name].path !== pathname) continue;
-    const read = paramsOf(STACK_ADDRESSES[name], query);
-    if (!read) return undefined;
-    return { index: 1, routes: [{ name: 'HomeBottomTabs' }, { name, params: read.params }] };
+    const carried = paramsOf(STACK_ADDRESSES[name], query);
+    if (!carried) return undefined;
+    return { index: 1, routes: [{ name: 'HomeBottomTabs' }, { name, params: carried.params }] };
   }
   return undefined;
 }
