@@ -7,6 +7,7 @@ import { DatePickerHost } from '@/platform/datePicker';
 import { device } from '@/platform/device';
 import { TimePickerHost } from '@/platform/timePicker';
 
+import { AppColumn } from './navigation/AppColumn';
 import { RootNavigation } from './navigation/RootNavigation';
 import { seedDeviceSettings } from './startup';
 import { createAppStore } from './store';
@@ -30,10 +31,12 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <EmptyRootView />
-      <RootNavigation />
-      <DatePickerHost />
-      <TimePickerHost view={TimePickerPopup} />
+      <AppColumn>
+        <EmptyRootView />
+        <RootNavigation />
+        <DatePickerHost />
+        <TimePickerHost view={TimePickerPopup} />
+      </AppColumn>
     </Provider>
   );
 }
