@@ -6,6 +6,7 @@ import { seededRandom } from '../../server/seed/context';
 import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
+import { customerTab } from './customers';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 
 async function loginFormTime() {
@@ -195,6 +196,7 @@ const figures: Array<() => void | Promise<void>> = [
   signInLongestTask,
   fuzzySearch,
   largeShop,
+  customerTab,
 ];
 
 async function main() {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Text } from '../components/Text';
-import { deferredScreen, lazyScreen, SPINNER_DELAY_MS } from './lazyScreen';
+import { deferredScreen, lazyPart, lazyScreen, PART_RETRY_MS, SPINNER_DELAY_MS } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>안녕하세요 {name}</Text>;
@@ -75,5 +75,28 @@ describe('a screen drawn after its navigator', () => {
     render(<Deferred name="하나" />);
     expect(screen.queryByText('안녕하세요 하나')).toBeNull();
     expect(await screen.findByText('안녕하세요 하나')).toBeTruthy();
+  });
+});
+
+describe('a part of the frame fetched when first drawn', () => {
+  it('draws nothing until its code is there, and fetches again after a failure until it arrives', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, calls } = pendingLoad();
+      const Part = lazyPart(load);
+      const view = render(<Part name="하나" />);
+      expect(view.toJSON()).toBeNull();
+
+      await act(async () => calls[0].reject());
+      expect(view.toJSON()).toBeNull();
+      expect(load).toHaveBeenCalledTimes(1);
+
+      await act(async () => jest.advanceTimersByTime(PART_RETRY_MS));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => calls[1].resolve());
+      expect(screen.getByText('안녕하세요 하나')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

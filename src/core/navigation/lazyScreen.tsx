@@ -6,9 +6,21 @@ import { COLORS } from '../theme';
 
 /** A screen whose code is fetched when it is first drawn (or when `preload` is called). */
 export interface LazyScreen<P extends object> {
-  (props: P): React.JSX.Element;
+  (props: P): React.JSX.Element | null;
   /** Starts fetching the screen's code; resolves with the screen. A failed fetch may be tried again. */
   preload(): Promise<ComponentType<P>>;
+}
+
+/** `load` run once: later calls share its answer; after a failure the next call runs it again. */
+function fetchedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
 }
 
 /**
@@ -17,23 +29,7 @@ export interface LazyScreen<P extends object> {
  * its own, fetched on the first open (see ScreenLoading for what shows meanwhile).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const preload = () => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const preload = fetchedOnce(load);
 
   function Lazy(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(undefined);
@@ -72,6 +68,50 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
 
   return Object.assign(Lazy, { preload });
+}
+
+/** How long a part of the frame waits before it fetches its code again after a failure. */
+export const PART_RETRY_MS = 10000;
+
+/**
+ * A part of a screen or of the app's frame (a host of popups, a heavy library's widget), whose code
+ * is fetched when it is first drawn. Nothing shows until the code is there; a failed fetch is tried
+ * again every PART_RETRY_MS while the part is drawn.
+ *
+ * In the browser build a module that two or more fetched bundles use goes into a shared bundle that
+ * the first load carries. A heavy library used by several screens (charts, calendars) therefore
+ * stays out of the first load only when the screens reach it through one such boundary, not by
+ * importing it each.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const preload = fetchedOnce(load);
+
+  function Part(props: P) {
+    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(undefined);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Loaded) return;
+      let alive = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      preload().then(
+        (part) => {
+          if (alive) setLoaded(() => part);
+        },
+        () => {
+          if (alive) retry = setTimeout(() => setAttempt((n) => n + 1), PART_RETRY_MS);
+        },
+      );
+      return () => {
+        alive = false;
+        clearTimeout(retry);
+      };
+    }, [Loaded, attempt]);
+
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+
+  return Object.assign(Part, { preload });
 }
 
 /**
