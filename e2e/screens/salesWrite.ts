@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from '../harness';
+import { stackBack } from './customerList';
 
 /**
  * Opens a route of the main stack with parameters through the navigation of the screen that holds
@@ -40,9 +41,8 @@ export class SalesWriteScreen {
   get title() {
     return this.page.getByText('매출입력', { exact: true }).last();
   }
-  /** The header's back arrow of the stack. */
   get backButton() {
-    return this.page.locator('[aria-label$=", back"]').last();
+    return stackBack(this.page);
   }
   section(name: 'photos' | 'customer' | 'items' | 'amounts' | 'memo') {
     return byTestId(this.page, `sales-section-${name}`);

@@ -135,6 +135,36 @@ const depositTooLarge = (header: SaleHeader, deposit: SaleDeposit | null | undef
   !!deposit && whole(header.totalSalesMoney) < depositAmount(deposit);
 
 /**
+ * The common steps of prepaid and point use: the deposit leaves its field and is added back to the
+ * carry, the carry passes the other methods in order (what is left of it goes to card), the method
+ * takes its target, the deposit returns, the method is capped at the balance, then the rebalance.
+ */
+function takeFromBalance(
+  header: SaleHeader,
+  method: 'm_comm' | 'm_point',
+  target: number,
+  startCarry: number,
+  balance: number,
+  deposit: SaleDeposit | null | undefined,
+): SaleHeader {
+  const f = methodsOf(header);
+  const d = depositAmount(deposit);
+  const dm = depositMethod(deposit);
+  let c = startCarry;
+  if (deposit) {
+    c -= d;
+    if (dm) f[dm] -= d;
+  }
+  for (const m of METHOD_ORDER) if (m !== method) [f[m], c] = carry(f[m], c);
+  f.m_card += c;
+  f[method] = target;
+  if (dm) f[dm] += d;
+  // With a "D" deposit the deposit counts inside m_comm, and so inside the cap.
+  f[method] = Math.min(f[method], balance);
+  return rebalance({ ...header, ...f }, method, deposit);
+}
+
+/**
  * Prepaid use (the "정액" press, and the automatic choice): as much of the amount due as the
  * customer's prepaid balance covers goes to `m_comm`. Nothing happens without a customer, without a
  * balance above 0, or with a deposit above the amount due. The same header comes back when nothing changed.
@@ -150,27 +180,14 @@ export function prepaidUse(
   const total = whole(header.totalSalesMoney);
   const target = balance < total ? balance : total;
   if (target === whole(header.m_comm)) return header;
-  const f = methodsOf(header);
-  const d = depositAmount(deposit);
-  const dm = depositMethod(deposit);
-  let c = 0;
-  if (deposit) {
-    c = -d;
-    if (dm) f[dm] -= d;
-  }
-  for (const m of ['m_card', 'm_pay', 'm_bank', 'm_credit', 'm_point'] as const) [f[m], c] = carry(f[m], c);
-  f.m_card += c;
-  f.m_comm = target;
-  if (dm) f[dm] += d;
-  // With a "D" deposit the deposit counts inside m_comm, and so inside the cap.
-  f.m_comm = Math.min(f.m_comm, balance);
-  return rebalance({ ...header, ...f }, 'm_comm', deposit);
+  return takeFromBalance(header, 'm_comm', target, 0, balance, deposit);
 }
 
 /**
  * Point use (the press on the point payment row): the point limit, or the customer's points when
- * fewer, goes to `m_point`, first taken off the other methods. Nothing happens without a customer or
- * with a deposit above the amount due; the point balance itself is not tested.
+ * fewer, goes to `m_point`, first taken off the other methods (prepaid use starts its carry at 0
+ * instead). Nothing happens without a customer or with a deposit above the amount due; the point
+ * balance itself is not tested.
  */
 export function pointUse(
   header: SaleHeader,
@@ -180,26 +197,10 @@ export function pointUse(
 ): SaleHeader {
   if (!customer || depositTooLarge(header, deposit)) return header;
   const points = whole(customer.point);
-  let target = limit;
-  let c = 0;
-  if (points < target) {
-    target = points;
-    c = points;
-  }
+  const short = points < limit;
+  const target = short ? points : limit;
   if (target === whole(header.m_point)) return header;
-  const f = methodsOf(header);
-  const d = depositAmount(deposit);
-  const dm = depositMethod(deposit);
-  if (deposit) {
-    c -= d;
-    if (dm) f[dm] -= d;
-  }
-  for (const m of ['m_card', 'm_pay', 'm_bank', 'm_credit', 'm_comm'] as const) [f[m], c] = carry(f[m], c);
-  f.m_card += c;
-  f.m_point = target;
-  if (dm) f[dm] += d;
-  f.m_point = Math.min(f.m_point, points);
-  return rebalance({ ...header, ...f }, 'm_point', deposit);
+  return takeFromBalance(header, 'm_point', target, short ? points : 0, points, deposit);
 }
 
 /** What the method rows need to know besides the header. */
