@@ -209,6 +209,49 @@ describe('typed amounts and presses, rebalanced', () => {
     expect(methodsOf(methodPressed(due(before), method, context))).toEqual(after);
   });
 
+  // Card first, then each press: the deposit of each kind stays inside the method it was paid by.
+  it.each<[string, Methods, Methods, Methods, Methods]>([
+    [
+      'A',
+      { m_card: 90000, m_bank: 10000 },
+      { m_pay: 90000, m_bank: 10000 },
+      { m_bank: 10000, m_comm: 90000 },
+      { m_card: 60000, m_bank: 10000, m_point: 30000 },
+    ],
+    [
+      'B',
+      { m_card: 90000, m_pay: 10000 },
+      { m_pay: 100000 },
+      { m_pay: 10000, m_comm: 90000 },
+      { m_card: 60000, m_pay: 10000, m_point: 30000 },
+    ],
+    [
+      'C',
+      { m_card: 100000 },
+      { m_card: 10000, m_pay: 90000 },
+      { m_card: 10000, m_comm: 90000 },
+      { m_card: 70000, m_point: 30000 },
+    ],
+    [
+      'D',
+      { m_card: 90000, m_comm: 10000 },
+      { m_pay: 90000, m_comm: 10000 },
+      { m_comm: 100000 },
+      { m_card: 60000, m_comm: 10000, m_point: 30000 },
+    ],
+  ])(
+    'a deposit of kind %s through card, cash, prepaid and point presses',
+    (chargeType, card, cash, prepaid, points) => {
+      const d = deposit(chargeType);
+      const who = customer({ commMoney: '500000', point: '30000' });
+      const onCard = methodPressed(due({ m_card: 100000 }), 'm_card', ctx({ customer: who, deposit: d }));
+      expect(methodsOf(onCard)).toEqual(card);
+      expect(methodsOf(methodPressed(onCard, 'm_pay', ctx({ customer: who, deposit: d })))).toEqual(cash);
+      expect(methodsOf(methodPressed(onCard, 'm_comm', ctx({ customer: who, deposit: d })))).toEqual(prepaid);
+      expect(methodsOf(methodPressed(onCard, 'm_point', ctx({ customer: who, deposit: d })))).toEqual(points);
+    },
+  );
+
   it('shows a method less the deposit kept on it', () => {
     const h = due({ m_card: 10000, m_pay: 90000 });
     expect(shownAmount(h, 'm_card', deposit('C'))).toBe(0);
