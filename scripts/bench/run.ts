@@ -11,6 +11,7 @@ import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
+import { salesEngineKeystroke } from './sales';
 
 function bundleSize() {
   const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
@@ -212,6 +213,7 @@ const figures: Array<() => void | Promise<void>> = [
   fuzzySearch,
   largeShop,
   customerTab,
+  salesEngineKeystroke,
 ];
 
 async function main() {
