@@ -157,5 +157,5 @@ export class GroupMessagePopup {
 
 /** The back arrow in the header of the screen shown on top of the stack. */
 export function stackBack(page: Page) {
-  return page.locator('a[aria-label$=", back"]').locator('visible=true').last();
+  return page.getByRole('button', { name: '뒤로', exact: true }).locator('visible=true').last();
 }

@@ -8,6 +8,7 @@ import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
+import { salesEngineKeystroke } from './sales';
 
 async function loginFormTime() {
   const app = await buildServer({ testMode: true, distDir: DIST, seed: { customers: 10 } });
@@ -197,6 +198,7 @@ const figures: Array<() => void | Promise<void>> = [
   fuzzySearch,
   largeShop,
   customerTab,
+  salesEngineKeystroke,
 ];
 
 async function main() {

@@ -20,7 +20,9 @@ type ScreenModule<Name extends TableRoute> = { [K in Name]: ScreenOf<Name> };
  *   CustomerDetailScreen: () => import('@/screens/customers/CustomerDetailScreen/CustomerDetailScreen'),
  * A screen not built yet shows the placeholder under the route's title.
  */
-const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {};
+const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
+  SalesWriteScreen: () => import('@/screens/sales/SalesWriteScreen/SalesWriteScreen'),
+};
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */
 export function screenFor<Name extends TableRoute>(name: Name): ScreenOf<Name> {
