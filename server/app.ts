@@ -6,7 +6,6 @@ import path from 'node:path';
 
 import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -31,6 +30,7 @@ import { registerPages, registerViewPages } from './pages';
 import { createPushHub } from './push';
 import { seedDemo, type SeedOptions } from './seed';
 import { createSessionStore, decorateSessions, DEFAULT_SESSION_MAX_AGE_MS, SESSION_COOKIE } from './sessions';
+import { registerBrowserBuild } from './staticFiles';
 
 export { SESSION_COOKIE } from './sessions';
 
@@ -414,15 +414,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
   }
 
   if (options.distDir && existsSync(path.join(options.distDir, 'index.html'))) {
-    const dist = options.distDir;
-    await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: false, index: ['index.html'] });
-    const indexHtml = readFileSync(path.join(dist, 'index.html'));
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/app/') && !req.url.startsWith('/__test/')) {
-        return reply.type('text/html').send(indexHtml);
-      }
-      return reply.code(404).send({ message: '알 수 없는 요청입니다.' });
-    });
+    await registerBrowserBuild(
+      app,
+      options.distDir,
+      (url) => url.startsWith('/app/') || url.startsWith('/__test/'),
+    );
   } else {
     app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: '알 수 없는 요청입니다.' }));
   }
