@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/screens/common/PlaceholderScreen';
+import { ReservationWriteScreen } from '@/screens/reservations/ReservationWriteScreen/ReservationWriteScreen';
 
 import type { MainStackScreenProps } from './params';
 import type { ROUTE_TABLE } from './routes';
@@ -14,7 +15,9 @@ export type ScreenOf<Name extends TableRoute> = ComponentType<MainStackScreenPro
  * The component behind each route of the table. A screen not built yet shows the
  * placeholder under the route's title; built screens are listed here as they arrive.
  */
-const built: { [Name in TableRoute]?: ScreenOf<Name> } = {};
+const built: { [Name in TableRoute]?: ScreenOf<Name> } = {
+  ReservationWriteScreen,
+};
 
 export function screenFor<Name extends TableRoute>(name: Name): ScreenOf<Name> {
   return built[name] ?? PlaceholderScreen;
