@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/core/components/Text';
-import { icons } from '@/core/icons';
 import { COLORS, SIZES } from '@/core/theme';
 
+import { PopupBackLink } from '../PopupBackLink';
 import { PopupCloseButton } from '../PopupCloseButton';
 import { PopupFrame } from '../PopupFrame';
 import {
@@ -107,14 +107,7 @@ export function MenuSelectPopupView<
 
   const header = (
     <>
-      {marks.back ? (
-        <Pressable testID="menu-select-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-          <Image source={icons.ca_arrow_right} style={styles.backIcon} />
-          <Text size={14} style={styles.backText}>
-            뒤로
-          </Text>
-        </Pressable>
-      ) : null}
+      {marks.back ? <PopupBackLink testID="menu-select-back" onPress={goBack} /> : null}
       {marks.close ? (
         <PopupCloseButton testID="menu-select-close" onClose={onBackdropPress} top={8} right={5} />
       ) : null}
@@ -197,14 +190,6 @@ export function MenuSelectPopupView<
 }
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', left: 10, top: 8, zIndex: 10, flexDirection: 'row', alignItems: 'center' },
-  backIcon: {
-    width: 14,
-    height: 14,
-    tintColor: COLORS.button_border_color_light_blue,
-    transform: [{ rotate: '180deg' }],
-  },
-  backText: { color: COLORS.button_border_color_light_blue, marginLeft: 2 },
   title: { color: COLORS.black, textAlign: 'center' },
   rule: { height: 1, backgroundColor: COLORS.normal_title_line_color, marginVertical: 10 },
   topButton: {

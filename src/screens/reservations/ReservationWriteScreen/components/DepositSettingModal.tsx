@@ -89,9 +89,8 @@ export function DepositSettingModal({
         alerts.alert('', outcome.text, [alertDefaultButton()]);
         return;
       case 'close':
-        onClose();
-        return;
       case 'unchanged':
+        // Nothing to store, or this very deposit was stored in this visit already.
         onClose();
         return;
       case 'insert':

@@ -48,7 +48,7 @@ export function ReservationDateLine({
   onPill,
 }: ReservationDateLineProps) {
   return (
-    <View testID={`date-line-${index}`} style={[styles.frame, { backgroundColor: background }]}>
+    <View testID={`date-line-${index}`} style={{ backgroundColor: background }}>
       <ReservationInputRow
         textInputShow={false}
         preComponent={<Label title="날짜" />}
@@ -107,7 +107,6 @@ export function ReservationDateLine({
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 4 },
   label: { width: 76, flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tap: { flex: 1, paddingVertical: 12 },
