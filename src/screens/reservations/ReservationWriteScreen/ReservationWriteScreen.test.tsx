@@ -75,6 +75,12 @@ describe('opening a saved reservation', () => {
       { memberIdx: '501', ver: 'a' },
     ],
     [
+      'a list row without idx loads by its depositData’s reservation',
+      { ...savedRow(), idx: '', depositData: { reserveIdx: '900' } },
+      { idx: '900' },
+      { memberIdx: '501', ver: 'a' },
+    ],
+    [
       'a chain row fetches the chain customer with the reservation',
       savedRow({ chainYN: 'Y' }),
       { idx: '900' },

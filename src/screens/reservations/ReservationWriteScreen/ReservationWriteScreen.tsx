@@ -61,12 +61,12 @@ const LOAD = { overlay: false, exclusive: false } as const;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The id to load an edited reservation by: its own, else its deposit's reservation. */
+/** The id to load an edited reservation by: its own, else its deposit's reservation (`deposit` or `depositData`). */
 function editId(row: Record<string, unknown>): string {
-  const deposit = row.deposit;
-  const fromDeposit =
-    deposit && typeof deposit === 'object' ? text((deposit as Record<string, unknown>).reserveIdx) : '';
-  return text(row.idx) || fromDeposit;
+  const fromDeposit = [row.deposit, row.depositData]
+    .map((d) => (d && typeof d === 'object' && 'reserveIdx' in d ? text(d.reserveIdx) : ''))
+    .find((id) => id !== '');
+  return text(row.idx) || fromDeposit || '';
 }
 
 /**

@@ -167,10 +167,9 @@ export function editDateLine(row: Record<string, unknown>, today: Date): Reserve
 
 /** A customer record from an answer, or undefined when it is none (a list, no `idx`). */
 export function customerFrom(value: unknown): EntryCustomer | undefined {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  const idx = text(record.idx);
-  return idx === '' ? undefined : { ...record, idx };
+  if (!value || typeof value !== 'object' || Array.isArray(value) || !('idx' in value)) return undefined;
+  const idx = text(value.idx);
+  return idx === '' ? undefined : { ...value, idx };
 }
 
 /** A Naver booking: its dates, times and staff stay as booked, and it cannot be deleted here. */
