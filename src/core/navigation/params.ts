@@ -92,7 +92,8 @@ export type MainStackParamList = {
         date?: string;
         empnum?: string;
         status?: string;
-        refreshData?: Reload;
+        /** Called with true after an insert, without an argument after an edit, a delete or a sale. */
+        refreshData?: (inserted?: boolean) => void;
         resetParams?: Reload;
       }
     | undefined;

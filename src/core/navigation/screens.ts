@@ -22,6 +22,8 @@ type ScreenModule<Name extends TableRoute> = { [K in Name]: ScreenOf<Name> };
  */
 const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   SalesWriteScreen: () => import('@/screens/sales/SalesWriteScreen/SalesWriteScreen'),
+  ReservationWriteScreen: () =>
+    import('@/screens/reservations/ReservationWriteScreen/ReservationWriteScreen'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */
