@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/screens/common/PlaceholderScreen';
+import { Comments } from '@/screens/customerApp/Comments/Comments';
+import { CustomerAlarmDetail } from '@/screens/customerApp/CustomerAlarmDetail/CustomerAlarmDetail';
+import { CustomerAlarmList } from '@/screens/customerApp/CustomerAlarmList/CustomerAlarmList';
+import { CustomerAlarmWrite } from '@/screens/customerApp/CustomerAlarmWrite/CustomerAlarmWrite';
+import { EmployeeProfile } from '@/screens/customerApp/EmployeeProfile/EmployeeProfile';
+import { EmployeeProfilePhotoAdd } from '@/screens/customerApp/EmployeeProfilePhotoAdd/EmployeeProfilePhotoAdd';
+import { ShopInfo } from '@/screens/customerApp/ShopInfo/ShopInfo';
 
 import type { MainStackScreenProps } from './params';
 import type { ROUTE_TABLE } from './routes';
@@ -14,7 +21,15 @@ export type ScreenOf<Name extends TableRoute> = ComponentType<MainStackScreenPro
  * The component behind each route of the table. A screen not built yet shows the
  * placeholder under the route's title; built screens are listed here as they arrive.
  */
-const built: { [Name in TableRoute]?: ScreenOf<Name> } = {};
+const built: { [Name in TableRoute]?: ScreenOf<Name> } = {
+  CustomerAlarmList,
+  CustomerAlarmWrite,
+  CustomerAlarmDetail,
+  Comments,
+  ShopInfo,
+  EmployeeProfile,
+  EmployeeProfilePhotoAdd,
+};
 
 export function screenFor<Name extends TableRoute>(name: Name): ScreenOf<Name> {
   return built[name] ?? PlaceholderScreen;
