@@ -2,7 +2,7 @@ import { SHOP_SWITCHES, shopImageList, type ShopRecord } from '../../src/api/typ
 import type { DB } from '../db';
 import { isTopAccount } from '../db/queries/staff';
 import { refuse as refused } from './answers';
-import { checkPictures, MAX_PICTURES, materializeShopSeedPictures, savePicture } from './pictures';
+import { checkPictures, materializeShopSeedPictures, MAX_PICTURES, savePicture } from './pictures';
 import type { Family, HandlerContext } from './types';
 
 const TEXT_FIELDS = ['shop_name', 'shop_addr', 'shop_phone', 'shop_profile', 'shop_image_main'] as const;
