@@ -6,6 +6,7 @@ import { after, before } from 'node:test';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
+import type { DB } from '../server/db';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -31,6 +32,8 @@ export interface Harness {
   /** A fresh browser context (empty storage) with a page that fails the test on page or console errors. */
   newPage(): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
   control(name: string, body?: unknown): Promise<unknown>;
+  /** The server's database, to check what a journey stored. */
+  db: DB;
 }
 
 /**
@@ -59,6 +62,7 @@ export function startHarness(): Harness {
       ],
     });
     harness.baseUrl = `http://localhost:${port}/`;
+    harness.db = app.db;
     harness.browser = browser;
     harness.control = async (name, body = {}) => {
       const res = await fetch(`${harness.baseUrl}__test/${name}`, {

@@ -61,7 +61,8 @@ export const CommentInputBar = forwardRef<TextFieldRef, CommentInputBarProps>(fu
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 0 },
+  // Its own height under the content, not a share of the screen.
+  frame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

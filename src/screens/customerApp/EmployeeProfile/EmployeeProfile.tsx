@@ -155,7 +155,8 @@ export function EmployeeProfile({ navigation }: MainStackScreenProps<'EmployeePr
                 keyboardType="default"
                 multiline
                 returnKeyType={STRINGS.RETURNKEYTYPE}
-                allContainerStyle={styles.fieldRow}
+                inputTextStyle={styles.introInput}
+                allContainerStyle={[styles.fieldRow, styles.multiRow]}
               />
               <PrimaryButton
                 testID="employee-profile-add-work"
@@ -210,6 +211,9 @@ const styles = StyleSheet.create({
   },
   badgeIcon: { width: 20, height: 20 },
   fieldRow: { minHeight: 50, paddingVertical: 6 },
+  // Several lines: the label stays at the top, the field has room for a few lines from the start.
+  multiRow: { alignItems: 'flex-start', paddingTop: 14 },
+  introInput: { minHeight: 96, textAlignVertical: 'top' },
   label: { width: 70, color: COLORS.black },
   addButton: { marginTop: 20, paddingVertical: 12 },
   band: { height: 10, backgroundColor: COLORS.bg_gray_EEEEEE },

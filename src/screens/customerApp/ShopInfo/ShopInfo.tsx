@@ -174,7 +174,8 @@ export function ShopInfo({ navigation }: MainStackScreenProps<'ShopInfo'>) {
               keyboardType="default"
               multiline
               returnKeyType={STRINGS.RETURNKEYTYPE}
-              allContainerStyle={styles.fieldRow}
+              inputTextStyle={styles.addrInput}
+              allContainerStyle={[styles.fieldRow, styles.multiRow]}
             />
             <UnderlineTextInput
               testID="shop-info-profile"
@@ -185,7 +186,8 @@ export function ShopInfo({ navigation }: MainStackScreenProps<'ShopInfo'>) {
               keyboardType="default"
               multiline
               returnKeyType={STRINGS.RETURNKEYTYPE}
-              allContainerStyle={styles.fieldRow}
+              inputTextStyle={styles.introInput}
+              allContainerStyle={[styles.fieldRow, styles.multiRow]}
             />
             <PrimaryButton
               testID="shop-info-add-photo"
@@ -234,6 +236,10 @@ const styles = StyleSheet.create({
   mainIcon: { width: 40, height: 40, marginBottom: 10 },
   mainText: { color: COLORS.text_title_gray },
   fieldRow: { minHeight: 50, paddingVertical: 6 },
+  // Several lines: the label stays at the top, the field has room for a few lines from the start.
+  multiRow: { alignItems: 'flex-start', paddingTop: 14 },
+  addrInput: { minHeight: 44, textAlignVertical: 'top' },
+  introInput: { minHeight: 96, textAlignVertical: 'top' },
   label: { width: 80, flexDirection: 'row', alignItems: 'center' },
   labelText: { color: COLORS.black },
   requiredDot: {
