@@ -2,7 +2,7 @@
 // tests (mock '@react-navigation/native' with it in the test file) and the header it was given.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import React, { type ComponentType, type ReactElement } from 'react';
+import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import type { MainStackParamList, MainStackScreenProps } from '@/core/navigation/params';
 import type { StoreState } from '@/core/store';
@@ -47,7 +47,7 @@ export function headerActions(): DrawnAction[] {
   const right = lastHeader().headerRight;
   if (!right) return [];
   const element = right({ canGoBack: true, tintColor: undefined }) as ReactElement<{
-    children?: unknown;
+    children?: ReactNode;
   }> | null;
   const children = element ? React.Children.toArray(element.props.children) : [];
   return children.flatMap((child) => {
