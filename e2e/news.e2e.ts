@@ -78,6 +78,9 @@ describe('customer-app news', () => {
     assert.equal(await page.locator(`[data-testid="${single}-dots"]`).count(), 0);
     const none = await list.card('네이버 예약 오픈').getAttribute('data-testid');
     assert.equal(await page.locator(`[data-testid="${none}-photos"]`).count(), 0);
+    // Scrolled down, the list draws its rows to the last of page 1 (while the home tiles shake below it).
+    await list.scrollToEnd();
+    await list.card('이달의 네일 아트 6').waitFor();
 
     await list.more.click();
     await list.more.waitFor({ state: 'detached' });

@@ -24,6 +24,17 @@ export class NewsList {
     return this.cards.filter({ hasText: title }).first();
   }
 
+  /** Scrolls the list down with the mouse wheel, as far as it goes. */
+  async scrollToEnd(): Promise<void> {
+    const box = await this.list.boundingBox();
+    if (!box) return;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 20; i += 1) {
+      await this.page.mouse.wheel(0, 2000);
+      await this.page.waitForTimeout(50);
+    }
+  }
+
   /** The titles of the cards shown, in order. */
   async titles(): Promise<string[]> {
     return this.list.locator('[data-testid^="news-card-"][role="button"] > div:first-child').allInnerTexts();

@@ -10,6 +10,7 @@ import { seededRandom } from '../../server/seed/context';
 import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
+import { newsFigures } from './news';
 
 function bundleSize() {
   const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
@@ -205,7 +206,13 @@ async function largeShop() {
 }
 
 /** Every figure, in the order printed. A screen's figures live in a module of their own beside this file. */
-const figures: Array<() => void | Promise<void>> = [bundleSize, loginFormTime, fuzzySearch, largeShop];
+const figures: Array<() => void | Promise<void>> = [
+  bundleSize,
+  loginFormTime,
+  fuzzySearch,
+  largeShop,
+  newsFigures,
+];
 
 async function main() {
   for (const figure of figures) await figure();

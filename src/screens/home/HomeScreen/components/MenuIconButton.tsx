@@ -69,6 +69,9 @@ export function MenuIconButton({
         duration: STEP_MS,
         easing: Easing.linear,
         useNativeDriver: !speakAs.isBrowser,
+        // An endless shake is no interaction: as one it would hold back every list's rendering
+        // of further rows (they wait for interactions to end) on the screens above the home tab.
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([step(ANGLE), step(-ANGLE), step(0)]));
     loop.start();
