@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PASSWORD, startHarness } from './harness';
-import { CustomerAppPanel, headerBack, headerTitle, toast } from './screens/customerApp';
-import { HomeScreen } from './screens/home';
-import { LoginScreen } from './screens/login';
+import { startHarness } from './harness';
+import { CustomerAppPanel, headerBack, headerTitle, signedIn, toast } from './screens/customerApp';
 import { NewComments } from './screens/newComments';
 import { NewsDetail } from './screens/newsDetail';
 
 const h = startHarness();
-
-async function signedIn() {
-  const opened = await h.newPage();
-  await new LoginScreen(opened.page).signIn(h.baseUrl, 'demo', PASSWORD);
-  const home = new HomeScreen(opened.page);
-  await home.shown();
-  await home.loaded();
-  return opened;
-}
 
 /** True once the element's box lies inside the window. */
 const inView = (testID: string) =>
@@ -26,7 +15,7 @@ const inView = (testID: string) =>
 
 describe('new comments', () => {
   it('lists news and notice comments; each opens its post at the comments and leaves the inbox', async () => {
-    const { page, context, errors } = await signedIn();
+    const { page, context, errors } = await signedIn(h);
     const inbox = new NewComments(page);
     const detail = new NewsDetail(page);
     const lastThread = (
@@ -60,7 +49,7 @@ describe('new comments', () => {
   });
 
   it('shows a customer’s comment as a notification that opens the post, which stays open on "저장"', async () => {
-    const { page, context, errors } = await signedIn();
+    const { page, context, errors } = await signedIn(h);
     const detail = new NewsDetail(page);
     const written = (await h.control('news-comment', { nr_content: '방금 예약했어요!' })) as {
       nr_idx: number;

@@ -3,10 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PASSWORD, startHarness } from './harness';
-import { CustomerAppPanel, headerBack, headerTitle, toast } from './screens/customerApp';
-import { HomeScreen } from './screens/home';
-import { LoginScreen } from './screens/login';
+import { startHarness } from './harness';
+import { CustomerAppPanel, headerBack, headerTitle, signedIn, toast } from './screens/customerApp';
 import { NewsDetail } from './screens/newsDetail';
 import { NewsList } from './screens/newsList';
 import { NewsWrite } from './screens/newsWrite';
@@ -32,15 +30,6 @@ const newestNews = () =>
 const repliesOf = (newsIdx: number) =>
   h.db.prepare('SELECT * FROM news_replies WHERE news_idx = ? ORDER BY nr_idx').all(newsIdx) as ReplyRow[];
 
-async function signedIn(id = 'demo') {
-  const opened = await h.newPage();
-  await new LoginScreen(opened.page).signIn(h.baseUrl, id, PASSWORD);
-  const home = new HomeScreen(opened.page);
-  await home.shown();
-  await home.loaded();
-  return opened;
-}
-
 /** Every request body of `news_list` as posted, with the number of rows its answer held. */
 function listCalls(page: Page): Array<{ body: Record<string, unknown>; rows: number }> {
   const calls: Array<{ body: Record<string, unknown>; rows: number }> = [];
@@ -54,7 +43,7 @@ function listCalls(page: Page): Array<{ body: Record<string, unknown>; rows: num
 
 describe('customer-app news', () => {
   it('lists the news with photos page by page, and the notices apart', async () => {
-    const { page, context, errors } = await signedIn();
+    const { page, context, errors } = await signedIn(h);
     const calls = listCalls(page);
     const panel = new CustomerAppPanel(page);
     const list = new NewsList(page);
@@ -103,7 +92,7 @@ describe('customer-app news', () => {
   });
 
   it('writes a news item with two photos and a push: checks first, then the card on page 1', async () => {
-    const { page, context, errors } = await signedIn();
+    const { page, context, errors } = await signedIn(h);
     const dialog = new AlertDialog(page);
     const list = new NewsList(page);
     const write = new NewsWrite(page);
@@ -161,7 +150,7 @@ describe('customer-app news', () => {
   });
 
   it('opens a post: threads, answering one, the customer card, deleting a comment, saving photos', async () => {
-    const { page, context, errors } = await signedIn();
+    const { page, context, errors } = await signedIn(h);
     const dialog = new AlertDialog(page);
     const list = new NewsList(page);
     const detail = new NewsDetail(page);
@@ -241,7 +230,7 @@ describe('customer-app news', () => {
   });
 
   it('shows a staff member the post without "저장" or "삭제"', async () => {
-    const { page, context, errors } = await signedIn('staff');
+    const { page, context, errors } = await signedIn(h, 'staff');
     const detail = new NewsDetail(page);
     await new CustomerAppPanel(page).open('news');
     await new NewsList(page).card('봄 시즌 신규 디자인 오픈').click();

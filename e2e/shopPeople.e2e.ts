@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PASSWORD, startHarness } from './harness';
-import { CustomerAppPanel, headerTitle, toast } from './screens/customerApp';
+import { startHarness } from './harness';
+import { CustomerAppPanel, headerTitle, signedIn, toast } from './screens/customerApp';
 import { EmployeeProfileForm, WorkPhotoForm } from './screens/employeeProfile';
 import { HomeScreen } from './screens/home';
-import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
 import { PhotoPicker, pictureFile } from './screens/photoPicker';
 import { ShopInfoForm } from './screens/shopInfo';
 
 const h = startHarness();
-
-async function signedIn() {
-  const opened = await h.newPage();
-  await new LoginScreen(opened.page).signIn(h.baseUrl, 'demo', PASSWORD);
-  const home = new HomeScreen(opened.page);
-  await home.shown();
-  await home.loaded();
-  return opened;
-}
 
 const shopRecord = () =>
   JSON.parse(
@@ -29,7 +19,7 @@ const shopRecord = () =>
 
 describe('the shop introduction and the staff profile', () => {
   it('edits the shop introduction: contact number, main image, shop photos; then shows the server’s record', async () => {
-    const { page, context, errors } = await signedIn();
+    const { page, context, errors } = await signedIn(h);
     const form = new ShopInfoForm(page);
     const photos = new PhotoPicker(page);
     const dialog = new AlertDialog(page);
@@ -88,7 +78,7 @@ describe('the shop introduction and the staff profile', () => {
   });
 
   it('adds, renames and deletes a work photo, and saves the profile with and without its photo', async () => {
-    const { page, context, errors } = await signedIn();
+    const { page, context, errors } = await signedIn(h);
     const profile = new EmployeeProfileForm(page);
     const work = new WorkPhotoForm(page);
     const photos = new PhotoPicker(page);

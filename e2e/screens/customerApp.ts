@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId } from '../harness';
+import { byTestId, type Harness, PASSWORD } from '../harness';
+import { HomeScreen } from './home';
+import { LoginScreen } from './login';
+
+/** A fresh page signed in (the demo top account unless named) with the home tab loaded. */
+export async function signedIn(h: Harness, id = 'demo') {
+  const opened = await h.newPage();
+  await new LoginScreen(opened.page).signIn(h.baseUrl, id, PASSWORD);
+  const home = new HomeScreen(opened.page);
+  await home.shown();
+  await home.loaded();
+  return opened;
+}
 
 /** The home tab's customer-app panel: its tiles open the news, the inbox, the shop and the profile. */
 export class CustomerAppPanel {

@@ -24,6 +24,6 @@ export class NewsWrite {
 
   /** The new photo at a place of the list. */
   photo(index: number) {
-    return byTestId(this.page, `news-write-photo-${index}`);
+    return byTestId(this.page, `news-write-new-${index}`);
   }
 }

@@ -164,7 +164,7 @@ export async function newsFigures(): Promise<void> {
     await tiles.nth(8).waitFor();
     for (let i = 0; i < 9; i += 1) await tiles.nth(i).click();
     await byId(page, 'gallery-confirm').click();
-    await byId(page, 'news-write-photo-8').waitFor();
+    await byId(page, 'news-write-new-8').waitFor();
     const t0 = Date.now();
     await byId(page, 'news-write-save').click();
     await byId(page, 'toast').getByText('저장이 완료 되었습니다.').waitFor({ timeout: 60000 });

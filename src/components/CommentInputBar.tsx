@@ -1,7 +1,7 @@
 import React, { forwardRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { type TextFieldRef,TextInput } from '@/core/components/Text';
+import { type TextFieldRef, TextInput } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
 

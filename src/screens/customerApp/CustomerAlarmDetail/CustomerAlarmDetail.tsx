@@ -22,7 +22,7 @@ import { CommentInputBar } from '@/components/CommentInputBar';
 import { ImageZoomViewerModal } from '@/components/ImageZoomViewerModal';
 import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
 import { keptNamesOf } from '@/components/photoList';
-import { RemovablePhoto } from '@/components/RemovablePhoto';
+import { PhotoListView } from '@/components/PhotoListView';
 import { usePhotoList } from '@/components/usePhotoList';
 import { usePhotoSource } from '@/components/usePhotoSource';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
@@ -44,6 +44,11 @@ export const SCROLL_DELAY_MS = 500;
 type Focused = 'title' | 'body' | 'bar' | null;
 
 const cancelButton = { text: '취소', style: 'cancel' as const };
+
+/** "삭제 하시겠습니까?" with "취소" and "삭제". */
+function confirmDelete(onDelete: () => void): void {
+  alerts.alert('', '삭제 하시겠습니까?', [cancelButton, { text: '삭제', onPress: onDelete }]);
+}
 
 /** One news item or notice: the top account edits or deletes it; everyone answers and deletes its comments. */
 export function CustomerAlarmDetail({ navigation, route }: MainStackScreenProps<'CustomerAlarmDetail'>) {
@@ -134,20 +139,15 @@ export function CustomerAlarmDetail({ navigation, route }: MainStackScreenProps<
 
   const remove = () => {
     if (!post) return;
-    alerts.alert('', '삭제 하시겠습니까?', [
-      cancelButton,
-      {
-        text: '삭제',
-        onPress: () =>
-          call((ok, fail) => news_delete(post, ok, fail), {
-            onSuccess: () => {
-              dispatch(setToastShowMessage(STRINGS.deleteSuccess));
-              onReload?.();
-              navigation.goBack();
-            },
-          }),
-      },
-    ]);
+    confirmDelete(() =>
+      call((ok, fail) => news_delete(post, ok, fail), {
+        onSuccess: () => {
+          dispatch(setToastShowMessage(STRINGS.deleteSuccess));
+          onReload?.();
+          navigation.goBack();
+        },
+      }),
+    );
   };
 
   useScreenHeader({
@@ -169,21 +169,16 @@ export function CustomerAlarmDetail({ navigation, route }: MainStackScreenProps<
   };
 
   const deleteComment = (reply: NewsReply) => {
-    alerts.alert('', '삭제 하시겠습니까?', [
-      cancelButton,
-      {
-        text: '삭제',
-        onPress: () =>
-          call((ok, fail) => news_reply_delete(reply, ok, fail), {
-            overlay: false,
-            exclusive: false,
-            onSuccess: () => {
-              dispatch(setToastShowMessage(STRINGS.deleteSuccess));
-              loadComments();
-            },
-          }),
-      },
-    ]);
+    confirmDelete(() =>
+      call((ok, fail) => news_reply_delete(reply, ok, fail), {
+        overlay: false,
+        exclusive: false,
+        onSuccess: () => {
+          dispatch(setToastShowMessage(STRINGS.deleteSuccess));
+          loadComments();
+        },
+      }),
+    );
   };
 
   const answer = (thread: NewsReplyThread) => {
@@ -244,23 +239,14 @@ export function CustomerAlarmDetail({ navigation, route }: MainStackScreenProps<
                 onPress={() => photos.requestAdd()}
                 containerStyle={styles.addButton}
               />
-              {photos.kept.map((name, i) => (
-                <RemovablePhoto
-                  key={`kept-${name}`}
-                  testID={`news-detail-kept-${i}`}
-                  uri={getImageUrl(name)}
-                  onPress={() => setViewerAt(i)}
-                  onRemove={() => photos.removeKept(i)}
-                />
-              ))}
-              {photos.added.map((photo, i) => (
-                <RemovablePhoto
-                  key={`new-${photo.path}-${i}`}
-                  testID={`news-detail-new-${i}`}
-                  uri={photo.path}
-                  onRemove={() => photos.removeAdded(i)}
-                />
-              ))}
+              <PhotoListView
+                testIDPrefix="news-detail"
+                kept={photos.kept}
+                added={photos.added}
+                onPressKept={setViewerAt}
+                onRemoveKept={photos.removeKept}
+                onRemoveAdded={photos.removeAdded}
+              />
             </View>
             <View testID="news-detail-comments" style={styles.comments}>
               {threads.map((thread) => (

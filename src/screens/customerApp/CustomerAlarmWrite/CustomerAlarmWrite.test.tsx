@@ -106,7 +106,7 @@ describe('writing a news item', () => {
     expect(onReload).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('news-write-title').props.value).toBe('제목');
-    expect(screen.getByTestId('news-write-photo-0')).toBeTruthy();
+    expect(screen.getByTestId('news-write-new-0')).toBeTruthy();
     expect(screen.getByTestId('news-write-push').props.accessibilityState).toEqual({ checked: true });
   });
 
@@ -130,7 +130,7 @@ describe('writing a news item', () => {
     expect(view.store.getState().showLoading).toBe(false);
     expect(fakeAlerts.shown.length).toBeGreaterThan(0);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('news-write-photo-0')).toBeTruthy();
+    expect(screen.getByTestId('news-write-new-0')).toBeTruthy();
   });
 
   it('sends is_push "0" and news_type "0" for an unticked news item', async () => {

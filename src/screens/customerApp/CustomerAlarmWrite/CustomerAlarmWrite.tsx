@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { news_insert } from '@/api/news';
 import type { ResponseEnvelope } from '@/api/types/envelope';
-import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
 import { LabeledCheckBox } from '@/components/LabeledCheckBox';
-import { RemovablePhoto } from '@/components/RemovablePhoto';
+import { PhotoListView } from '@/components/PhotoListView';
 import { usePhotoList } from '@/components/usePhotoList';
 import { usePhotoSource } from '@/components/usePhotoSource';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
@@ -13,9 +12,10 @@ import { useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch } from '@/core/store';
-import { alertDefaultButton, COLORS, STRINGS } from '@/core/theme';
+import { alertDefaultButton, STRINGS } from '@/core/theme';
 import { alerts } from '@/platform/alerts';
 
+import { FormPage } from '../components/FormPage';
 import { isNewsKind, newsTitle } from '../CustomerAlarmList/newsFormat';
 import { NewsBodyField, NewsTitleField } from './components/NewsFields';
 
@@ -82,52 +82,31 @@ export function CustomerAlarmWrite({ navigation, route }: MainStackScreenProps<'
   });
 
   return (
-    <View style={styles.page}>
-      <KeyboardScrollContainer
-        bodyComponent={
-          <View style={styles.form}>
-            <NewsTitleField label="글제목" testID="news-write-title" value={title} onChange={setTitle} />
-            <NewsBodyField
-              testID="news-write-content"
-              value={content}
-              onChange={setContent}
-              minHeight={160}
-            />
-            <View style={styles.row}>
-              <PrimaryButton
-                testID="news-write-add-photo"
-                label="사진추가"
-                icon={icons.plus}
-                onPress={() => photos.requestAdd()}
-                containerStyle={styles.addButton}
-              />
-              <LabeledCheckBox
-                testID="news-write-push"
-                title="고객에게 푸쉬알림"
-                right
-                isChecked={push}
-                onPress={() => setPush((p) => !p)}
-              />
-            </View>
-            {photos.added.map((photo, i) => (
-              <RemovablePhoto
-                key={`${photo.path}-${i}`}
-                testID={`news-write-photo-${i}`}
-                uri={photo.path}
-                onRemove={() => photos.removeAdded(i)}
-              />
-            ))}
-          </View>
-        }
-      />
-      {source.modals}
-    </View>
+    <FormPage overlays={source.modals}>
+      <NewsTitleField label="글제목" testID="news-write-title" value={title} onChange={setTitle} />
+      <NewsBodyField testID="news-write-content" value={content} onChange={setContent} minHeight={160} />
+      <View style={styles.row}>
+        <PrimaryButton
+          testID="news-write-add-photo"
+          label="사진추가"
+          icon={icons.plus}
+          onPress={() => photos.requestAdd()}
+          containerStyle={styles.addButton}
+        />
+        <LabeledCheckBox
+          testID="news-write-push"
+          title="고객에게 푸쉬알림"
+          right
+          isChecked={push}
+          onPress={() => setPush((p) => !p)}
+        />
+      </View>
+      <PhotoListView testIDPrefix="news-write" added={photos.added} onRemoveAdded={photos.removeAdded} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  form: { paddingHorizontal: 16, paddingBottom: 30 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
   addButton: { paddingHorizontal: 18, paddingVertical: 10 },
 });

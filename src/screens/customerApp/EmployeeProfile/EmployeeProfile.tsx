@@ -11,16 +11,15 @@ import type {
   MemberInfo,
 } from '@/api/types/manager';
 import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
-import { UnderlineTextInput } from '@/components/UnderlineTextInput';
 import { usePhotoSource } from '@/components/usePhotoSource';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
-import { Text } from '@/core/components/Text';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch } from '@/core/store';
 import { COLORS, STRINGS } from '@/core/theme';
 
+import { LabeledField } from '../components/LabeledField';
 import { EmployeeWorkPhotoItem } from './components/EmployeeWorkPhotoItem';
 
 const EMPTY_PROFILE: MemberInfo = { mem_name: '', mem_class: '', mem_profile: '', mem_image_main: '' };
@@ -31,14 +30,6 @@ export function profilePhotoUri(picked: GalleryImageForm | null, kept: unknown):
   if (picked) return picked.path;
   const name = text(kept);
   return name ? getImageUrl(name) : '';
-}
-
-function FieldLabel({ title }: { title: string }) {
-  return (
-    <Text size={14} style={styles.label}>
-      {title}
-    </Text>
-  );
 }
 
 /** The signed-in staff member's public profile and work photos, as the customers see them. */
@@ -126,37 +117,30 @@ export function EmployeeProfile({ navigation }: MainStackScreenProps<'EmployeePr
                   <Image source={icons.camera_icon} style={styles.badgeIcon} />
                 </View>
               </Pressable>
-              <UnderlineTextInput
+              <LabeledField
                 testID="employee-profile-name"
-                preComponent={<FieldLabel title="직원명" />}
+                label="직원명"
+                labelWidth={70}
                 value={text(form.mem_name)}
                 onChange={edit('mem_name')}
                 placeholder="이름을 입력하세요"
-                keyboardType="default"
-                multiline={false}
-                allContainerStyle={styles.fieldRow}
               />
-              <UnderlineTextInput
+              <LabeledField
                 testID="employee-profile-class"
-                preComponent={<FieldLabel title="직급" />}
+                label="직급"
+                labelWidth={70}
                 value={text(form.mem_class)}
                 onChange={edit('mem_class')}
                 placeholder="직급을 입력하세요"
-                keyboardType="default"
-                multiline={false}
-                allContainerStyle={styles.fieldRow}
               />
-              <UnderlineTextInput
+              <LabeledField
                 testID="employee-profile-intro"
-                preComponent={<FieldLabel title="소개" />}
+                label="소개"
+                labelWidth={70}
+                lines={4}
                 value={text(form.mem_profile)}
                 onChange={edit('mem_profile')}
                 placeholder="프로필 내용을 입력하세요"
-                keyboardType="default"
-                multiline
-                returnKeyType={STRINGS.RETURNKEYTYPE}
-                inputTextStyle={styles.introInput}
-                allContainerStyle={[styles.fieldRow, styles.multiRow]}
               />
               <PrimaryButton
                 testID="employee-profile-add-work"
@@ -210,11 +194,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeIcon: { width: 20, height: 20 },
-  fieldRow: { minHeight: 50, paddingVertical: 6 },
-  // Several lines: the label stays at the top, the field has room for a few lines from the start.
-  multiRow: { alignItems: 'flex-start', paddingTop: 14 },
-  introInput: { minHeight: 96, textAlignVertical: 'top' },
-  label: { width: 70, color: COLORS.black },
   addButton: { marginTop: 20, paddingVertical: 12 },
   band: { height: 10, backgroundColor: COLORS.bg_gray_EEEEEE },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getImageUrl } from '@/api/client';
 import {
@@ -9,18 +9,18 @@ import {
   manager_profile_insert,
 } from '@/api/manager';
 import type { GalleryImageForm } from '@/api/types/image';
-import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
 import { RemovablePhoto } from '@/components/RemovablePhoto';
-import { UnderlineTextInput } from '@/components/UnderlineTextInput';
 import { usePhotoSource } from '@/components/usePhotoSource';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
-import { Text } from '@/core/components/Text';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch } from '@/core/store';
 import { alertDefaultButton, COLORS, STRINGS } from '@/core/theme';
 import { alerts } from '@/platform/alerts';
+
+import { FormPage } from '../components/FormPage';
+import { LabeledField } from '../components/LabeledField';
 
 /** The work photo held: none, the post's kept file name, or a newly picked one. */
 type HeldPhoto = GalleryImageForm | string | null;
@@ -85,55 +85,36 @@ export function EmployeeProfilePhotoAdd({
   const uri = photo === null ? '' : typeof photo === 'string' ? getImageUrl(photo) : photo.path;
 
   return (
-    <View style={styles.page}>
-      <KeyboardScrollContainer
-        bodyComponent={
-          <View style={styles.form}>
-            <UnderlineTextInput
-              testID="work-photo-title"
-              preComponent={
-                <Text size={14} style={styles.label}>
-                  타이틀
-                </Text>
-              }
-              value={title}
-              onChange={setTitle}
-              placeholder="제목을 입력하세요"
-              keyboardType="default"
-              multiline={false}
-              allContainerStyle={styles.fieldRow}
-            />
-            {uri ? (
-              <RemovablePhoto
-                testID="work-photo-image"
-                uri={uri}
-                imageStyle={styles.photo}
-                onRemove={() => setPhoto(null)}
-              />
-            ) : (
-              <PrimaryButton
-                testID="work-photo-add"
-                label="사진추가"
-                icon={icons.plus}
-                onPress={() =>
-                  source.open({ maxCount: 1, selectedLength: 0, onPhotos: ([p]) => p && setPhoto(p) })
-                }
-                containerStyle={styles.addButton}
-              />
-            )}
-          </View>
-        }
+    <FormPage overlays={source.modals}>
+      <LabeledField
+        testID="work-photo-title"
+        label="타이틀"
+        labelWidth={70}
+        value={title}
+        onChange={setTitle}
+        placeholder="제목을 입력하세요"
       />
-      {source.modals}
-    </View>
+      {uri ? (
+        <RemovablePhoto
+          testID="work-photo-image"
+          uri={uri}
+          imageStyle={styles.photo}
+          onRemove={() => setPhoto(null)}
+        />
+      ) : (
+        <PrimaryButton
+          testID="work-photo-add"
+          label="사진추가"
+          icon={icons.plus}
+          onPress={() => source.open({ maxCount: 1, selectedLength: 0, onPhotos: ([p]) => p && setPhoto(p) })}
+          containerStyle={styles.addButton}
+        />
+      )}
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  form: { paddingHorizontal: 16, paddingBottom: 30 },
-  fieldRow: { minHeight: 50, paddingVertical: 6 },
-  label: { width: 70, color: COLORS.black },
   photo: { width: '100%', height: 260 },
   addButton: { marginTop: 20, paddingVertical: 12 },
 });

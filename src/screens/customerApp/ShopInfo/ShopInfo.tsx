@@ -1,14 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { getImageUrl } from '@/api/client';
 import { isRefused } from '@/api/result';
 import { shop_edit, shop_info } from '@/api/shop';
 import type { ShopInfoAnswer } from '@/api/types/shop';
-import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
 import { keptNamesOf } from '@/components/photoList';
+import { PhotoListView } from '@/components/PhotoListView';
 import { RemovablePhoto } from '@/components/RemovablePhoto';
-import { UnderlineTextInput } from '@/components/UnderlineTextInput';
 import { usePhotoList } from '@/components/usePhotoList';
 import { usePhotoSource } from '@/components/usePhotoSource';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
@@ -20,6 +19,8 @@ import { setProfile, setToastShowMessage, useAppDispatch, useAppSelector } from 
 import { alertDefaultButton, COLORS, STRINGS } from '@/core/theme';
 import { alerts } from '@/platform/alerts';
 
+import { FormPage } from '../components/FormPage';
+import { LabeledField } from '../components/LabeledField';
 import {
   isNewPhoto,
   type MainImage,
@@ -34,17 +35,6 @@ export const SHOP_PHOTO_POPUP_DELAY_MS = 100;
 
 const EMPTY_TEXTS: ShopTexts = { shop_name: '', shop_phone: '', shop_addr: '', shop_profile: '' };
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
-function Label({ title, required }: { title: string; required?: boolean }) {
-  return (
-    <View style={styles.label}>
-      <Text size={14} style={styles.labelText}>
-        {title}
-      </Text>
-      {required ? <View style={styles.requiredDot} /> : null}
-    </View>
-  );
-}
 
 /** The shop's introduction in the customer app: main image, name, contact, address, text and nine photos. */
 export function ShopInfo({ navigation }: MainStackScreenProps<'ShopInfo'>) {
@@ -117,112 +107,82 @@ export function ShopInfo({ navigation }: MainStackScreenProps<'ShopInfo'>) {
   const mainUri = isNewPhoto(main) ? main.path : main ? getImageUrl(main) : '';
 
   return (
-    <View style={styles.page}>
-      <KeyboardScrollContainer
-        bodyComponent={
-          <View style={styles.form}>
-            {mainUri ? (
-              <RemovablePhoto
-                testID="shop-info-main"
-                uri={mainUri}
-                imageStyle={styles.mainImage}
-                onRemove={() => {
-                  setMain('');
-                  setPhotoDel('Y');
-                }}
-              />
-            ) : (
-              <Pressable
-                testID="shop-info-main-add"
-                accessibilityRole="button"
-                onPress={chooseMain}
-                style={styles.mainBox}
-              >
-                <Image source={icons.shop_info_pick_photo} style={styles.mainIcon} />
-                <Text size={14} style={styles.mainText}>
-                  매장 대표 이미지 등록
-                </Text>
-              </Pressable>
-            )}
-            <UnderlineTextInput
-              testID="shop-info-name"
-              preComponent={<Label title="매장명" required />}
-              value={texts.shop_name}
-              onChange={edit('shop_name')}
-              placeholder="매장명"
-              keyboardType="default"
-              multiline={false}
-              allContainerStyle={styles.fieldRow}
-            />
-            <UnderlineTextInput
-              testID="shop-info-phone"
-              preComponent={<Label title="연락처" required />}
-              value={texts.shop_phone}
-              onChange={(typed) =>
-                setTexts((t) => ({ ...t, shop_phone: nextPhoneText(t.shop_phone, typed) }))
-              }
-              placeholder="'-'없이 입력해주세요"
-              keyboardType="number-pad"
-              allContainerStyle={styles.fieldRow}
-            />
-            <UnderlineTextInput
-              testID="shop-info-addr"
-              preComponent={<Label title="주소" />}
-              value={texts.shop_addr}
-              onChange={edit('shop_addr')}
-              placeholder="주소를 입력해주세요"
-              keyboardType="default"
-              multiline
-              returnKeyType={STRINGS.RETURNKEYTYPE}
-              inputTextStyle={styles.addrInput}
-              allContainerStyle={[styles.fieldRow, styles.multiRow]}
-            />
-            <UnderlineTextInput
-              testID="shop-info-profile"
-              preComponent={<Label title="매장소개" />}
-              value={texts.shop_profile}
-              onChange={edit('shop_profile')}
-              placeholder="매장소개를 입력해주세요."
-              keyboardType="default"
-              multiline
-              returnKeyType={STRINGS.RETURNKEYTYPE}
-              inputTextStyle={styles.introInput}
-              allContainerStyle={[styles.fieldRow, styles.multiRow]}
-            />
-            <PrimaryButton
-              testID="shop-info-add-photo"
-              label="매장사진 추가"
-              icon={icons.plus}
-              onPress={() => photos.requestAdd(SHOP_PHOTO_POPUP_DELAY_MS)}
-              containerStyle={styles.addButton}
-            />
-            {photos.kept.map((name, i) => (
-              <RemovablePhoto
-                key={`kept-${name}`}
-                testID={`shop-info-kept-${i}`}
-                uri={getImageUrl(name)}
-                onRemove={() => photos.removeKept(i)}
-              />
-            ))}
-            {photos.added.map((photo, i) => (
-              <RemovablePhoto
-                key={`new-${photo.path}-${i}`}
-                testID={`shop-info-new-${i}`}
-                uri={photo.path}
-                onRemove={() => photos.removeAdded(i)}
-              />
-            ))}
-          </View>
-        }
+    <FormPage overlays={source.modals}>
+      {mainUri ? (
+        <RemovablePhoto
+          testID="shop-info-main"
+          uri={mainUri}
+          imageStyle={styles.mainImage}
+          onRemove={() => {
+            setMain('');
+            setPhotoDel('Y');
+          }}
+        />
+      ) : (
+        <Pressable
+          testID="shop-info-main-add"
+          accessibilityRole="button"
+          onPress={chooseMain}
+          style={styles.mainBox}
+        >
+          <Image source={icons.shop_info_pick_photo} style={styles.mainIcon} />
+          <Text size={14} style={styles.mainText}>
+            매장 대표 이미지 등록
+          </Text>
+        </Pressable>
+      )}
+      <LabeledField
+        testID="shop-info-name"
+        label="매장명"
+        required
+        value={texts.shop_name}
+        onChange={edit('shop_name')}
+        placeholder="매장명"
       />
-      {source.modals}
-    </View>
+      <LabeledField
+        testID="shop-info-phone"
+        label="연락처"
+        required
+        numberPad
+        value={texts.shop_phone}
+        onChange={(typed) => setTexts((t) => ({ ...t, shop_phone: nextPhoneText(t.shop_phone, typed) }))}
+        placeholder="'-'없이 입력해주세요"
+      />
+      <LabeledField
+        testID="shop-info-addr"
+        label="주소"
+        lines={2}
+        value={texts.shop_addr}
+        onChange={edit('shop_addr')}
+        placeholder="주소를 입력해주세요"
+      />
+      <LabeledField
+        testID="shop-info-profile"
+        label="매장소개"
+        lines={4}
+        value={texts.shop_profile}
+        onChange={edit('shop_profile')}
+        placeholder="매장소개를 입력해주세요."
+      />
+      <PrimaryButton
+        testID="shop-info-add-photo"
+        label="매장사진 추가"
+        icon={icons.plus}
+        onPress={() => photos.requestAdd(SHOP_PHOTO_POPUP_DELAY_MS)}
+        containerStyle={styles.addButton}
+      />
+      <PhotoListView
+        testIDPrefix="shop-info"
+        kept={photos.kept}
+        added={photos.added}
+        onRemoveKept={photos.removeKept}
+        onRemoveAdded={photos.removeAdded}
+      />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  form: { paddingHorizontal: 16, paddingBottom: 30 },
   mainImage: { width: '100%', aspectRatio: 1 },
   mainBox: {
     marginTop: 10,
@@ -235,20 +195,5 @@ const styles = StyleSheet.create({
   },
   mainIcon: { width: 40, height: 40, marginBottom: 10 },
   mainText: { color: COLORS.text_title_gray },
-  fieldRow: { minHeight: 50, paddingVertical: 6 },
-  // Several lines: the label stays at the top, the field has room for a few lines from the start.
-  multiRow: { alignItems: 'flex-start', paddingTop: 14 },
-  addrInput: { minHeight: 44, textAlignVertical: 'top' },
-  introInput: { minHeight: 96, textAlignVertical: 'top' },
-  label: { width: 80, flexDirection: 'row', alignItems: 'center' },
-  labelText: { color: COLORS.black },
-  requiredDot: {
-    width: 5,
-    height: 5,
-    borderRadius: 2.5,
-    marginLeft: 3,
-    marginBottom: 8,
-    backgroundColor: COLORS.text_Color_red,
-  },
   addButton: { alignSelf: 'center', marginTop: 20, paddingHorizontal: 24, paddingVertical: 10 },
 });
