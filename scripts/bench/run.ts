@@ -10,7 +10,9 @@ import { seededRandom } from '../../server/seed/context';
 import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
+import { customerTab } from './customers';
 import { newsFigures } from './news';
+import { salesEngineKeystroke } from './sales';
 
 function bundleSize() {
   const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
@@ -211,6 +213,8 @@ const figures: Array<() => void | Promise<void>> = [
   loginFormTime,
   fuzzySearch,
   largeShop,
+  customerTab,
+  salesEngineKeystroke,
   newsFigures,
 ];
 

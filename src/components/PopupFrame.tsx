@@ -1,16 +1,10 @@
 import React, { type ReactNode, useState } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+import { useLayoutSize } from '@/platform/layoutWidth';
 
 import { PopupCloseButton } from './PopupCloseButton';
 import { useBackKey } from './useBackKey';
@@ -61,7 +55,7 @@ export function PopupFrame({
   children,
   testID,
 }: PopupFrameProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutSize();
   const [hiding, setHiding] = useState(false);
   const back = ignoreBackKey ? () => undefined : onBackdropPress;
   useBackKey(visible, back);

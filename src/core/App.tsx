@@ -2,8 +2,12 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { TimePickerPopup } from '@/components/TimePickerPopup';
+import { DatePickerHost } from '@/platform/datePicker';
 import { device } from '@/platform/device';
+import { TimePickerHost } from '@/platform/timePicker';
 
+import { AppColumn } from './navigation/AppColumn';
 import { RootNavigation } from './navigation/RootNavigation';
 import { seedDeviceSettings } from './startup';
 import { createAppStore } from './store';
@@ -27,8 +31,12 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <EmptyRootView />
-      <RootNavigation />
+      <AppColumn>
+        <EmptyRootView />
+        <RootNavigation />
+        <DatePickerHost />
+        <TimePickerHost view={TimePickerPopup} />
+      </AppColumn>
     </Provider>
   );
 }

@@ -8,6 +8,7 @@ import { CustomerAlarmWrite } from '@/screens/customerApp/CustomerAlarmWrite/Cus
 import { EmployeeProfile } from '@/screens/customerApp/EmployeeProfile/EmployeeProfile';
 import { EmployeeProfilePhotoAdd } from '@/screens/customerApp/EmployeeProfilePhotoAdd/EmployeeProfilePhotoAdd';
 import { ShopInfo } from '@/screens/customerApp/ShopInfo/ShopInfo';
+import { SalesWriteScreen } from '@/screens/sales/SalesWriteScreen/SalesWriteScreen';
 
 import type { MainStackScreenProps } from './params';
 import type { ROUTE_TABLE } from './routes';
@@ -29,6 +30,7 @@ const built: { [Name in TableRoute]?: ScreenOf<Name> } = {
   ShopInfo,
   EmployeeProfile,
   EmployeeProfilePhotoAdd,
+  SalesWriteScreen,
 };
 
 export function screenFor<Name extends TableRoute>(name: Name): ScreenOf<Name> {
