@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Harness, PASSWORD } from '../harness';
+import { stackBack } from './customerList';
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
 
@@ -44,5 +45,5 @@ export function toast(page: Page, text: string) {
 
 /** The header's back arrow of the screen on top. */
 export async function headerBack(page: Page): Promise<void> {
-  await page.locator('a[aria-label$=", back"]:visible').last().click();
+  await stackBack(page).click();
 }

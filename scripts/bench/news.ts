@@ -66,7 +66,7 @@ const untilDrawn = (testID: string) => `new Promise((resolve) => {
 })`;
 
 async function back(page: Page): Promise<void> {
-  await page.locator('a[aria-label$=", back"]:visible').last().click();
+  await page.getByRole('button', { name: '뒤로', exact: true }).locator('visible=true').last().click();
 }
 
 /**
