@@ -142,6 +142,33 @@ describe('news scripts', () => {
     expect((await call('news_reply_list', { news_idx: idx })).reply_list).toEqual([]);
   });
 
+  it('lets staff write an item but leaves changing and deleting it to the top account', async () => {
+    const staff = await signIn(app, 'staff', 'pw-test');
+    const saved = await staff.form('mobile/news_insert.php', [
+      ['news_type', '0'],
+      ['news_title', '직원 소식'],
+      ['news_content', '본문'],
+      ['is_push', '0'],
+    ]);
+    expect(saved.result).toBe(1);
+    const idx = String(saved.news_idx);
+    const edit = [
+      ['news_idx', idx],
+      ['news_title', '바뀐 제목'],
+      ['news_content', '본문'],
+      ['news_images_old', ''],
+      ['is_push', '0'],
+    ] as Part[];
+    expect(await staff.form('mobile/news_edit.php', edit)).toEqual({
+      result: 0,
+      result_msg: '권한이 없습니다.',
+    });
+    expect(await staff.post('mobile/news_delete.php', { news_idx: idx })).toMatchObject({ result: 0 });
+    expect((await call('news_info', { news_idx: idx })).news_info.news_title).toBe('직원 소식');
+    expect((await demo.form('mobile/news_edit.php', edit)).result).toBe(1);
+    expect((await call('news_delete', { news_idx: idx })).result).toBe(1);
+  });
+
   it('reads only the signed-in shop’s items', async () => {
     const foreign = app.db
       .prepare(

@@ -1,5 +1,6 @@
 import type { NewReplyRow, NewsRecord, NewsReply } from '../../src/api/types/news';
-import { refuse as refused } from './answers';
+import { isTopAccount } from '../db/queries/staff';
+import { NO_RIGHT, refuse as refused } from './answers';
 import {
   checkPictures,
   keptPictures,
@@ -141,7 +142,9 @@ function newsInsert(ctx: HandlerContext) {
   return { result: 1, news_idx: String(info.lastInsertRowid) };
 }
 
+/** Changing or deleting an item is the top account's; every user may write one. */
 function newsEdit(ctx: HandlerContext) {
+  if (!isTopAccount(ctx.db, ctx.session)) return refused(NO_RIGHT);
   const row = newsOf(ctx, ctx.fields.int('news_idx'));
   if (!row) return refused('게시글을 찾을 수 없습니다.');
   const texts = newsTexts(ctx);
@@ -160,6 +163,7 @@ function newsEdit(ctx: HandlerContext) {
 }
 
 function newsDelete(ctx: HandlerContext) {
+  if (!isTopAccount(ctx.db, ctx.session)) return refused(NO_RIGHT);
   const row = newsOf(ctx, ctx.fields.int('news_idx'));
   if (!row) return refused('게시글을 찾을 수 없습니다.');
   ctx.db.transaction(() => {

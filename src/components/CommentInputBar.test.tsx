@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -21,5 +21,15 @@ describe('the comment bar', () => {
     expect(screen.getByTestId('comment-bar-input').props.value).toBe('');
     expect(dismiss).toHaveBeenCalledTimes(2);
     expect(typeof ref.current?.focus).toBe('function');
+  });
+
+  it('takes the text back when the host says the comment was not taken', async () => {
+    let answer: (taken: boolean) => void = () => undefined;
+    render(<CommentInputBar sendMessage={() => new Promise<boolean>((resolve) => (answer = resolve))} />);
+    fireEvent.changeText(screen.getByTestId('comment-bar-input'), '다시 보낼 글');
+    fireEvent.press(screen.getByTestId('comment-bar-send'));
+    expect(screen.getByTestId('comment-bar-input').props.value).toBe('');
+    await act(async () => answer(false));
+    expect(screen.getByTestId('comment-bar-input').props.value).toBe('다시 보낼 글');
   });
 });

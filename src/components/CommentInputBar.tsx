@@ -3,57 +3,64 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { type TextFieldRef, TextInput } from '@/core/components/Text';
 import { icons } from '@/core/icons';
-import { COLORS } from '@/core/theme';
+import { COLORS, STRINGS } from '@/core/theme';
 
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
 
 export interface CommentInputBarProps {
-  /** The send button: the text as it stands (an empty text too); the bar then empties itself. */
-  sendMessage: (text: string) => void;
-  /** The keyboard close bar of iOS phones. */
+  /**
+   * Gets the text as it stands when the send button is pressed (an empty text too). A promise
+   * that comes out false hands the text back to the field: the comment was not taken.
+   */
+  sendMessage: (text: string) => void | Promise<boolean>;
+  /** The keyboard's close bar that only iOS phones show. */
   inputAccessoryViewID?: string;
   onFocus?: () => void;
   onBlur?: () => void;
   testID?: string;
 }
 
-/**
- * The comment bar of posts: a rounded field and a send button above the keyboard. The ref
- * reaches the text field, so the host can put the focus into it.
- */
+/** The comment bar at the foot of a post: a growing field and a send button. */
 export const CommentInputBar = forwardRef<TextFieldRef, CommentInputBarProps>(function CommentInputBar(
   { sendMessage, inputAccessoryViewID, onFocus, onBlur, testID = 'comment-bar' },
   ref,
 ) {
   const [text, setText] = useState('');
+
   const send = () => {
-    sendMessage(text);
+    const sent = text;
     setText('');
     Keyboard.dismiss();
+    const taken = sendMessage(sent);
+    if (taken && typeof taken.then === 'function') {
+      void taken.then(
+        (ok) => {
+          if (!ok) setText((since) => (since ? `${sent}\n${since}` : sent));
+        },
+        () => undefined,
+      );
+    }
   };
+
   return (
     <KeyboardAvoidingContainer style={styles.frame}>
-      <View style={styles.row}>
+      <View testID={testID} style={styles.row}>
         <TextInput
           ref={ref}
           testID={`${testID}-input`}
           value={text}
           onChangeText={setText}
+          placeholder="댓글입력"
+          multiline
+          returnKeyType={STRINGS.RETURNKEYTYPE}
+          inputAccessoryViewID={inputAccessoryViewID}
           onFocus={onFocus}
           onBlur={onBlur}
-          multiline
-          placeholder="댓글입력"
-          inputAccessoryViewID={inputAccessoryViewID}
-          style={styles.field}
+          size={14}
+          style={styles.input}
         />
-        <Pressable
-          testID={`${testID}-send`}
-          accessibilityRole="button"
-          accessibilityLabel="보내기"
-          onPress={send}
-          style={styles.send}
-        >
-          <Image source={icons.message_send_icon} style={styles.sendIcon} />
+        <Pressable testID={`${testID}-send`} accessibilityRole="button" onPress={send} style={styles.send}>
+          <Image source={icons.message_send_icon} style={styles.sendIcon} resizeMode="contain" />
         </Pressable>
       </View>
     </KeyboardAvoidingContainer>
@@ -61,8 +68,8 @@ export const CommentInputBar = forwardRef<TextFieldRef, CommentInputBarProps>(fu
 });
 
 const styles = StyleSheet.create({
-  // Its own height under the content, not a share of the screen.
-  frame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  // Its own height at the foot of the screen, never stretched or squeezed.
+  frame: { flex: 0, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -72,17 +79,17 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.line_color,
     backgroundColor: COLORS.white,
   },
-  field: {
+  input: {
     flex: 1,
     maxHeight: 80,
     minHeight: 38,
-    borderRadius: 19,
     borderWidth: 1,
     borderColor: COLORS.view_border_color_gray,
+    borderRadius: 19,
     paddingHorizontal: 14,
     paddingVertical: 8,
     color: COLORS.black,
   },
-  send: { marginLeft: 8, padding: 6 },
-  sendIcon: { width: 28, height: 28 },
+  send: { marginLeft: 8, padding: 4 },
+  sendIcon: { width: 30, height: 30 },
 });

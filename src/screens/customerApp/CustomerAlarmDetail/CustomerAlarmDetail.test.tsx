@@ -185,7 +185,7 @@ describe('the news detail', () => {
     });
   });
 
-  it('keeps the reply target when the server refuses the comment, and shows its text', async () => {
+  it('keeps the reply target and the text when the server refuses the comment, and shows its text', async () => {
     const t = serve({ [SCRIPTS.insert]: { result: 0, result_msg: '댓글을 찾을 수 없습니다.' } });
     await open();
     fireEvent.press(screen.getByTestId('comment-12-answer'));
@@ -194,6 +194,7 @@ describe('the news detail', () => {
     await settle();
     expect(fakeAlerts.last()).toMatchObject({ message: '댓글을 찾을 수 없습니다.' });
     expect(asked(t, SCRIPTS.replies)).toHaveLength(1);
+    expect(bar().props.value).toBe('네');
     fireEvent(bar(), 'focus');
     expect(screen.getByText('이서연 님에게 답글 남기는 중')).toBeTruthy();
   });

@@ -31,7 +31,7 @@ import { useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
-import { COLORS, STRINGS } from '@/core/theme';
+import { alertDefaultButton, COLORS, STRINGS } from '@/core/theme';
 import { alerts } from '@/platform/alerts';
 
 import { newsPostedAt, newsTitle } from '../CustomerAlarmList/newsFormat';
@@ -186,16 +186,26 @@ export function CustomerAlarmDetail({ navigation, route }: MainStackScreenProps<
     barRef.current?.focus();
   };
 
-  const send = (text: string) => {
-    if (text === '') return;
+  /** Sends a comment; the promise is false when it was not taken, and the bar puts the text back. */
+  const send = (text: string): Promise<boolean> | undefined => {
+    if (text === '') return undefined;
     const answering = target;
-    call((ok, fail) => news_reply_insert(newsIdx, text, answering?.nr_idx, ok, fail), {
-      overlay: false,
-      onSuccess: () => {
-        setTarget(null);
-        // A comment on the post itself ends below the others: the screen follows it down.
-        loadComments(!answering);
-      },
+    return new Promise((resolve) => {
+      const started = call((ok, fail) => news_reply_insert(newsIdx, text, answering?.nr_idx, ok, fail), {
+        overlay: false,
+        onSuccess: () => {
+          resolve(true);
+          setTarget(null);
+          // A comment on the post itself ends below the others: the screen follows it down.
+          loadComments(!answering);
+        },
+        onRefusal: (_answer, message) => {
+          alerts.alert('', message, [alertDefaultButton()]);
+          resolve(false);
+        },
+        onFailure: () => resolve(false),
+      });
+      if (!started) resolve(false);
     });
   };
 

@@ -69,8 +69,8 @@ export function MenuIconButton({
         duration: STEP_MS,
         easing: Easing.linear,
         useNativeDriver: !speakAs.isBrowser,
-        // An endless shake is no interaction: as one it would hold back every list's rendering
-        // of further rows (they wait for interactions to end) on the screens above the home tab.
+        // A shake that never ends must not hold the interaction queue: lists of the screens
+        // opened above the home screen draw their later rows only once it is free.
         isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([step(ANGLE), step(-ANGLE), step(0)]));
