@@ -16,6 +16,7 @@ import Fastify, {
 import { type DB, openDb, resetDb } from './db';
 import { createFileStore } from './files';
 import { scripts } from './handlers';
+import { type CustomerCommentInput, writeCustomerComment } from './handlers/news';
 import {
   BadRequest,
   Fields,
@@ -399,6 +400,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
       list.push({ answer: body.answer, status: body.status ?? 200 });
       nextAnswers.set(key, list);
       return { ok: true };
+    });
+    // A customer's comment on a news item (or an answer in a thread), with the comment push.
+    app.post('/__test/news-comment', async (req, reply) => {
+      const written = writeCustomerComment(db, now(), (req.body ?? {}) as CustomerCommentInput);
+      if ('error' in written) return reply.code(400).send({ message: written.error });
+      pushes.send(written.push.shop_idx, written.push);
+      return { ok: true, nr_idx: written.nr_idx };
     });
     app.post('/__test/page-fault', async (req) => {
       const body = (req.body ?? {}) as { status?: number };

@@ -8,6 +8,7 @@ import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
+import { newsFigures } from './news';
 import { salesEngineKeystroke } from './sales';
 
 async function loginFormTime() {
@@ -199,6 +200,7 @@ const figures: Array<() => void | Promise<void>> = [
   largeShop,
   customerTab,
   salesEngineKeystroke,
+  newsFigures,
 ];
 
 async function main() {

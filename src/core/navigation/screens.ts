@@ -24,6 +24,14 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   SalesWriteScreen: () => import('@/screens/sales/SalesWriteScreen/SalesWriteScreen'),
   ReservationWriteScreen: () =>
     import('@/screens/reservations/ReservationWriteScreen/ReservationWriteScreen'),
+  CustomerAlarmList: () => import('@/screens/customerApp/CustomerAlarmList/CustomerAlarmList'),
+  CustomerAlarmWrite: () => import('@/screens/customerApp/CustomerAlarmWrite/CustomerAlarmWrite'),
+  CustomerAlarmDetail: () => import('@/screens/customerApp/CustomerAlarmDetail/CustomerAlarmDetail'),
+  Comments: () => import('@/screens/customerApp/Comments/Comments'),
+  ShopInfo: () => import('@/screens/customerApp/ShopInfo/ShopInfo'),
+  EmployeeProfile: () => import('@/screens/customerApp/EmployeeProfile/EmployeeProfile'),
+  EmployeeProfilePhotoAdd: () =>
+    import('@/screens/customerApp/EmployeeProfilePhotoAdd/EmployeeProfilePhotoAdd'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */
