@@ -324,8 +324,16 @@ function workPhotoOut(row: WorkPhotoRow): ManagerProfilePost {
   return { epIdx: String(row.ep_idx), content: row.content, photo: row.photo };
 }
 
+const WORK_PICTURES: SeedPictureTable = {
+  table: 'staff_work_photos',
+  key: 'ep_idx',
+  column: 'photo',
+  kind: 'manager_profile',
+};
+
 function profileList(ctx: HandlerContext) {
   const page = ctx.fields.page();
+  materializeSeedPictures(ctx, WORK_PICTURES);
   const rows = ctx.db
     .prepare(
       `SELECT * FROM staff_work_photos WHERE shop_idx = ? AND empnum = ? ORDER BY ep_idx DESC LIMIT ? OFFSET ?`,
