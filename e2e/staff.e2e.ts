@@ -133,8 +133,9 @@ describe('staff management', () => {
   it('creates a login through the authority checks; the new ID signs in', async () => {
     const { page, context, errors } = await h.newPage();
     const list = await openStaff(page);
-    const minah = list.rowNamed('최민아');
-    await minah.getByText('권한설정').click();
+    // 강예린 has neither a class nor a login.
+    const yerin = list.rowNamed('강예린');
+    await yerin.getByText('권한설정').click();
     const auth = new StaffAuthorityScreen(page);
     await auth.screen.waitFor();
     await page.getByText('권한등록').first().waitFor();
@@ -150,10 +151,10 @@ describe('staff management', () => {
     await auth.password.waitFor();
     await auth.passwordConfirm.waitFor();
 
-    await auth.id.fill('1minah');
+    await auth.id.fill('1yerin');
     await auth.save();
     await dismiss(page, '아이디의 첫 글자는 영문으로 시작해야 합니다.');
-    await auth.id.fill('minah01');
+    await auth.id.fill('yerin02');
     await auth.save();
     await dismiss(page, '권한을 선택 해주세요.');
     await auth.chooseClass(2);
@@ -178,13 +179,13 @@ describe('staff management', () => {
     await auth.save();
     await toast(page, '저장이 완료 되었습니다.');
     await auth.screen.waitFor({ state: 'detached' });
-    await minah.getByText('minah01').waitFor();
+    await yerin.getByText('yerin02').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
 
     const second = await h.newPage();
     const home = new HomeScreen(second.page);
-    await new LoginScreen(second.page).signIn(h.baseUrl, 'minah01', 'secret12');
+    await new LoginScreen(second.page).signIn(h.baseUrl, 'yerin02', 'secret12');
     await home.loaded();
     await home.mainMenu.waitFor();
     assert.deepEqual(second.errors, []);

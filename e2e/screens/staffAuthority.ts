@@ -66,6 +66,6 @@ export class StaffAuthorityScreen {
   }
 }
 
-/** Whether a tick box shows ticked. */
+/** Whether a tick box shows ticked (by its picture: the browser build does not always carry its checked state). */
 export const isTicked = async (box: ReturnType<typeof byTestId>) =>
-  (await box.getAttribute('aria-checked')) === 'true';
+  /\/checked\./.test((await box.locator('img').first().getAttribute('src')) ?? '');
