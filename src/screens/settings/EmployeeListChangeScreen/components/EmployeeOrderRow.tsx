@@ -20,7 +20,7 @@ export function EmployeeOrderRow({ data, isActive }: EmployeeOrderRowProps) {
     <View
       testID={`order-row-${textOf(data.empnum)}`}
       style={[styles.row, isActive && styles.lifted]}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
     >
       <Image
         source={staffPhoto(data)}
