@@ -38,6 +38,7 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
     import('@/screens/settings/EmployeeAuthorityScreen/EmployeeAuthorityScreen'),
   EmployeeListChangeScreen: () =>
     import('@/screens/settings/EmployeeListChangeScreen/EmployeeListChangeScreen'),
+  PrepaymentScreen: () => import('@/screens/histories/PrepaymentScreen/PrepaymentScreen'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */
