@@ -4,7 +4,7 @@ import { seed as board } from './board';
 import { seed as config } from './config';
 import { type SeedContext, seededRandom, type SeedOptions } from './context';
 import { seed as core } from './core';
-import { seed as customer } from './customer';
+import { seed as customer, seedExpiryEdges } from './customer';
 import { seed as ledger } from './ledger';
 import { seed as manager, seedMoreStaff } from './manager';
 import { seed as naver } from './naver';
@@ -36,6 +36,7 @@ const steps = [
   news,
   seedMoreStaff,
   seedTodayVisits,
+  seedExpiryEdges,
 ];
 
 export const DEMO_SHOPS = { demo: '1001', chainA: '2001', chainB: '2002' };
