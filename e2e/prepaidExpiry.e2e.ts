@@ -16,10 +16,10 @@ const RED = 'rgb(250, 0, 0)';
 const BLUE = 'rgb(30, 128, 240)';
 
 /** Signs in and opens the screen from the home card's header, its fixed-amount or its count figure. */
-async function openFromHome(page: Page, from: 'prepaid-comm' | 'prepaid-util' | 'header') {
+async function openFromHome(page: Page, from: 'prepaid-comm' | 'prepaid-util' | 'header', id = 'demo') {
   const home = new HomeScreen(page);
   const screen = new PrepaidExpiryScreen(page);
-  await new LoginScreen(page).signIn(h.baseUrl, 'demo', PASSWORD);
+  await new LoginScreen(page).signIn(h.baseUrl, id, PASSWORD);
   await home.loaded();
   await byTestId(page, from === 'header' ? 'prepaid-header-more' : from).click();
   await screen.screen.waitFor();
@@ -209,6 +209,19 @@ describe('the prepaid expiry screen', () => {
     await screen.heading('정액권 만료고객').waitFor();
     assert.deepEqual(await screen.rowIds(), before);
     assert.equal(screen.requests.length, from);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('masks the middle of the phone numbers for a user without the right to see them', async () => {
+    const { page, context, errors } = await h.newPage();
+    const screen = await openFromHome(page, 'prepaid-comm', 'staff');
+    const [first] = await screen.rowIds();
+    assert.match(await screen.row(first).innerText(), /\d{3}-\*{4}-\d{4}/);
+    await screen.rowPart(first, 'change').click();
+    await screen.datePopup.getByText(/\d{3}-\*{4}-\d{4}/).waitFor();
+    await byTestId(page, 'expiry-date-popup-cancel').click();
+    await screen.datePopup.waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await context.close();
   });
