@@ -9,6 +9,7 @@ import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
+import { prepaidFigures } from './prepaid';
 import { salesEngineKeystroke } from './sales';
 import { staffFigures } from './staff';
 
@@ -203,6 +204,7 @@ const figures: Array<() => void | Promise<void>> = [
   salesEngineKeystroke,
   newsFigures,
   staffFigures,
+  prepaidFigures,
 ];
 
 async function main() {

@@ -140,29 +140,41 @@ function ExpiryList({ kind, searchText, searchType, month, applied = 0 }: Expiry
     (item: Ticket) => navigation.navigate('CustomerDetailScreen', { idx: String(item.memberIdx ?? '') }),
     [navigation],
   );
+  // Each row keeps its button actions from one draw to the next, so only new rows draw.
+  const actions = useRef(
+    new WeakMap<Ticket, { button1: () => void; button2: () => void; button3: () => void }>(),
+  );
+  const actionsOf = useCallback(
+    (item: Ticket) => {
+      let found = actions.current.get(item);
+      if (!found) {
+        found = {
+          button1: () => openCustomer(item),
+          button2: () => {
+            setSelected(item);
+            setPopup('date');
+          },
+          button3: () => {
+            setSelected(item);
+            setPopup('expire');
+          },
+        };
+        actions.current.set(item, found);
+      }
+      return found;
+    },
+    [openCustomer],
+  );
   const renderItem = useCallback(
     ({ item }: { item: Ticket }) => {
-      const common = {
-        searchType,
-        phoneRule,
-        onPress: NOTHING,
-        button1: () => openCustomer(item),
-        button2: () => {
-          setSelected(item);
-          setPopup('date');
-        },
-        button3: () => {
-          setSelected(item);
-          setPopup('expire');
-        },
-      };
+      const common = { searchType, phoneRule, onPress: NOTHING, ...actionsOf(item) };
       return kind === 'comm' ? (
         <FixedAmountExpiryItem {...common} data={item as FixedAmountTicket} />
       ) : (
         <CountTicketExpiryItem {...common} data={item as CountTicket} />
       );
     },
-    [kind, openCustomer, phoneRule, searchType],
+    [actionsOf, kind, phoneRule, searchType],
   );
 
   const word = kind === 'comm' ? '정액권' : '횟수권';
