@@ -146,6 +146,13 @@ describe('the expiry list filter logic', () => {
     d.answer(undefined, 0);
     expect(d.state.rows).toEqual([]);
     expect(d.state.loading).toBe(false);
+    // A list key holding something else, or entries that are no records.
+    d.choose({ month: '' });
+    d.answer('없음' as unknown as Row[], 1);
+    expect(d.state.rows).toEqual([]);
+    d.choose({ month: '1' });
+    d.answer([null, rows(4)[0], '5'] as unknown as Row[], 1);
+    expect(d.state.rows).toEqual(rows(4));
   });
 
   it('ignores the answer of a request that a newer one replaced', () => {

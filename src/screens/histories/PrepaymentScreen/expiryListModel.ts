@@ -93,7 +93,10 @@ export function stepExpiryList<Row>(
     case 'answer': {
       // Only the answer of the last request counts.
       if (state.lastSent !== event.sent) return { state };
-      const list = Array.isArray(event.list) ? event.list : undefined;
+      // Entries that are no records are left out; a key that holds no list counts as missing.
+      const list = Array.isArray(event.list)
+        ? event.list.filter((r) => r !== null && typeof r === 'object')
+        : undefined;
       const rows = event.sent.page <= 1 ? (list ?? []) : list ? state.rows.concat(list) : state.rows;
       return {
         state: { ...state, rows, pageCount: event.pageCount, nextPage: false, loading: false },

@@ -10,7 +10,6 @@ import { daysLeft } from '@/core/expiryDays';
 import { useAlive } from '@/core/hooks';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
-import { numberWithCommas } from '@/core/utils';
 import { datePicker } from '@/platform/datePicker';
 
 import {
@@ -21,6 +20,7 @@ import {
   openingChoice,
 } from './expiryDateChoice';
 import { ExpiryPopup } from './ExpiryPopup';
+import { amount, text } from './ticketText';
 
 interface ExpiryDateModalBase {
   visible: boolean;
@@ -39,8 +39,6 @@ export interface CountTicketExpiryDateModalProps extends ExpiryDateModalBase {
 }
 
 type Kind = 'comm' | 'util';
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 function Line({ label, children, bold }: { label: string; children: ReactNode; bold?: boolean }) {
   return (
@@ -104,10 +102,10 @@ function ExpiryDateModal({
       {kind === 'comm' ? (
         <>
           <Line label="충전금액">
-            <Text size={14}>{numberWithCommas(text((data as FixedAmountTicket).commPrice))}</Text>
+            <Text size={14}>{amount((data as FixedAmountTicket).commPrice)}</Text>
           </Line>
           <Line label="잔여 정액금">
-            <Text size={14}>{numberWithCommas(text((data as FixedAmountTicket).price))}</Text>
+            <Text size={14}>{amount((data as FixedAmountTicket).price)}</Text>
           </Line>
         </>
       ) : (

@@ -7,7 +7,8 @@ import type { CountTicket, FixedAmountTicket } from '@/api/types/setting';
 import { Text } from '@/core/components/Text';
 import { daysLeft } from '@/core/expiryDays';
 import { COLORS } from '@/core/theme';
-import { numberWithCommas } from '@/core/utils';
+
+import { amount, text } from './ticketText';
 
 interface ExpiryItemBase {
   /** The list's current state filter: "A" shows the figures in red, the others in blue. */
@@ -33,8 +34,6 @@ export interface FixedAmountExpiryItemProps extends ExpiryItemBase {
 export interface CountTicketExpiryItemProps extends ExpiryItemBase {
   data: CountTicket;
 }
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** The colour of the days left and the remainder: it follows the filter, not the row. */
 export const figureColor = (searchType: string) =>
@@ -114,7 +113,7 @@ function ExpiryCard({
 
 /** A fixed-amount balance of the shop-wide expiry list. */
 export const FixedAmountExpiryItem = memo(function FixedAmountExpiryItem(props: FixedAmountExpiryItemProps) {
-  return <ExpiryCard {...props} remainder={['잔여 :', `${numberWithCommas(text(props.data.price))}원`]} />;
+  return <ExpiryCard {...props} remainder={['잔여 :', `${amount(props.data.price)}원`]} />;
 });
 
 /** A count ticket of the shop-wide expiry list. */
