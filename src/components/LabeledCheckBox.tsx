@@ -38,6 +38,8 @@ export function LabeledCheckBox({
       testID={testID ?? (id !== undefined ? `check-${id}` : undefined)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !!isChecked }}
+      // The browser build reads the state from here.
+      aria-checked={!!isChecked}
       onPress={onPress}
       style={styles.row}
     >
