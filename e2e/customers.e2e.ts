@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { CustomerListEntry } from '../src/api/types/customer';
 import { createFuzzyMatcher } from '../src/core/fuzzyMatcher';
 import { byTestId, PASSWORD, startHarness } from './harness';
+import { CustomerFormScreen } from './screens/customerForm';
 import { CustomerListScreen, GroupMessagePopup, stackBack } from './screens/customerList';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
@@ -199,19 +200,24 @@ describe('the customer tab', () => {
     await byTestId(page, 'popup-close').last().click();
     await list.menuPopup.waitFor({ state: 'detached' });
 
-    const opens = async (open: () => Promise<void>, title: string, built = false) => {
+    const opens = async (open: () => Promise<void>, title: string, shown?: () => Promise<void>) => {
       await open();
       await page.getByText(title, { exact: true }).last().waitFor();
-      if (built) await new SalesWriteScreen(page).shown();
+      if (shown) await shown();
       else await page.getByText('준비 중인 화면입니다.').last().waitFor();
       await stackBack(page).click();
       await list.menuButton.waitFor();
     };
     await opens(() => list.fromMenu('연락처 불러오기'), '연락처 불러오기');
     await opens(() => list.fromMenu('통화내역보기'), '수신통화 내역');
-    await opens(() => list.fromMenu('손님 매출입력'), '매출입력', true);
-    await opens(() => list.fromMenu('고객등록'), '고객등록');
-    await opens(() => list.addButton.click(), '고객등록');
+    await opens(
+      () => list.fromMenu('손님 매출입력'),
+      '매출입력',
+      () => new SalesWriteScreen(page).shown(),
+    );
+    const form = () => new CustomerFormScreen(page).shown();
+    await opens(() => list.fromMenu('고객등록'), '고객등록', form);
+    await opens(() => list.addButton.click(), '고객등록', form);
     // The list lives on under the screens it opens: the search is still there on return.
     await list.search('ㄱ');
     const [firstRow] = await list.rowIds();
