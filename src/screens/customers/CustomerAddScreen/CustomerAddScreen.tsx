@@ -150,16 +150,15 @@ export function CustomerAddScreen() {
 
   // ---- header ----
   const ready = !editing || loading === 'loaded';
-  const rights = config;
   const buttons: HeaderAction[] = [];
-  if (ready && editing && findRight(rights, 'custumInfoDelete')?.role === 'Y')
+  if (ready && editing && findRight(config, 'custumInfoDelete')?.role === 'Y')
     buttons.push({
       label: '삭제',
       color: COLORS.text_Color_pink,
       testID: 'customer-delete',
       onPress: remove,
     });
-  if (ready && (!editing || findRight(rights, 'custumInfoModify')?.role === 'Y'))
+  if (ready && (!editing || findRight(config, 'custumInfoModify')?.role === 'Y'))
     buttons.push({ label: '저장', color: COLORS.text_Color_blue, testID: 'customer-save', onPress: save });
   useScreenHeader({ title: editing ? '고객수정' : '고객등록', right: buttons });
 
