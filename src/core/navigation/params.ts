@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ManagerRecord } from '@/api/types/manager';
+import type { OffDayEntry } from '@/api/types/setting';
 
 /**
  * Every route of the app with what its screen reads from its parameters: the login stack, the
@@ -169,7 +170,7 @@ export type MainStackParamList = {
   CalenderDaySelectedCloseDayList: {
     date: string;
     allOff?: boolean;
-    items?: ServerRecord[];
+    items?: OffDayEntry[];
     onReload?: Reload;
   };
   CustomerSetting: undefined;
