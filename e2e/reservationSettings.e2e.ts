@@ -12,6 +12,7 @@ import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
 import { ReservationSettingScreen } from './screens/reservationSetting';
+import { ShopAppSettingScreen } from './screens/shopAppSetting';
 import { StaffHoursListScreen, StaffHoursScreen } from './screens/staffHours';
 
 const h = startHarness();
@@ -54,7 +55,8 @@ async function thisMonth(post: Post) {
   const ruleDays: string[] = answer.fix_store_off.map((d: Answer) => d.off_date);
   const entries: Answer[] = answer.off_day_list;
   const staffOn = (date: string) => entries.filter((e) => e.off_date === date && e.empNum !== 'All');
-  const closed = (date: string) => ruleDays.includes(date) || entries.some((e) => e.off_date === date && e.empNum === 'All');
+  const closed = (date: string) =>
+    ruleDays.includes(date) || entries.some((e) => e.off_date === date && e.empNum === 'All');
   const days = Array.from({ length: new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate() }, (_, i) =>
     ymd(new Date(now.getFullYear(), now.getMonth(), i + 1)),
   );
@@ -62,7 +64,11 @@ async function thisMonth(post: Post) {
 }
 
 /** Resolves with the next answer of a script (optionally for a body that `match` accepts). */
-function nextAnswer(page: Page, script: string, match: (body: Answer) => boolean = () => true): Promise<Answer> {
+function nextAnswer(
+  page: Page,
+  script: string,
+  match: (body: Answer) => boolean = () => true,
+): Promise<Answer> {
   return new Promise((resolve) => {
     const seen = async (r: Response) => {
       if (!r.url().includes(`${script}.php`)) return;
@@ -94,10 +100,12 @@ async function openCalendar(page: Page, id: string): Promise<CloseDayCalendarScr
 }
 
 const colorOf = (page: Page, selector: string, inner = false) =>
-  page.locator(selector).evaluate(
-    (e, firstText) => getComputedStyle(firstText ? (e.querySelector('div[dir]') ?? e) : e).color,
-    inner,
-  );
+  page
+    .locator(selector)
+    .evaluate(
+      (e, firstText) => getComputedStyle(firstText ? (e.querySelector('div[dir]') ?? e) : e).color,
+      inner,
+    );
 
 describe('closed days', () => {
   it('draws the month’s tags and colours, changes month by the arrows and narrows by a member', async () => {
@@ -112,18 +120,30 @@ describe('closed days', () => {
 
     const { page, context, errors } = await h.newPage();
     const calendar = await openCalendar(page, 'demo');
-    assert.equal(await calendar.monthTitle.innerText().then((t) => t.replace(/\s/g, '')), `${m.year}${m.month}월`);
+    assert.equal(
+      await calendar.monthTitle.innerText().then((t) => t.replace(/\s/g, '')),
+      `${m.year}${m.month}월`,
+    );
     assert.equal(await calendar.staffFilter.innerText(), '전체보기');
     await calendar.rulesButton.getByText('정기휴무일 설정').waitFor();
     assert.equal(await colorOf(page, '[data-testid="close-days-title"] div >> nth=1'), 'rgb(227, 20, 159)');
     assert.equal(await colorOf(page, '[data-testid="close-days-calendar.header.dayName_일"]'), RED);
     assert.equal(await colorOf(page, '[data-testid="close-days-calendar.header.dayName_토"]'), BLUE);
-    assert.equal(await colorOf(page, '[data-testid="close-days-calendar.header.dayName_수"]'), 'rgb(0, 0, 0)');
+    assert.equal(
+      await colorOf(page, '[data-testid="close-days-calendar.header.dayName_수"]'),
+      'rgb(0, 0, 0)',
+    );
 
     // Today white on pink; the Saturday closing red; tags as the month's answer says.
     const todayNumber = calendar.dayNumber(m.today);
     assert.equal(await todayNumber.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(251, 0, 132)');
-    assert.equal(await todayNumber.locator('div').first().evaluate((e) => getComputedStyle(e).color), WHITE);
+    assert.equal(
+      await todayNumber
+        .locator('div')
+        .first()
+        .evaluate((e) => getComputedStyle(e).color),
+      WHITE,
+    );
     if (closedSaturday !== m.today) {
       const number = calendar.dayNumber(closedSaturday).locator('div').first();
       assert.equal(await number.evaluate((e) => getComputedStyle(e).color), RED);
@@ -137,7 +157,10 @@ describe('closed days', () => {
     const nextLoaded = nextAnswer(page, 'emp_off_day_list', (b) => b.month === pad(next.getMonth() + 1));
     await calendar.nextMonth.click();
     await nextLoaded;
-    await page.getByText(`${pad(next.getMonth() + 1)}`, { exact: true }).first().waitFor();
+    await page
+      .getByText(`${pad(next.getMonth() + 1)}`, { exact: true })
+      .first()
+      .waitFor();
     assert.equal(
       await calendar.monthTitle.innerText().then((t) => t.replace(/\s/g, '')),
       `${next.getFullYear()}${pad(next.getMonth() + 1)}월`,
@@ -155,7 +178,10 @@ describe('closed days', () => {
     await calendar.staffFilter.click();
     const offered = await calendar.filterEntries().allInnerTexts();
     assert.ok(offered.includes('전체보기') && offered.includes(mine.name) && offered.includes(other.name));
-    assert.ok(!offered.includes('윤서아') && !offered.includes('강다인'), 'no member who left or takes no reservations');
+    assert.ok(
+      !offered.includes('윤서아') && !offered.includes('강다인'),
+      'no member who left or takes no reservations',
+    );
     await calendar.filterEntries().getByText(mine.name, { exact: true }).click();
     assert.equal(await calendar.tagText(twoDay), '휴무');
     assert.equal(await calendar.tagText(ruleDay), '휴무');
@@ -188,7 +214,10 @@ describe('closed days', () => {
     const letter = '일월화수목금토'[weekdayOf(ruleDay)];
     assert.equal(await day.date.innerText(), `${ruleDay} (${letter})`);
     await day.wholeShop.getByText('전체 휴무일').waitFor();
-    assert.deepEqual(await day.staffShown(), bookable.map((s) => s.empnum));
+    assert.deepEqual(
+      await day.staffShown(),
+      bookable.map((s) => s.empnum),
+    );
     await day.staffRow(ruleMember.empnum).getByText(`${ruleMember.name} (정기 휴무)`).waitFor();
     assert.equal(await day.tick(ruleMember.empnum), 'on');
     const added = bookable.find((s) => !m.staffOn(ruleDay).some((e) => e.empNum === s.empnum)) as Answer;
@@ -197,10 +226,10 @@ describe('closed days', () => {
     await day.save.click();
     await calendar.shown();
     await reloaded;
-    await page.waitForFunction(
-      ([sel, n]) => document.querySelector(sel)?.textContent === n,
-      [`[data-testid="close-day-${ruleDay}-tag"]`, String(before + 1)] as const,
-    );
+    await page.waitForFunction(([sel, n]) => document.querySelector(sel)?.textContent === n, [
+      `[data-testid="close-day-${ruleDay}-tag"]`,
+      String(before + 1),
+    ] as const);
 
     // "전체 휴무일" greys the staff and hides their ticks; saved, the day shows "전체".
     const free = freeDays[0];
@@ -232,6 +261,7 @@ describe('closed days', () => {
     const list = new DayOffRulesScreen(page);
     await list.shown();
     await list.shopRow.getByText('전체 휴무일').waitFor();
+    await list.row(rules[rules.length - 1].empnum).waitFor();
     for (const r of rules) assert.equal(await list.setTag(r.empnum).count(), r.gubun === 'N' ? 0 : 1);
 
     await list.row(member.empnum).click();
@@ -239,7 +269,10 @@ describe('closed days', () => {
     await rule.kind.getByText('사용안함').waitFor();
     await rule.chooseKind('주간 휴무일 적용');
     for (const [i, week] of ['첫째', '둘째', '셋째', '넷째'].entries()) {
-      await rule.weekOfMonth(i + 1).getByText(`매월 ${week} 주`).waitFor();
+      await rule
+        .weekOfMonth(i + 1)
+        .getByText(`매월 ${week} 주`)
+        .waitFor();
       assert.equal(await rule.weekdayOfWeek(i + 1).innerText(), '일요일');
     }
     await rule.chooseKind('매월 선택일 적용');
@@ -260,10 +293,10 @@ describe('closed days', () => {
     const m = await thisMonth(post);
     const sunday = m.days.find((d) => weekdayOf(d) === 0 && !m.closed(d)) as string;
     assert.ok(month.off_day_list.some((e: Answer) => e.off_date === sunday && e.empNum === member.empnum));
-    await page.waitForFunction(
-      ([sel, n]) => document.querySelector(sel)?.textContent === n,
-      [`[data-testid="close-day-${sunday}-tag"]`, String(m.staffOn(sunday).length)] as const,
-    );
+    await page.waitForFunction(([sel, n]) => document.querySelector(sel)?.textContent === n, [
+      `[data-testid="close-day-${sunday}-tag"]`,
+      String(m.staffOn(sunday).length),
+    ] as const);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -281,6 +314,7 @@ describe('reservable hours', () => {
     await menu.staffHoursLink.click();
     const list = new StaffHoursListScreen(page);
     await list.shown();
+    await list.row(rows[rows.length - 1].empnum).waitFor();
     for (const r of rows) assert.equal(await list.setTag(r.empnum).count(), r.gubun === 'N' ? 0 : 1);
 
     const hours = new StaffHoursScreen(page);
@@ -295,23 +329,24 @@ describe('reservable hours', () => {
 
     await hours.box('base', 'start').click();
     await hours.picker.getByText('시간 선택').waitFor();
+    await byTestId(page, 'time-hour').click();
+    await byTestId(page, 'select-row-11').click();
+    await hours.pickerRows.first().waitFor({ state: 'detached' });
     await byTestId(page, 'time-minute').click();
     assert.deepEqual(await hours.pickerRows.allInnerTexts(), ['0분', '10분', '20분', '30분', '40분', '50분']);
     await hours.pickerRows.getByText('30분', { exact: true }).click();
-    await byTestId(page, 'time-hour').click();
-    await hours.pickerRows.filter({ hasText: '오전 11' }).first().click();
     await byTestId(page, 'time-ok').click();
     assert.equal(await hours.box('base', 'start').innerText(), '11시 30분');
     await hours.copyAll.click();
     for (let i = 0; i < 7; i += 1) assert.equal(await hours.box(i, 'start').innerText(), '11시 30분');
 
     // An end before the start on Sunday stops the save.
-    await hours.pickTime(0, 'end', '오전 09', '0분');
+    await hours.pickTime(0, 'end', 9, 0);
     await hours.save.click();
     const dialog = new AlertDialog(page);
     await dialog.shows('시간 설정이 올바르지 않습니다. 확인해주세요. [일요일]');
     await dialog.textButton('확인').click();
-    await hours.pickTime(0, 'end', '오후 08', '50분');
+    await hours.pickTime(0, 'end', 20, 50);
 
     const config = nextAnswer(page, 'basic_item');
     await hours.save.click();
@@ -324,7 +359,10 @@ describe('reservable hours', () => {
     assert.equal(base.timeGubun, 'C');
     const detail = (saved.basic_info.empTime_detail as Answer[]).filter((t) => t.empnum === member.empnum);
     const sunday = detail.find((t) => String(t.day) === '0') as Answer;
-    assert.deepEqual([sunday.empTimeSH, sunday.empTimeSM, sunday.empTimeEH, sunday.empTimeEM], ['11', '30', '20', '50']);
+    assert.deepEqual(
+      [sunday.empTimeSH, sunday.empTimeSM, sunday.empTimeEH, sunday.empTimeEM],
+      ['11', '30', '20', '50'],
+    );
     await list.setTag(member.empnum).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
@@ -366,6 +404,60 @@ describe('a staff member', () => {
     await rule.kind.waitFor();
     await page.waitForTimeout(300);
     assert.equal(await rule.save.count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('shop-app settings', () => {
+  it('stores the start tab and the font step; the home tab grows and a new sign-in opens "매출"', async () => {
+    const { page, context, errors } = await h.newPage();
+    await signIn(page, 'demo');
+    const home = new HomeScreen(page);
+    const menuText = page.getByText('매장앱설정', { exact: true }).first();
+    const sizeOf = (l: ReturnType<Page['locator']>) =>
+      l.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+    const settings = new ShopAppSettingScreen(page);
+    await byTestId(page, 'menu-settings').click();
+    const before = await sizeOf(menuText);
+    await byTestId(page, 'settings-app').click();
+    await settings.shown();
+    for (const [id, title, hint] of [
+      ['info-display', '고객정보표시', '전화 수신시 옵션을 설정할 수 있습니다.'],
+      ['alarm', '알림설정', '각 알림 수신을 설정 할 수 있습니다.'],
+      ['etc', '기타설정', '앱 사용중 표시 부분을 설정할 수 있습니다'],
+      ['storage', '저장공간 관리', '앱에서 사용중인 저장공간을 관리 할 수 있습니다.'],
+    ] as const) {
+      await settings.link(id).getByText(title, { exact: true }).waitFor();
+      await settings.link(id).getByText(hint, { exact: true }).waitFor();
+    }
+    assert.equal(await settings.startScreen.innerText(), '홈');
+    // A fresh device is on step 1: "기본 +1" ticked, the sample at 15.
+    assert.equal(await settings.ticked(1), true);
+    assert.equal(await settings.sampleSize(), 15);
+    await settings.step(2).click();
+    assert.equal(await settings.sampleSize(), 16);
+    assert.deepEqual([await settings.ticked(1), await settings.ticked(2)], [false, true]);
+    await settings.chooseStartScreen('매출');
+    assert.equal(await settings.startScreen.innerText(), '매출');
+
+    await settings.save.click();
+    await page.getByText('저장이 완료 되었습니다.').waitFor();
+    await settings.gone();
+    await home.title.waitFor();
+    await page.waitForFunction((px) => {
+      const label = [...document.querySelectorAll('div')].find((e) => e.textContent === '매장앱설정');
+      return !!label && parseFloat(getComputedStyle(label).fontSize) === px;
+    }, before + 1);
+
+    await home.logOut();
+    await new LoginScreen(page).submit('demo', PASSWORD);
+    await home.loaded();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="tab"]')].some(
+        (t) => t.getAttribute('aria-selected') === 'true' && (t.textContent ?? '').includes('매출'),
+      ),
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

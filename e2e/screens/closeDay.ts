@@ -26,7 +26,9 @@ export class CloseDayScreen extends StackedScreen {
     const ids = await this.p
       .locator('[data-testid^="close-day-staff-"]')
       .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid') ?? ''));
-    return ids.filter((id) => /^close-day-staff-\d+$/.test(id)).map((id) => id.slice('close-day-staff-'.length));
+    return ids
+      .filter((id) => /^close-day-staff-\d+$/.test(id))
+      .map((id) => id.slice('close-day-staff-'.length));
   }
   /** "on", "off", or "hidden" while the whole shop is ticked. */
   async tick(empnum: string): Promise<'on' | 'off' | 'hidden'> {

@@ -34,7 +34,15 @@ export class ShopAppSettingScreen extends StackedScreen {
   }
   async chooseStartScreen(label: string): Promise<void> {
     await this.startScreen.click();
-    await this.p.locator('[data-testid^="shop-app-setting-start-item-"]').getByText(label, { exact: true }).click();
+    await this.p
+      .locator('[data-testid^="shop-app-setting-start-item-"]')
+      .getByText(label, { exact: true })
+      .click();
+  }
+  /** Whether the check box of a step shows ticked (by its image). */
+  async ticked(step: number): Promise<boolean> {
+    const src = await this.step(step).locator('img').first().getAttribute('src');
+    return !!src && !/un_?checked/i.test(src);
   }
   /** The drawn size of the sample text, in pixels. */
   async sampleSize(): Promise<number> {

@@ -48,14 +48,15 @@ export class StaffHoursScreen extends StackedScreen {
     await this.mode.click();
     await this.p.locator('[data-testid^="hours-mode-item-"]').getByText(label, { exact: true }).click();
   }
-  /** Opens a box's picker and confirms the hour and minute there (as listed: "오후 07", "30분"). */
-  async pickTime(range: 'base' | number, end: 'start' | 'end', hour: string, minute: string): Promise<void> {
+  /** Opens a box's picker and confirms an hour (0 to 23) and a minute (on the step of 10) there. */
+  async pickTime(range: 'base' | number, end: 'start' | 'end', hour: number, minute: number): Promise<void> {
     await this.box(range, end).click();
     await this.picker.waitFor();
     await byTestId(this.p, 'time-hour').click();
-    await this.pickerRows.filter({ hasText: hour }).first().click();
+    await byTestId(this.p, `select-row-${hour}`).click();
+    await this.pickerRows.first().waitFor({ state: 'detached' });
     await byTestId(this.p, 'time-minute').click();
-    await this.pickerRows.getByText(minute, { exact: true }).click();
+    await byTestId(this.p, `select-row-${minute / 10}`).click();
     await byTestId(this.p, 'time-ok').click();
     await this.picker.waitFor({ state: 'detached' });
   }
