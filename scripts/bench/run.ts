@@ -10,6 +10,7 @@ import { customerTab } from './customers';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
 import { salesEngineKeystroke } from './sales';
+import { settingsFigures } from './settings';
 
 async function loginFormTime() {
   const app = await buildServer({ testMode: true, distDir: DIST, seed: { customers: 10 } });
@@ -201,6 +202,7 @@ const figures: Array<() => void | Promise<void>> = [
   customerTab,
   salesEngineKeystroke,
   newsFigures,
+  settingsFigures,
 ];
 
 async function main() {
