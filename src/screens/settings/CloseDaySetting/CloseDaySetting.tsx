@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { emp_off_day_list } from '@/api/setting';
@@ -14,6 +14,7 @@ import type { MainStackScreenProps } from '@/core/navigation/params';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
 import { CALENDAR_FIRST_DAY } from '@/platform/calendarLocale';
+import { useLayoutSize } from '@/platform/layoutWidth';
 
 import {
   buildMarks,
@@ -80,14 +81,13 @@ const monthText = (d: dayjs.Dayjs) => d.format('YYYY-MM');
 export function CloseDaySetting({ navigation }: MainStackScreenProps<'CloseDaySetting'>) {
   const manager = useAppSelector((s) => s.manager);
   const config = useAppSelector((s) => s.config);
-  const window = useWindowDimensions();
+  const layout = useLayoutSize();
   const { call } = useServerCall();
   const [month, setMonth] = useState(() => monthText(dayjs()));
   const [answer, setAnswer] = useState<OffDayListAnswer | null>(null);
   const [marks, setMarks] = useState<CloseDayMarks>(() => new Map());
   const [options] = useState(() => staffOptions(manager));
   const [chosen, setChosen] = useState<SelectOption>(options[0]);
-  const [pageWidth, setPageWidth] = useState(window.width);
   const noted = useRef(month);
 
   const load = useCallback(
@@ -120,10 +120,10 @@ export function CloseDaySetting({ navigation }: MainStackScreenProps<'CloseDaySe
       marks: filterMarks(marks, empnum),
       filtered: empnum !== '',
       holidays,
-      width: pageWidth / 8,
-      height: window.height / 12,
+      width: layout.width / 8,
+      height: layout.height / 12,
     }),
-    [today, marks, empnum, holidays, pageWidth, window.height],
+    [today, marks, empnum, holidays, layout.width, layout.height],
   );
 
   const openDay = (day?: DateData) => {
@@ -137,12 +137,7 @@ export function CloseDaySetting({ navigation }: MainStackScreenProps<'CloseDaySe
   const shiftMonth = (by: number) => setMonth((m) => monthText(dayjs(`${m}-01`).add(by, 'month')));
 
   return (
-    <ScrollView
-      style={styles.page}
-      bounces={false}
-      testID="close-days"
-      onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
-    >
+    <ScrollView style={styles.page} bounces={false} testID="close-days">
       <View style={styles.top}>
         <View style={styles.filter}>
           <FilterDropdown
