@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'flex-end' },
   year: { color: COLORS.black, marginRight: 8 },
   month: { color: COLORS.text_Color_pink, fontWeight: '700' },
-  monthWord: { color: COLORS.black, marginLeft: 2 },
+  monthWord: { color: COLORS.text_Color_pink, marginLeft: 2 },
 });
