@@ -401,8 +401,9 @@ describe('a staff member', () => {
     await list.shown();
     await list.shopRow.click();
     const rule = new DayOffRuleScreen(page);
-    await rule.kind.waitFor();
-    await page.waitForTimeout(300);
+    // The shop's rule (the first week's Monday) has arrived: its panel is drawn, and still no "저장".
+    await byTestId(page, 'rule-panel-B').waitFor();
+    assert.equal(await rule.kind.innerText(), '주간 휴무일 적용');
     assert.equal(await rule.save.count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
