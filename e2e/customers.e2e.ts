@@ -198,15 +198,15 @@ describe('the customer tab', () => {
     await byTestId(page, 'popup-close').last().click();
     await list.menuPopup.waitFor({ state: 'detached' });
 
-    const opens = async (open: () => Promise<void>, title: string) => {
+    const opens = async (open: () => Promise<void>, title: string, built = false) => {
       await open();
       await page.getByText(title, { exact: true }).last().waitFor();
-      await page.getByText('준비 중인 화면입니다.').last().waitFor();
+      if (!built) await page.getByText('준비 중인 화면입니다.').last().waitFor();
       await stackBack(page).click();
       await list.menuButton.waitFor();
     };
-    await opens(() => list.fromMenu('연락처 불러오기'), '연락처 불러오기');
-    await opens(() => list.fromMenu('통화내역보기'), '수신통화 내역');
+    await opens(() => list.fromMenu('연락처 불러오기'), '연락처 불러오기', true);
+    await opens(() => list.fromMenu('통화내역보기'), '수신통화 내역', true);
     await opens(() => list.fromMenu('손님 매출입력'), '매출입력');
     await opens(() => list.fromMenu('고객등록'), '고객등록');
     await opens(() => list.addButton.click(), '고객등록');
@@ -291,7 +291,7 @@ describe('the customer tab', () => {
     await list.search('ㄱ');
     const narrowed = await list.count();
     await list.segment('채팅').click();
-    await page.getByText('준비 중인 화면입니다.').last().waitFor();
+    await byTestId(page, 'chat-rooms').waitFor();
     assert.equal(await list.list.count(), 0);
     await list.countIs(narrowed);
     await list.segment('고객').click();

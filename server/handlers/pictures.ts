@@ -77,7 +77,15 @@ function seedPng(n: number): Buffer {
 /** Where the seed marks pictures: a fixed table, its key and its picture column. */
 export type SeedPictureTable =
   | { table: 'styles'; key: 'ns_idx'; column: 'ns_image'; kind: 'style' }
-  | { table: 'news'; key: 'news_idx'; column: 'news_images'; kind: 'news' };
+  | { table: 'news'; key: 'news_idx'; column: 'news_images'; kind: 'news' }
+  | { table: 'talk_messages'; key: 'nt_idx'; column: 'nt_image'; kind: 'talk' };
+
+export const STYLE_PICTURES: SeedPictureTable = {
+  table: 'styles',
+  key: 'ns_idx',
+  column: 'ns_image',
+  kind: 'style',
+};
 
 /** Writes the files of the shop's seeded pictures on first use and puts their paths in place. */
 export function materializeSeedPictures(ctx: HandlerContext, where: SeedPictureTable): void {

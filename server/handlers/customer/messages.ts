@@ -45,7 +45,7 @@ export function callList(ctx: HandlerContext) {
     .prepare(
       `SELECT k.phone, k.sms, k.insert_date, k.insert_time,
          (SELECT c.idx FROM customers c WHERE c.shop_idx = k.shop_idx AND c.deleted = 0 AND c.phone = k.phone ORDER BY c.idx LIMIT 1) AS member_idx
-       FROM customer_calls k WHERE k.shop_idx = ? ORDER BY k.insert_date DESC, k.insert_time DESC, k.idx DESC LIMIT 300`,
+       FROM customer_calls k WHERE k.shop_idx = ? ORDER BY k.insert_date DESC, k.insert_time DESC, k.idx DESC LIMIT 1000`,
     )
     .all(shop) as {
     phone: string;

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/screens/common/PlaceholderScreen';
+import { CallHistoryList } from '@/screens/customers/CallHistoryList/CallHistoryList';
+import { PhoneNumList } from '@/screens/customers/PhoneNumList/PhoneNumList';
+import { PushAlarmListView } from '@/screens/reservations/PushAlarmListView/PushAlarmListView';
+import { ReservationListView } from '@/screens/reservations/ReservationListView/ReservationListView';
 
 import type { MainStackScreenProps } from './params';
 import type { ROUTE_TABLE } from './routes';
@@ -14,7 +18,12 @@ export type ScreenOf<Name extends TableRoute> = ComponentType<MainStackScreenPro
  * The component behind each route of the table. A screen not built yet shows the
  * placeholder under the route's title; built screens are listed here as they arrive.
  */
-const built: { [Name in TableRoute]?: ScreenOf<Name> } = {};
+const built: { [Name in TableRoute]?: ScreenOf<Name> } = {
+  PhoneNumList,
+  CallHistoryList,
+  ReservationListView,
+  PushAlarmListView,
+};
 
 export function screenFor<Name extends TableRoute>(name: Name): ScreenOf<Name> {
   return built[name] ?? PlaceholderScreen;
