@@ -10,6 +10,7 @@ import { CustomerListScreen, GroupMessagePopup, stackBack } from './screens/cust
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
+import { SalesWriteScreen } from './screens/salesWrite';
 
 const h = startHarness();
 
@@ -198,16 +199,17 @@ describe('the customer tab', () => {
     await byTestId(page, 'popup-close').last().click();
     await list.menuPopup.waitFor({ state: 'detached' });
 
-    const opens = async (open: () => Promise<void>, title: string, built = false) => {
+    const opens = async (open: () => Promise<void>, title: string, built: boolean | 'sale' = false) => {
       await open();
       await page.getByText(title, { exact: true }).last().waitFor();
-      if (!built) await page.getByText('준비 중인 화면입니다.').last().waitFor();
+      if (built === 'sale') await new SalesWriteScreen(page).shown();
+      else if (!built) await page.getByText('준비 중인 화면입니다.').last().waitFor();
       await stackBack(page).click();
       await list.menuButton.waitFor();
     };
     await opens(() => list.fromMenu('연락처 불러오기'), '연락처 불러오기', true);
     await opens(() => list.fromMenu('통화내역보기'), '수신통화 내역', true);
-    await opens(() => list.fromMenu('손님 매출입력'), '매출입력');
+    await opens(() => list.fromMenu('손님 매출입력'), '매출입력', 'sale');
     await opens(() => list.fromMenu('고객등록'), '고객등록');
     await opens(() => list.addButton.click(), '고객등록');
     // The list lives on under the screens it opens: the search is still there on return.

@@ -233,6 +233,12 @@ describe('the browser build as a web app', () => {
     assert.deepEqual(column && { x: column.x, width: column.width }, { x: 400, width: 480 });
     const field = await login.idField.boundingBox();
     assert.ok(field && field.x >= 400 && field.x + field.width <= 880, `id field ${JSON.stringify(field)}`);
+    // Popups and their inputs are sized from the column, not from the window.
+    await login.signIn(h.baseUrl, 'demo', PASSWORD);
+    const menu = new HomeMenu(page);
+    await menu.openCustomerSearch();
+    const search = await menu.searchField.boundingBox();
+    assert.ok(search && search.x >= 400 && search.x + search.width <= 880, `search field ${JSON.stringify(search)}`);
     assert.deepEqual(errors, []);
     await context.close();
   });

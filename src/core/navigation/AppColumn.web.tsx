@@ -1,10 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../theme';
+import { APP_COLUMN_WIDTH } from '@/platform/layoutWidth';
 
-/** The width of a large phone: the app's screens are laid out for phones. */
-export const APP_COLUMN_WIDTH = 480;
+import { COLORS } from '../theme';
 
 /**
  * In a window wider than a phone the app is drawn in a centred column of a phone's width, with
