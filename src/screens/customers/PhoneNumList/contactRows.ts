@@ -1,8 +1,8 @@
 import type { ContactRow } from '@/api/customer';
 import type { CustomerListEntry } from '@/api/types/customer';
 import { createFuzzyMatcher } from '@/core/fuzzyMatcher';
-import { numberHyphen } from '@/core/utils';
-import type { PhoneContact } from '@/platform/contacts';
+import { numberHyphen } from '@/core/phoneText';
+import type { PhoneContact } from '@/platform/contacts/types';
 
 // Which of the phone's contacts the import offers, how they read and how the search and the
 // marks work on them. Pure, so the tables of cases run without rendering.
