@@ -1,4 +1,5 @@
 import * as ExpoContacts from 'expo-contacts/legacy';
+import { Platform } from 'react-native';
 
 import { permissions } from '../permissions';
 import type { Contacts, PhoneContact } from './types';
@@ -21,6 +22,9 @@ export const contacts: Contacts = {
       const read = await permissions.request('READ_CONTACTS');
       const write = await permissions.request('WRITE_CONTACTS');
       if (read !== 'granted' || write !== 'granted') return null;
+      // Elsewhere the contacts store asks its own permission.
+      if (Platform.OS !== 'android' && (await ExpoContacts.requestPermissionsAsync()).status !== 'granted')
+        return null;
       const { data } = await ExpoContacts.getContactsAsync({ fields: FIELDS });
       return data.map((c, i): PhoneContact => ({
         id: textOf(c.id) ?? String(i),
