@@ -11,6 +11,7 @@ import { dayAndCallFigures } from './dayAndCalls';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
 import { salesEngineKeystroke } from './sales';
+import { staffFigures } from './staff';
 
 async function loginFormTime() {
   const app = await buildServer({ testMode: true, distDir: DIST, seed: { customers: 10 } });
@@ -203,6 +204,7 @@ const figures: Array<() => void | Promise<void>> = [
   dayAndCallFigures,
   salesEngineKeystroke,
   newsFigures,
+  staffFigures,
 ];
 
 async function main() {
