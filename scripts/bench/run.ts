@@ -7,6 +7,7 @@ import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
+import { dayAndCallFigures } from './dayAndCalls';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
 import { salesEngineKeystroke } from './sales';
@@ -200,6 +201,7 @@ const figures: Array<() => void | Promise<void>> = [
   fuzzySearch,
   largeShop,
   customerTab,
+  dayAndCallFigures,
   salesEngineKeystroke,
   newsFigures,
   staffFigures,

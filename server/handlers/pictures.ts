@@ -79,7 +79,15 @@ export type SeedPictureTable =
   | { table: 'styles'; key: 'ns_idx'; column: 'ns_image'; kind: 'style' }
   | { table: 'news'; key: 'news_idx'; column: 'news_images'; kind: 'news' }
   | { table: 'staff_profiles'; key: 'empnum'; column: 'mem_image_main'; kind: 'manager' }
-  | { table: 'staff_work_photos'; key: 'ep_idx'; column: 'photo'; kind: 'manager_profile' };
+  | { table: 'staff_work_photos'; key: 'ep_idx'; column: 'photo'; kind: 'manager_profile' }
+  | { table: 'talk_messages'; key: 'nt_idx'; column: 'nt_image'; kind: 'talk' };
+
+export const STYLE_PICTURES: SeedPictureTable = {
+  table: 'styles',
+  key: 'ns_idx',
+  column: 'ns_image',
+  kind: 'style',
+};
 
 /** A "||" text of pictures with each seed mark replaced by the path of a picture file written for it. */
 function seedPathsOf(ctx: HandlerContext, shop_idx: string, text: string, kind: string): string {

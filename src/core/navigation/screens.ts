@@ -34,10 +34,13 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
     import('@/screens/customerApp/EmployeeProfilePhotoAdd/EmployeeProfilePhotoAdd'),
   EmployeeListScreen: () => import('@/screens/settings/EmployeeListScreen/EmployeeListScreen'),
   EmployeeAddScreen: () => import('@/screens/settings/EmployeeAddScreen/EmployeeAddScreen'),
-  EmployeeAuthorityScreen: () =>
-    import('@/screens/settings/EmployeeAuthorityScreen/EmployeeAuthorityScreen'),
+  EmployeeAuthorityScreen: () => import('@/screens/settings/EmployeeAuthorityScreen/EmployeeAuthorityScreen'),
   EmployeeListChangeScreen: () =>
     import('@/screens/settings/EmployeeListChangeScreen/EmployeeListChangeScreen'),
+  PhoneNumList: () => import('@/screens/customers/PhoneNumList/PhoneNumList'),
+  CallHistoryList: () => import('@/screens/customers/CallHistoryList/CallHistoryList'),
+  ReservationListView: () => import('@/screens/reservations/ReservationListView/ReservationListView'),
+  PushAlarmListView: () => import('@/screens/reservations/PushAlarmListView/PushAlarmListView'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */
