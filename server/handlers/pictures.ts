@@ -91,18 +91,22 @@ export function materializeSeedPictures(ctx: HandlerContext, where: SeedPictureT
   if (rows.length === 0) return;
   const update = ctx.db.prepare(`UPDATE ${table} SET ${column} = ? WHERE ${key} = ? AND shop_idx = ?`);
   for (const row of rows) {
-    const paths = splitPaths(row.pics).map((p) => {
-      if (!p.startsWith(SEED_PICTURE)) return p;
-      const file: UploadedFile = {
-        field: column,
-        filename: `${kind}.png`,
-        mimetype: 'image/png',
-        data: seedPng(Number(p.slice(SEED_PICTURE.length)) || 0),
-      };
-      return savePictures(ctx, [file], kind)[0];
-    });
+    const paths = splitPaths(row.pics).map((p) =>
+      p.startsWith(SEED_PICTURE) ? seedPictureFile(ctx, p, kind) : p,
+    );
     update.run(paths.join('||'), row.id, shop);
   }
+}
+
+/** Writes the picture of one seed mark ("seed:<n>") under mobile/<kind>/<shop> and gives its path there. */
+export function seedPictureFile(ctx: HandlerContext, mark: string, kind: string): string {
+  const file: UploadedFile = {
+    field: kind,
+    filename: `${kind}.png`,
+    mimetype: 'image/png',
+    data: seedPng(Number(mark.slice(SEED_PICTURE.length)) || 0),
+  };
+  return savePictures(ctx, [file], kind)[0];
 }
 
 /** A refusal when the picture count is out of bounds (a style needs at least one). */

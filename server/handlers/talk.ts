@@ -1,7 +1,7 @@
 import type { TalkMessage, TalkRoom } from '../../src/api/types/talk';
 import { isTopAccount } from '../db/queries/staff';
 import { refuse as refused } from './answers';
-import { savePicture } from './pictures';
+import { savePicture, SEED_PICTURE, seedPictureFile } from './pictures';
 import type { Family, HandlerContext } from './types';
 
 const MAX_MESSAGE = 2000;
@@ -40,7 +40,36 @@ function messageOut(row: MessageRow): TalkMessage {
   };
 }
 
+/** A shared style: "ns_idx|<style id>|<picture>". */
+const STYLE_CARD = /^(ns_idx\|[^|]*\|)(.*)$/;
+
+/** Writes the files of the room's seeded pictures (photos and style cards) on first read. */
+function materializeSeedPictures(ctx: HandlerContext, mem_idx: number): void {
+  const rows = ctx.db
+    .prepare(
+      `SELECT nt_idx, nt_message, nt_image FROM talk_messages WHERE shop_idx = ? AND mem_idx = ?
+       AND (instr(nt_image, ?) = 1 OR instr(nt_message, ?) > 0)`,
+    )
+    .all(ctx.session.shop_idx, mem_idx, SEED_PICTURE, `|${SEED_PICTURE}`) as Pick<
+    MessageRow,
+    'nt_idx' | 'nt_message' | 'nt_image'
+  >[];
+  const update = ctx.db.prepare('UPDATE talk_messages SET nt_message = ?, nt_image = ? WHERE nt_idx = ?');
+  for (const row of rows) {
+    const image = row.nt_image.startsWith(SEED_PICTURE)
+      ? seedPictureFile(ctx, row.nt_image, 'talk')
+      : row.nt_image;
+    const card = STYLE_CARD.exec(row.nt_message);
+    const message =
+      card && card[2].startsWith(SEED_PICTURE)
+        ? `${card[1]}${seedPictureFile(ctx, card[2], 'style')}`
+        : row.nt_message;
+    update.run(message, image, row.nt_idx);
+  }
+}
+
 function roomMessages(ctx: HandlerContext, mem_idx: number): TalkMessage[] {
+  materializeSeedPictures(ctx, mem_idx);
   const rows = ctx.db
     .prepare('SELECT * FROM talk_messages WHERE shop_idx = ? AND mem_idx = ? ORDER BY nt_date, nt_idx')
     .all(ctx.session.shop_idx, mem_idx) as MessageRow[];

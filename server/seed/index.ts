@@ -14,7 +14,7 @@ import { seed as sales } from './sales';
 import { seed as settings } from './settings';
 import { seed as shop } from './shop';
 import { seed as style } from './style';
-import { seed as talk } from './talk';
+import { seed as talk, seedShowcaseRoom } from './talk';
 
 export type { SeedOptions } from './context';
 
@@ -32,6 +32,7 @@ const steps = [
   settings,
   talk,
   style,
+  seedShowcaseRoom,
   shop,
   news,
 ];
