@@ -9,6 +9,7 @@ import { buildServer } from '../../server/app';
 import { seededRandom } from '../../server/seed/context';
 import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
+import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 
 function bundleSize() {
@@ -205,7 +206,15 @@ async function largeShop() {
 }
 
 /** Every figure, in the order printed. A screen's figures live in a module of their own beside this file. */
-const figures: Array<() => void | Promise<void>> = [bundleSize, loginFormTime, fuzzySearch, largeShop];
+const figures: Array<() => void | Promise<void>> = [
+  bundleSize,
+  loginFormTime,
+  fuzzySearch,
+  largeShop,
+  chatRoomFigures,
+  longNoticeFigure,
+  rendererBundleFigure,
+];
 
 async function main() {
   for (const figure of figures) await figure();

@@ -68,7 +68,8 @@ export const CommentInputBar = forwardRef<TextFieldRef, CommentInputBarProps>(fu
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 0 },
+  // Its own height at the foot of the screen, never stretched or squeezed.
+  frame: { flex: 0, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -25,6 +25,12 @@ import { ChatMessage } from './components/ChatMessage';
 type Props = MainStackScreenProps<'ChatRoomScreen'>;
 
 const QUIET = { overlay: false, exclusive: false } as const;
+// Messages stand at the top while they do not fill the room. The list is upside down (newest
+// first), so its content keeps the list's whole height and gathers at its end: the chat view's
+// own top alignment lets a long list grow past the room's foot in the browser.
+const LIST_PROPS = {
+  contentContainerStyle: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 10 },
+} as const;
 const SHOP_USER = { _id: SHOP_USER_ID };
 /** The camera opens this long after the photo popup has closed; the list scrolls this long after an answer. */
 export const CAMERA_DELAY_MS = 200;
@@ -276,7 +282,7 @@ export function ChatRoomScreen() {
         renderAvatar={null}
         renderDay={() => null}
         isDayAnimationEnabled={false}
-        isAlignedTop
+        listProps={LIST_PROPS}
         isScrollToBottomEnabled
         isSendButtonAlwaysVisible
         renderLoading={() => <ActivityIndicator style={styles.loading} color={COLORS.button_bg} />}

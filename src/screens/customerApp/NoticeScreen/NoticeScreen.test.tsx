@@ -84,12 +84,12 @@ describe('the boards', () => {
     });
     expect(listRequests()).toEqual([{ boardID: 'notice', page: 1, ver: 'a' }]);
     expect(header()).toEqual({ title: '펠리사 공지사항', right: null });
-    expect(screen.getByTestId('board-row-3-notice')).toBeTruthy();
-    expect(screen.getByTestId('board-row-3-new')).toBeTruthy();
+    expect(screen.getByTestId('board-notice-3')).toBeTruthy();
+    expect(screen.getByTestId('board-new-3')).toBeTruthy();
     // Exactly seven days old: no longer new.
-    expect(screen.queryByTestId('board-row-2-new')).toBeNull();
-    expect(screen.getByTestId('board-row-3-comments').props.children).toBe(2);
-    expect(screen.queryByTestId('board-row-1-comments')).toBeNull();
+    expect(screen.queryByTestId('board-new-2')).toBeNull();
+    expect(screen.getByTestId('board-comments-3').props.children).toBe(2);
+    expect(screen.queryByTestId('board-comments-1')).toBeNull();
     expect(screen.queryByTestId('board-more')).toBeNull();
 
     fireEvent.press(screen.getByTestId('board-row-3'));
@@ -123,7 +123,7 @@ describe('the boards', () => {
     await act(() => flushRequests());
     expect(header().title).toBe('매장 게시판');
     expect(screen.getByTestId('board-row-5')).toBeTruthy();
-    expect(screen.queryByTestId('board-row-5-notice')).toBeNull();
+    expect(screen.queryByTestId('board-notice-5')).toBeNull();
     expect(listRequests().map((r) => `${String(r?.boardID)}:${String(r?.page)}`)).toEqual([
       'notice:1',
       'storeBoard:1',
@@ -185,7 +185,7 @@ describe('the boards', () => {
       await flushRequests();
     });
     expect(store.getState().showLoading).toBe(false);
-    expect(screen.getAllByTestId(/^board-row-\d+$/).map((r) => r.props.testID)).toEqual([
+    expect(screen.getAllByTestId(/^board-row-/).map((r) => r.props.testID)).toEqual([
       'board-row-6',
       'board-row-5',
       'board-row-4',
@@ -202,7 +202,7 @@ describe('the boards', () => {
       fireEvent.press(screen.getByTestId('board-more'));
       await act(() => flushRequests());
     }
-    expect(screen.getAllByTestId(/^board-row-\d+$/)).toHaveLength(5);
+    expect(screen.getAllByTestId(/^board-row-/)).toHaveLength(5);
     expect(screen.queryByTestId('board-more')).toBeNull();
 
     fireEvent.press(screen.getByTestId('board-row-6'));
@@ -211,7 +211,7 @@ describe('the boards', () => {
       onReload();
       await flushRequests();
     });
-    expect(screen.getAllByTestId(/^board-row-\d+$/).map((r) => r.props.testID)).toEqual([
+    expect(screen.getAllByTestId(/^board-row-/).map((r) => r.props.testID)).toEqual([
       'board-row-6',
       'board-row-5',
     ]);

@@ -18,18 +18,23 @@ export interface BoardListItemProps {
 
 /** One post of a board: the new and notice marks, the title, the comment count and the day. */
 export function BoardListItem({ boardID, data, onPress, containerStyle }: BoardListItemProps) {
-  const id = `board-row-${String(data.idx ?? '')}`;
+  const idx = String(data.idx ?? '');
   const comments = commentTotal(data.commentCount);
   return (
-    <Pressable testID={id} accessibilityRole="button" onPress={onPress} style={[styles.box, containerStyle]}>
+    <Pressable
+      testID={`board-row-${idx}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.box, containerStyle]}
+    >
       <View style={styles.titleLine}>
         {isNewPost(data.regDate) ? (
-          <View testID={`${id}-new`} style={styles.newMark}>
+          <View testID={`board-new-${idx}`} style={styles.newMark}>
             <Text style={[styles.newText, { fontSize: FontSizes(10) }]}>N</Text>
           </View>
         ) : null}
         {boardID === 'notice' && data.notice === 'Y' ? (
-          <View testID={`${id}-notice`} style={styles.noticeMark}>
+          <View testID={`board-notice-${idx}`} style={styles.noticeMark}>
             <Text style={[styles.noticeText, { fontSize: FontSizes(11) }]}>공지</Text>
           </View>
         ) : null}
@@ -41,7 +46,7 @@ export function BoardListItem({ boardID, data, onPress, containerStyle }: BoardL
         {comments > 0 ? (
           <>
             <Image source={icons.chat_bubble} style={styles.commentIcon} />
-            <Text testID={`${id}-comments`} style={[styles.info, { fontSize: FontSizes(12) }]}>
+            <Text testID={`board-comments-${idx}`} style={[styles.info, { fontSize: FontSizes(12) }]}>
               {comments}
             </Text>
           </>
