@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React from 'react';
 import { FlatList } from 'react-native';
 
 import type { CustomerListEntry } from '@/api/types/customer';
@@ -11,7 +11,7 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakePhoto, fakePhotoLibrary } from '@/platform/photoLibrary/fake';
 import { fakeSoftInput } from '@/platform/softInput/fake';
-import { mockNavigation } from '@/screens/home/HomeScreen/components/testing/navigationMock';
+import { lastHeader, mockNavigation } from '@/screens/home/HomeScreen/components/testing/navigationMock';
 
 import { flushRequests, installRecordingTransport } from '../../../../jest/recordingTransport';
 import { ChatRoomScreen } from './ChatRoomScreen';
@@ -81,11 +81,8 @@ async function openRoom(
 
 /** The header the screen set last: its title and a render of its right side. */
 function header() {
-  const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0] as {
-    title?: string;
-    headerRight?: () => ReactElement;
-  };
-  return { title: options?.title, right: () => render(options.headerRight?.() ?? <></>) };
+  const { title, right } = lastHeader();
+  return { title, right: () => render(right ?? <></>) };
 }
 
 async function type(text: string) {

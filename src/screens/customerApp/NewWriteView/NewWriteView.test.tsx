@@ -1,11 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React from 'react';
 
 import type { BoardPost } from '@/api/types/board';
 import { initialState } from '@/core/store';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 import { fakeAlerts } from '@/platform/alerts/fake';
-import { mockNavigation } from '@/screens/home/HomeScreen/components/testing/navigationMock';
+import { lastHeader, mockNavigation } from '@/screens/home/HomeScreen/components/testing/navigationMock';
 
 import { flushRequests, installRecordingTransport } from '../../../../jest/recordingTransport';
 import { NewWriteView } from './NewWriteView';
@@ -40,17 +40,9 @@ function open(data?: BoardPost) {
   return { ...view, onReload };
 }
 
-function header() {
-  const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0] as {
-    title?: string;
-    headerRight?: () => ReactElement;
-  };
-  return options;
-}
-
 /** Presses "저장" in a render of its own; the form's queries stay with `view`. */
 async function save() {
-  const right = render(header().headerRight?.() ?? <></>);
+  const right = render(lastHeader().right ?? <></>);
   fireEvent.press(right.getByTestId('write-save'));
   right.unmount();
   await act(() => flushRequests());
@@ -71,7 +63,7 @@ describe('a new post', () => {
 
   it('saves under the user’s name (a title of spaces passes), toasts, reloads the list and goes back', async () => {
     const view = open();
-    expect(header().title).toBe('문의 게시판');
+    expect(lastHeader().title).toBe('문의 게시판');
     fireEvent.changeText(view.getByTestId('write-title'), '   ');
     fireEvent.changeText(view.getByTestId('write-body'), '첫 줄\n둘째 줄');
     await save();

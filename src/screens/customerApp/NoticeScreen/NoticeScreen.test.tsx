@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React from 'react';
 
 import type { BoardPost } from '@/api/types/board';
 import { renderWithStore } from '@/core/testing/renderWithStore';
-import { mockNavigation } from '@/screens/home/HomeScreen/components/testing/navigationMock';
+import { lastHeader, mockNavigation } from '@/screens/home/HomeScreen/components/testing/navigationMock';
 
 import {
   flushRequests,
@@ -47,14 +47,6 @@ let transport: ReturnType<typeof installRecordingTransport>;
 const listRequests = () =>
   transport.requests.filter((r) => r.path === 'pcnew/board_list.php').map((r) => r.json);
 
-function header() {
-  const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0] as {
-    title?: string;
-    headerRight?: () => ReactElement | null;
-  };
-  return { title: options?.title, right: options?.headerRight?.() ?? null };
-}
-
 async function show(pages: Record<string, BoardPost[][]>) {
   transport = installRecordingTransport({ 'pcnew/board_list.php': boardAnswers(pages) });
   const view = renderWithStore(<NoticeScreen />);
@@ -83,7 +75,7 @@ describe('the boards', () => {
       ],
     });
     expect(listRequests()).toEqual([{ boardID: 'notice', page: 1, ver: 'a' }]);
-    expect(header()).toEqual({ title: '펠리사 공지사항', right: null });
+    expect(lastHeader()).toEqual({ title: '펠리사 공지사항', right: null });
     expect(screen.getByTestId('board-notice-3')).toBeTruthy();
     expect(screen.getByTestId('board-new-3')).toBeTruthy();
     // Exactly seven days old: no longer new.
@@ -107,7 +99,7 @@ describe('the boards', () => {
     });
     fireEvent.press(screen.getByTestId('board-tab-storeBoard'));
     await act(() => flushRequests());
-    expect(header().title).toBe('문의 게시판');
+    expect(lastHeader().title).toBe('문의 게시판');
     fireEvent.press(screen.getByTestId('board-row-9'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ShopNoticeBoardDetailView', {
       boardID: 'storeBoard',
@@ -118,10 +110,10 @@ describe('the boards', () => {
 
     fireEvent.press(screen.getByTestId('board-tab-notice'));
     await act(() => flushRequests());
-    expect(header()).toEqual({ title: '펠리사 공지사항', right: null });
+    expect(lastHeader()).toEqual({ title: '펠리사 공지사항', right: null });
     fireEvent.press(screen.getByTestId('board-tab-store'));
     await act(() => flushRequests());
-    expect(header().title).toBe('매장 게시판');
+    expect(lastHeader().title).toBe('매장 게시판');
     expect(screen.getByTestId('board-row-5')).toBeTruthy();
     expect(screen.queryByTestId('board-notice-5')).toBeNull();
     expect(listRequests().map((r) => `${String(r?.boardID)}:${String(r?.page)}`)).toEqual([
@@ -131,7 +123,7 @@ describe('the boards', () => {
       'store:1',
     ]);
 
-    render(header().right ?? <></>);
+    render(lastHeader().right ?? <></>);
     fireEvent.press(screen.getByTestId('board-write'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('NewWriteView', {
       boardID: 'store',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React from 'react';
 import { Image } from 'react-native';
 
 import type { BoardComment, BoardPost } from '@/api/types/board';
@@ -7,7 +7,7 @@ import { initialState } from '@/core/store';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeKv } from '@/platform/storage/fake';
-import { mockNavigation } from '@/screens/home/HomeScreen/components/testing/navigationMock';
+import { lastHeader, mockNavigation } from '@/screens/home/HomeScreen/components/testing/navigationMock';
 
 import { flushRequests, installRecordingTransport } from '../../../../jest/recordingTransport';
 import { ShopNoticeBoardDetailView } from './ShopNoticeBoardDetailView';
@@ -70,24 +70,16 @@ async function openPost({
   return { ...view, onReload };
 }
 
-function header() {
-  const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0] as {
-    title?: string;
-    headerRight?: () => ReactElement | null;
-  };
-  return { title: options?.title, right: options?.headerRight?.() ?? null };
-}
-
 /** Renders the header's right side apart and presses a button of it. */
 function pressHeader(testID: string) {
-  const right = render(header().right ?? <></>);
+  const right = render(lastHeader().right ?? <></>);
   fireEvent.press(right.getByTestId(testID));
 }
 
 describe('the post', () => {
   it('shows the post with its lines and its comments under the board’s title', async () => {
     await openPost();
-    expect(header().title).toBe('매장 게시판');
+    expect(lastHeader().title).toBe('매장 게시판');
     expect(transport.requests[0].json).toMatchObject({ boardID: 'store', idx: '21' });
     expect(screen.getByTestId('post-title').props.children).toBe('재고 정리');
     const body = within(screen.getByTestId('post-body'));
@@ -106,7 +98,7 @@ describe('the post', () => {
     ['nobody known', '', '2', false],
   ])('"삭제" and "수정" for %s: %s', async (_label, loginId, empClass, shown) => {
     await openPost({ loginId, empClass });
-    expect(header().right !== null).toBe(shown);
+    expect(lastHeader().right !== null).toBe(shown);
   });
 
   it('asks before deleting; a refusal ("fail") shows its reason and the post stays', async () => {
