@@ -5,7 +5,8 @@ import { after, before } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { buildServer } from '../server/app';
+import { buildServer, listenOnFreePorts } from '../server/app';
+import type { DB } from '../server/db';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -27,10 +28,18 @@ export function chromiumPath(): string {
 
 export interface Harness {
   baseUrl: string;
+  /** The origin of the server pages: the app's host on the next port. */
+  pagesOrigin: string;
   browser: Browser;
   /** A fresh browser context (empty storage) with a page that fails the test on page or console errors. */
   newPage(): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
   control(name: string, body?: unknown): Promise<unknown>;
+  /** The server's database, to check what a journey stored. */
+  db: DB;
+  /** Stops the server pages' listener (open connections too): the pages' server is unreachable. */
+  stopPages(): Promise<void>;
+  /** Starts the server pages' listener again on its port. */
+  startPages(): Promise<void>;
 }
 
 /**
@@ -45,9 +54,8 @@ export function startHarness(): Harness {
     if (!existsSync(path.join(DIST, 'index.html')))
       throw new Error('dist/ is missing: run npm run build:web first');
     const app = await buildServer({ testMode: true, distDir: DIST, seed: { password: PASSWORD } });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
-    const port = typeof address === 'object' && address ? address.port : 0;
+    // The app and, on the next port, its server pages (the browser build's default pages origin).
+    const port = await listenOnFreePorts(app);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
@@ -59,6 +67,8 @@ export function startHarness(): Harness {
       ],
     });
     harness.baseUrl = `http://localhost:${port}/`;
+    harness.db = app.db;
+    harness.pagesOrigin = `http://localhost:${port + 1}`;
     harness.browser = browser;
     harness.control = async (name, body = {}) => {
       const res = await fetch(`${harness.baseUrl}__test/${name}`, {
@@ -68,6 +78,20 @@ export function startHarness(): Harness {
       });
       return res.json();
     };
+    const pagesServer = app.pages.server;
+    harness.stopPages = () =>
+      new Promise<void>((resolve, reject) => {
+        pagesServer.close((error) => (error ? reject(error) : resolve()));
+        pagesServer.closeAllConnections();
+      });
+    harness.startPages = () =>
+      new Promise<void>((resolve, reject) => {
+        pagesServer.once('error', reject);
+        pagesServer.listen(port + 1, '127.0.0.1', () => {
+          pagesServer.off('error', reject);
+          resolve();
+        });
+      });
     harness.newPage = async () => {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'ko-KR' });
       const page = await context.newPage();

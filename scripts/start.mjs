@@ -1,4 +1,5 @@
-// npm start: the browser build (rebuilt when stale) served by the stand-in server with the demo shop.
+// npm start: the browser build (rebuilt when stale) served by the stand-in server with the demo shop;
+// the server pages of the browser build on the next port (see server/main.ts).
 import path from 'node:path';
 import { spawn } from 'node:child_process';
 import { ensureWebBuild, ROOT } from './webBuild.mjs';

@@ -1,10 +1,11 @@
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -16,6 +17,7 @@ import { type DB, openDb, resetDb } from './db';
 import { insertCustomerMessage, newestRoom, roomCustomer } from './db/queries/talk';
 import { createFileStore } from './files';
 import { scripts } from './handlers';
+import { type CustomerCommentInput, writeCustomerComment } from './handlers/news';
 import {
   BadRequest,
   Fields,
@@ -26,10 +28,11 @@ import {
 } from './handlers/types';
 import { DEFAULT_FILE_BYTES, looksLikeImage, nestingDepth } from './input';
 import { createLoginGuard, DEFAULT_LOGIN_BACKOFF, type LoginBackoff } from './loginGuard';
-import { registerPages } from './pages';
+import { registerPages, registerViewPages } from './pages';
 import { createPushHub } from './push';
 import { DEMO_SHOPS, seedDemo, type SeedOptions } from './seed';
 import { createSessionStore, decorateSessions, DEFAULT_SESSION_MAX_AGE_MS, SESSION_COOKIE } from './sessions';
+import { registerBrowserBuild } from './staticFiles';
 
 export { SESSION_COOKIE } from './sessions';
 
@@ -123,7 +126,59 @@ function requestErrorMessage(code: string): string {
   }
 }
 
-export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance & { db: DB }> {
+/**
+ * Every request: served files are taken for what their type says, never sniffed into something
+ * else; a page of another site may not post with the user's cookie (clients that are no web page,
+ * the app and the tests, send no Origin).
+ */
+function guardRequests(app: FastifyInstance, allowedOrigins: ReadonlySet<string>): void {
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    const origin = req.headers.origin;
+    if (req.method === 'POST' && origin !== undefined) {
+      const own = `${req.protocol}://${req.headers.host ?? ''}`;
+      if (origin !== own && !allowedOrigins.has(origin)) {
+        return reply.code(403).send({ message: '허용되지 않은 요청입니다.' });
+      }
+    }
+  });
+}
+
+function answerError(error: FastifyError, req: FastifyRequest, reply: FastifyReply) {
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500) {
+    return reply.code(status).send({ message: requestErrorMessage(codeOf(error)) });
+  }
+  req.log.error(error);
+  return reply.code(500).send({ message: '서버에서 요청을 처리하지 못했습니다.' });
+}
+
+/** The port a listener listens on; undefined before it listens. */
+function portOf(server: Server): number | undefined {
+  const address = server.address();
+  return address && typeof address === 'object' ? address.port : undefined;
+}
+
+/**
+ * "scheme://host:port" of the request's own host on another port; undefined for a host that is no
+ * plain name or address, or a listener that is not listening.
+ */
+function originOnPort(req: FastifyRequest, port: number | undefined): string | undefined {
+  const host = req.hostname;
+  if (port === undefined || !/^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])$/i.test(host)) return undefined;
+  return `${req.protocol}://${host}:${port}`;
+}
+
+export type ServerApp = FastifyInstance & {
+  db: DB;
+  /**
+   * The server pages of the page view on a listener of their own, for the browser build: an
+   * origin apart from the app's, so that no page reaches the app's storage or scripts.
+   */
+  pages: FastifyInstance;
+};
+
+export async function buildServer(options: ServerOptions = {}): Promise<ServerApp> {
   const now = options.now ?? (() => new Date());
   const db = openDb(options.dbFile ?? ':memory:');
   const dataDir = options.dataDir ?? mkdtempSync(path.join(os.tmpdir(), 'pelisa-data-'));
@@ -141,36 +196,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 2 * 1024 * 1024,
-  }) as unknown as FastifyInstance & {
-    db: DB;
-  };
+  }) as unknown as ServerApp;
   app.decorate('db', db);
   await app.register(cookie);
   await app.register(multipart, { limits: { fileSize: DEFAULT_FILE_BYTES, files: 0, fields: MAX_FIELDS } });
   decorateSessions(app, sessions);
 
-  app.addHook('onRequest', async (req, reply) => {
-    // Served files are taken for what their type says, never sniffed into something else.
-    reply.header('X-Content-Type-Options', 'nosniff');
-    // A page of another site may not post here with the user's cookie. Clients that are no web
-    // page (the app, the tests) send no Origin.
-    const origin = req.headers.origin;
-    if (req.method === 'POST' && origin !== undefined) {
-      const own = `${req.protocol}://${req.headers.host ?? ''}`;
-      if (origin !== own && !allowedOrigins.has(origin)) {
-        return reply.code(403).send({ message: '허용되지 않은 요청입니다.' });
-      }
-    }
-  });
-
-  app.setErrorHandler((error: FastifyError, req, reply) => {
-    const status = error.statusCode ?? 500;
-    if (status >= 400 && status < 500) {
-      return reply.code(status).send({ message: requestErrorMessage(codeOf(error)) });
-    }
-    req.log.error(error);
-    return reply.code(500).send({ message: '서버에서 요청을 처리하지 못했습니다.' });
-  });
+  guardRequests(app, allowedOrigins);
+  app.setErrorHandler(answerError);
 
   /** The request's fields and files, within the script's limits; a part that is no picture is refused. */
   async function readBody(
@@ -272,6 +305,41 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // The server pages the app shows in its page view, and the manual.
   registerPages(app, db);
 
+  // The same pages on their own listener (the browser build's pages origin: see listenOnFreePorts).
+  // The session cookie belongs to the host, whatever the port, and the two origins are one site,
+  // so the "lax" cookie comes along. Only the app's page may show them, in its frame; its frame
+  // shows nothing else.
+  const pages = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 });
+  await pages.register(cookie);
+  decorateSessions(pages, sessions);
+  guardRequests(pages, allowedOrigins);
+  pages.setErrorHandler(answerError);
+  /** Test mode: HTTP statuses the next server pages answer with instead of the page. */
+  const pageFaults: number[] = [];
+  if (options.testMode) {
+    pages.addHook('onRequest', async (req, reply) => {
+      const status = req.method === 'GET' ? pageFaults.shift() : undefined;
+      if (status !== undefined)
+        return reply.code(status).send({ message: '서버에서 요청을 처리하지 못했습니다.' });
+    });
+  }
+  registerViewPages(pages, db, (req) => originOnPort(req, portOf(app.server)));
+  pages.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: '알 수 없는 요청입니다.' }));
+  app.decorate('pages', pages);
+  app.addHook('onClose', async () => pages.close());
+  app.addHook('onSend', async (req, reply, payload) => {
+    // The app's page: in no frame but its own, and its frame shows the pages' origin only.
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {
+      const pagesOrigin = originOnPort(req, portOf(pages.server));
+      reply.header(
+        'Content-Security-Policy',
+        `frame-ancestors 'self'${pagesOrigin ? `; frame-src ${pagesOrigin}` : ''}`,
+      );
+    }
+    return payload;
+  });
+
   // Uploaded files, at the addresses the app builds for them.
   app.get('/file/*', (req, reply) => sendStored(req, reply, 'file'));
   app.get('/app/mobile/*', (req, reply) => sendStored(req, reply, 'mobile'));
@@ -318,6 +386,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       const body = (req.body ?? {}) as Partial<SeedOptions> & { customers?: number };
       resetDb(db);
       nextAnswers.clear();
+      pageFaults.length = 0;
       seedDemo(db, seedOptions(body, now));
       return { ok: true };
     });
@@ -354,6 +423,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       pushes.send(shop, data);
       return { ok: true, mem_idx: String(mem_idx), nt_idx: String(nt_idx), name: customer.name };
     });
+    // A customer's comment on a news item (or an answer in a thread), with the comment push.
+    app.post('/__test/news-comment', async (req, reply) => {
+      const written = writeCustomerComment(db, now(), (req.body ?? {}) as CustomerCommentInput);
+      if ('error' in written) return reply.code(400).send({ message: written.error });
+      pushes.send(written.push.shop_idx, written.push);
+      return { ok: true, nr_idx: written.nr_idx };
+    });
+    app.post('/__test/page-fault', async (req) => {
+      const body = (req.body ?? {}) as { status?: number };
+      pageFaults.push(body.status ?? 500);
+      return { ok: true };
+    });
     app.post('/__test/push', async (req) => {
       const body = (req.body ?? {}) as { shop_idx?: string; data: Record<string, string> };
       const data = body.data ?? {};
@@ -363,19 +444,54 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
 
   if (options.distDir && existsSync(path.join(options.distDir, 'index.html'))) {
-    const dist = options.distDir;
-    await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: false, index: ['index.html'] });
-    const indexHtml = readFileSync(path.join(dist, 'index.html'));
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/app/') && !req.url.startsWith('/__test/')) {
-        return reply.type('text/html').send(indexHtml);
-      }
-      return reply.code(404).send({ message: '알 수 없는 요청입니다.' });
-    });
+    await registerBrowserBuild(
+      app,
+      options.distDir,
+      (url) => url.startsWith('/app/') || url.startsWith('/__test/'),
+    );
   } else {
     app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: '알 수 없는 요청입니다.' }));
   }
 
   app.addHook('onClose', async () => db.close());
   return app;
+}
+
+/** Whether `port` and the next one are free on `host` now. */
+async function freePair(host: string): Promise<number | undefined> {
+  const bind = (port: number) =>
+    new Promise<net.Server | undefined>((resolve) => {
+      const server = net.createServer();
+      server.once('error', () => resolve(undefined));
+      server.listen(port, host, () => resolve(server));
+    });
+  const release = (server: net.Server) => new Promise<void>((resolve) => server.close(() => resolve()));
+  const first = await bind(0);
+  if (!first) return undefined;
+  const port = (first.address() as net.AddressInfo).port;
+  const next = await bind(port + 1);
+  await release(first);
+  if (next) await release(next);
+  return next ? port : undefined;
+}
+
+/**
+ * Listens for the app on a free port and for its server pages on the next one, the browser
+ * build's default origin for them. Returns the app's port.
+ */
+export async function listenOnFreePorts(app: ServerApp, host = '127.0.0.1'): Promise<number> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const port = await freePair(host);
+    if (port === undefined) continue;
+    try {
+      await app.listen({ port, host });
+    } catch (error) {
+      // Taken in the meantime: another pair.
+      if (codeOf(error) === 'EADDRINUSE') continue;
+      throw error;
+    }
+    await app.pages.listen({ port: port + 1, host });
+    return port;
+  }
+  throw new Error(`no two free ports in a row on ${host}`);
 }

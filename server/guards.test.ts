@@ -127,6 +127,20 @@ describe('stand-in server: bad input', () => {
       post('pcnew/member_insert_comm', () => ({ memberIdx: member, title: 't', price: HUGE, maxUse: 'N' })),
       400,
     ],
+    ...['constructor', '__proto__', 'toString', 'Z', '0'].map(
+      (rStatus): [string, () => Promise<Answer>, number] => [
+        `rStatus "${rStatus}" on naver_reserve_list`,
+        post('pcnew/naver_reserve_list', () => ({ searchType: 'A', rStatus, empnum: '', searchText: '' })),
+        400,
+      ],
+    ),
+    ...['pcnew/fav_memo_insert', 'pcnew/fav_memo_list', 'pcnew/fav_memo_delete'].flatMap((script) =>
+      ['__proto__', 'constructor', 'Z', ''].map((type): [string, () => Promise<Answer>, number] => [
+        `type "${type}" on ${script}`,
+        post(script, () => ({ type, memo: '메모', idx: '' })),
+        400,
+      ]),
+    ),
     ['a field nested 5,000 levels', () => postText('pcnew/guest_insert', `{"name":${deep(5000)}}`), 400],
     ['a JSON body cut off', () => postText('pcnew/guest_insert', '{"name":"이름'), 400],
     [
@@ -179,18 +193,20 @@ describe('stand-in server: bad input', () => {
     expect(snapshot(app)).toBe(before);
   });
 
-  it.each([
-    ['rStatus', 'pcnew/naver_reserve_list', (v: string) => ({ searchType: 'A', rStatus: v, searchText: '' })],
-    ['type', 'pcnew/fav_memo_insert', (v: string) => ({ type: v, memo: '메모' })],
-    ['type', 'pcnew/fav_memo_list', (v: string) => ({ type: v })],
-  ])('takes %s named like an object member on %s as any unknown value', async (_field, script, body) => {
-    const before = snapshot(app);
-    const unknown = await post(script, () => body('zz'))();
-    for (const name of ['constructor', '__proto__', 'toString', 'hasOwnProperty']) {
-      expect(await post(script, () => body(name))()).toEqual(unknown);
-    }
-    expect(unknown.status).toBe(200);
-    expect(snapshot(app)).toBe(before);
+  // The values the app sends for a list's state filter and a memo's kind: all taken.
+  it.each<[string, () => Promise<Answer>]>([
+    ...['', '1', '2', '3', '9'].map((rStatus): [string, () => Promise<Answer>] => [
+      `rStatus "${rStatus}" on naver_reserve_list`,
+      post('pcnew/naver_reserve_list', () => ({ searchType: 'A', rStatus, empnum: '', searchText: '' })),
+    ]),
+    ...['A', 'B', 'C'].map((type): [string, () => Promise<Answer>] => [
+      `type "${type}" on fav_memo_list`,
+      post('pcnew/fav_memo_list', () => ({ type })),
+    ]),
+  ])('takes %s', async (_label, request) => {
+    const res = await request();
+    expect(res.status).toBe(200);
+    expect(res.body.result).toBe(1);
   });
 
   it('answers an upload without a session before reading its body', async () => {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { buildServer } from './app';
 
-// Starts the stand-in server: `PORT` (8080), `DB_FILE`, `DATA_DIR`, `TEST_MODE=1`, `DEMO_PASSWORD`, `SEED_CUSTOMERS`.
+// Starts the stand-in server (its server pages also on PORT + 1): `PORT` (8080), `DB_FILE`, `DATA_DIR`, `TEST_MODE=1`, `DEMO_PASSWORD`, `SEED_CUSTOMERS`.
 async function main() {
   const root = path.resolve(__dirname, '..');
   const dataDir = process.env.DATA_DIR ?? path.join(root, 'server', 'data');
@@ -20,6 +20,16 @@ async function main() {
   await app.listen({ port, host });
   const password = process.env.DEMO_PASSWORD ?? 'demo1234';
   console.log(`펠리사 매장용 — http://localhost:${port}/${testMode ? ' (test mode)' : ''}`);
+  // The browser build shows the server pages from the next port, an origin apart from the app's.
+  try {
+    await app.pages.listen({ port: port + 1, host });
+    console.log(`  server pages of the browser build — http://localhost:${port + 1}/app/pcmodule/`);
+  } catch (error) {
+    console.warn(
+      `  port ${port + 1} is not free (${error instanceof Error ? error.message : String(error)}): ` +
+        'the browser build cannot show the server pages.',
+    );
+  }
   console.log(`  demo  / ${password}   (top account, one shop)`);
   console.log(`  staff / ${password}   (staff member of the same shop)`);
   console.log(`  chain / ${password}   (account of two shops: the shop picker shows)`);

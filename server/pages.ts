@@ -14,6 +14,11 @@ import { readConfigDoc, writeConfigDoc } from './db/queries/config';
  * shop: the `storeID` of the address must name that same shop. The two settings pages are for the
  * shop's top account. Every page, an error page too, has a button that posts its message to the
  * app, since the app leaves a page only through that message.
+ *
+ * The Android app opens the pages on the service base, alone in its web view: there no frame may
+ * show them. The browser build shows them in a frame from an origin of their own (the server's
+ * second listener, see app.ts), which only the app's page may frame, and each page tells the app
+ * there that it loaded, with its HTTP status: the app cannot see into a frame of another origin.
  */
 
 const TOP_CLASS = '100';
@@ -55,12 +60,25 @@ function queryText(req: FastifyRequest, name: string): string | undefined {
 }
 
 interface PageText {
+  /**
+   * The origin of the app that shows the page in a frame (the browser build), told when the page
+   * has loaded; undefined where no frame may show it.
+   */
+  parent: string | undefined;
   title: string;
   body: string;
   closeType: CloseType;
   closeLabel?: string;
   /** Script of the page, run after the shared helpers. */
   script?: string;
+}
+
+/** Tells the app's frame, which cannot see into the page, that a page of the service loaded. */
+function readyScript(status: number, parent: string): string {
+  return `
+  if (window.parent && window.parent !== window) {
+    window.parent.postMessage({ pageReady: true, status: ${status}, href: location.href }, ${JSON.stringify(parent)});
+  }`;
 }
 
 function render(reply: FastifyReply, status: number, page: PageText) {
@@ -112,7 +130,7 @@ ${page.body}
   }
   document.getElementById('page-close').addEventListener('click', function () {
     sendToApp({ type: ${JSON.stringify(page.closeType)} });
-  });
+  });${page.parent ? readyScript(status, page.parent) : ''}
   ${page.script ?? ''}
 </script>
 </body>
@@ -123,7 +141,7 @@ ${page.body}
     .header('X-Content-Type-Options', 'nosniff')
     .header(
       'Content-Security-Policy',
-      `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; connect-src 'self'; base-uri 'none'; form-action 'self'`,
+      `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; connect-src 'self'; base-uri 'none'; form-action 'self'; frame-ancestors ${page.parent ?? "'none'"}`,
     )
     .type('text/html; charset=utf-8')
     .send(html);
@@ -131,12 +149,14 @@ ${page.body}
 
 function errorPage(
   reply: FastifyReply,
+  parent: string | undefined,
   status: number,
   title: string,
   message: string,
   closeType: CloseType,
 ) {
-  return render(reply, status, { title, body: `<p class="notice">${escapeHtml(message)}</p>`, closeType });
+  const body = `<p class="notice">${escapeHtml(message)}</p>`;
+  return render(reply, status, { parent, title, body, closeType });
 }
 
 type Check = { ok: true; session: PageSession } | { ok: false; status: number; message: string };
@@ -189,15 +209,16 @@ function bodyRecord(req: FastifyRequest): Record<string, unknown> {
 // ---------------------------------------------------------------------------------------------
 // Basic input: the shop's master lists. Here: the service menus, to which a menu can be added.
 
-function basicInputPage(db: DB, req: FastifyRequest, reply: FastifyReply) {
+function basicInputPage(db: DB, req: FastifyRequest, reply: FastifyReply, parent?: string) {
   const check = checkRequest(db, req, true);
-  if (!check.ok) return errorPage(reply, check.status, '기초입력', check.message, 'close');
+  if (!check.ok) return errorPage(reply, parent, check.status, '기초입력', check.message, 'close');
   const menus = readConfigDoc<ServiceMenu[]>(db, check.session.shop_idx, 'service') ?? [];
   const list = menus
     .filter((m) => m && typeof m === 'object')
     .map((m) => `<li>${escapeHtml(m.title)}${m.codeUse === 'Y' ? '' : ' (사용안함)'}</li>`)
     .join('');
   return render(reply, 200, {
+    parent,
     title: '기초입력',
     closeType: 'close',
     body: `${idsLine(req, check.session)}
@@ -247,13 +268,15 @@ export function guestServiceRules(db: DB, shop_idx: string): GuestServiceRules {
   };
 }
 
-function guestServicePage(db: DB, req: FastifyRequest, reply: FastifyReply) {
+function guestServicePage(db: DB, req: FastifyRequest, reply: FastifyReply, parent?: string) {
   const check = checkRequest(db, req, true);
-  if (!check.ok) return errorPage(reply, check.status, '예약설정', check.message, 'reserve_menu_close');
+  if (!check.ok)
+    return errorPage(reply, parent, check.status, '예약설정', check.message, 'reserve_menu_close');
   const rules = guestServiceRules(db, check.session.shop_idx);
   const option = (value: string, label: string) =>
     `<option value="${value}"${rules.reserveYN === value ? ' selected' : ''}>${label}</option>`;
   return render(reply, 200, {
+    parent,
     title: '예약설정',
     closeType: 'reserve_menu_close',
     body: `${idsLine(req, check.session)}
@@ -305,12 +328,13 @@ function customerOf(
     .get(Number(text), shop_idx) as { idx: number; name: string } | undefined;
 }
 
-function agreePage(db: DB, req: FastifyRequest, reply: FastifyReply) {
+function agreePage(db: DB, req: FastifyRequest, reply: FastifyReply, parent?: string) {
   const check = checkRequest(db, req, false);
-  if (!check.ok) return errorPage(reply, check.status, '동의서', check.message, 'agree_close');
+  if (!check.ok) return errorPage(reply, parent, check.status, '동의서', check.message, 'agree_close');
   const customer = customerOf(db, req, check.session.shop_idx);
-  if (!customer) return errorPage(reply, 404, '동의서', '고객 정보가 없습니다.', 'agree_close');
+  if (!customer) return errorPage(reply, parent, 404, '동의서', '고객 정보가 없습니다.', 'agree_close');
   return render(reply, 200, {
+    parent,
     title: '동의서',
     closeType: 'agree_close',
     body: `${idsLine(req, check.session, ` · 고객번호 <b id="page-member">${escapeHtml(queryText(req, 'memberIdx'))}</b>`)}
@@ -367,18 +391,32 @@ function manualPage(reply: FastifyReply) {
   return reply
     .header('Cache-Control', 'no-cache')
     .header('X-Content-Type-Options', 'nosniff')
-    .header('Content-Security-Policy', `default-src 'none'; style-src 'nonce-${nonce}'; base-uri 'none'`)
+    .header(
+      'Content-Security-Policy',
+      `default-src 'none'; style-src 'nonce-${nonce}'; base-uri 'none'; frame-ancestors 'none'`,
+    )
     .type('text/html; charset=utf-8')
     .send(html);
 }
 
-/** Serves the three pages of the page view and the manual. */
-export function registerPages(app: FastifyInstance, db: DB): void {
-  app.get(`${PAGE_BASE}index.php`, (req, reply) => basicInputPage(db, req, reply));
+/** Who may show the pages of the page view in a frame: the origin of the app, or undefined for none. */
+export type FrameParent = (req: FastifyRequest) => string | undefined;
+
+/** Serves the three pages of the page view; `parentOf` names the app that may show them in a frame. */
+export function registerViewPages(app: FastifyInstance, db: DB, parentOf: FrameParent): void {
+  app.get(`${PAGE_BASE}index.php`, (req, reply) => basicInputPage(db, req, reply, parentOf(req)));
   app.post(`${PAGE_BASE}index.php`, async (req) => saveBasicInput(db, req));
-  app.get(`${PAGE_BASE}guest_service.php`, (req, reply) => guestServicePage(db, req, reply));
+  app.get(`${PAGE_BASE}guest_service.php`, (req, reply) => guestServicePage(db, req, reply, parentOf(req)));
   app.post(`${PAGE_BASE}guest_service.php`, async (req) => saveGuestService(db, req));
-  app.get(`${PAGE_BASE}agree.php`, (req, reply) => agreePage(db, req, reply));
+  app.get(`${PAGE_BASE}agree.php`, (req, reply) => agreePage(db, req, reply, parentOf(req)));
   app.post(`${PAGE_BASE}agree.php`, async (req) => saveAgree(db, req));
+}
+
+/**
+ * The pages on the service base as the Android app opens them (in a web view of their own, never in
+ * a frame), and the manual.
+ */
+export function registerPages(app: FastifyInstance, db: DB): void {
+  registerViewPages(app, db, () => undefined);
   app.get(MANUAL_PATH, (_req, reply) => manualPage(reply));
 }

@@ -9,6 +9,9 @@ export class HomeMenu {
   get customerSearchTile() {
     return byTestId(this.page, 'menu-customer-search');
   }
+  get employeeTile() {
+    return byTestId(this.page, 'menu-employee');
+  }
   get settingsTile() {
     return byTestId(this.page, 'menu-settings');
   }

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
+
+import { byTestId } from '../harness';
 
 /** A server page shown in the app's page view (here the stand-in server's basic-input page). */
 export class ServerPageScreen {
@@ -14,6 +16,24 @@ export class ServerPageScreen {
   }
   get menuList() {
     return this.content.locator('#menu-list');
+  }
+  /** What the view shows in place of a page that did not load. */
+  get failure() {
+    return byTestId(this.page, 'server-page-failed');
+  }
+  get retryButton() {
+    return byTestId(this.page, 'server-page-retry');
+  }
+  get closeButton() {
+    return byTestId(this.page, 'server-page-close');
+  }
+
+  /** The frame of the shown page, once it holds a page of `origin`. */
+  async frameOf(origin: string): Promise<Frame> {
+    await this.menuList.waitFor();
+    const frame = this.page.frames().find((f) => f.url().startsWith(`${origin}/`));
+    if (!frame) throw new Error(`no frame of ${origin}`);
+    return frame;
   }
 
   /** Adds a menu entry through the basic-input page's form and waits until its list shows it. */

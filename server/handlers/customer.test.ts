@@ -58,6 +58,26 @@ describe('stand-in server: customers', () => {
     ).toBe(true);
   });
 
+  it('seeds the list’s edge cases; an age is a number, "-" without a year, left out for an unreadable one', async () => {
+    const rows = [
+      ...(await top('pcnew/guest_list.php', { page: 1 })).guest_list,
+      ...(await top('pcnew/guest_list.php', { page: 2 })).guest_list,
+    ];
+    const names: string[] = rows.map((r: { name: string }) => r.name);
+    for (const start of [/^[0-9]/, /^[A-Z]/, /^[a-z]/]) expect(names.some((n) => start.test(n))).toBe(true);
+    // NOW is 15 January: one birthday yesterday.
+    expect(
+      rows.filter(
+        (r: { birthMonth: string; birthDay: string }) => `${r.birthMonth}-${r.birthDay}` === '01-14',
+      ),
+    ).toHaveLength(1);
+    expect(rows.some((r: { age: unknown }) => typeof r.age === 'number')).toBe(true);
+    expect(rows.some((r: { age: unknown }) => r.age === '-')).toBe(true);
+    expect(rows.filter((r: object) => !('age' in r))).toHaveLength(1);
+    const grades = (await top('pcnew/basic_item.php')).basic_info.grade;
+    expect(grades.some((g: { useYN: string }) => g.useYN === 'N')).toBe(true);
+  });
+
   it('counts the prepaid tickets that expire within 30 days in the configuration', async () => {
     const before = await top('pcnew/basic_item.php');
     const idx = (await top('pcnew/guest_list.php', { page: 1 })).guest_list[10].idx;

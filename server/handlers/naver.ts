@@ -13,7 +13,7 @@ import { isDayText, pad2 as p2, ymd, ymdhms } from '../dates';
 import type { DB } from '../db';
 import { addReservation } from '../db/queries/reservations';
 import { refuse as refused } from './answers';
-import { type Family, type HandlerContext, ownEntry } from './types';
+import { BadRequest, type Family, type HandlerContext, ownEntry } from './types';
 
 // Bookings that reach the shop from outside: Naver bookings ("pcnew/naver_reserve_*") and the
 // requests of the customer app ("pcnew/plb_reserve_*"). Both end up in the reservation book.
@@ -31,6 +31,14 @@ const R_STATUS: Record<string, string[]> = {
   '3': ['RC05'],
   '9': ['RC04', 'RC06'],
 };
+
+/** The booking states of a list filter: none for "" (every booking); a value of no filter is refused. */
+function stateFilter(rStatus: string): string[] | undefined {
+  if (rStatus === '') return undefined;
+  const codes = ownEntry(R_STATUS, rStatus);
+  if (!codes) throw new BadRequest('예약 상태를 확인해 주세요.');
+  return codes;
+}
 
 /** The reservation book's status for a Naver state. */
 export function reserveStatusOf(code: string): string {
@@ -209,7 +217,7 @@ function naverList(ctx: HandlerContext) {
   const f = ctx.fields;
   const where = ['b.shop_idx = ?'];
   const params: unknown[] = [ctx.session.shop_idx];
-  const codes = ownEntry(R_STATUS, f.text('rStatus'));
+  const codes = stateFilter(f.text('rStatus'));
   if (codes) {
     where.push(`b.status_code IN (${codes.map(() => '?').join(', ')})`);
     params.push(...codes);

@@ -273,7 +273,13 @@ function memberPictureOf(db: DB, member_idx: number): string {
 const money = (ctx: HandlerContext, name: string) => Math.max(0, ctx.fields.int(name));
 const yn = (t: string, fallback = 'N') => (t === 'Y' || t === 'N' ? t : fallback);
 
-function headerOf(ctx: HandlerContext, memberIdx: number): Header | string {
+/** A line's points keep their fraction; anything unreadable is 0. */
+function pointOf(t: string): number {
+  const n = Number.parseFloat(t);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function headerOf(ctx: HandlerContext, memberIdx: number, existing?: SaleRow): Header | string {
   const { fields, db, session } = ctx;
   const now = ctx.now();
   const visitDate = fields.text('visitDate') || ymd(now);
@@ -283,27 +289,38 @@ function headerOf(ctx: HandlerContext, memberIdx: number): Header | string {
   if (!/^\d{1,2}$/.test(h) || Number(h) > 23 || !/^\d{1,2}$/.test(m) || Number(m) > 59)
     return '매출 시간을 확인해 주세요.';
   // The row of the shop named by the field: 0 when none is named, undefined when it is not the shop's.
-  const linked = (field: string, sql: string): number | undefined => {
+  // An edit does not send the reservation and the deposit: the stored sale keeps its own.
+  const linked = (field: string, sql: string, stored?: number): number | undefined => {
+    if (stored !== undefined && !fields.has(field)) return stored;
     const text = fields.text(field);
     if (text === '' || text === '0') return 0;
     const row = db.prepare(sql).get(Number(text) || 0, session.shop_idx) as { idx: number } | undefined;
     return row?.idx;
   };
-  const reserve_idx = linked('reserveIdx', 'SELECT idx FROM reservations WHERE idx = ? AND shop_idx = ?');
+  const reserve_idx = linked(
+    'reserveIdx',
+    'SELECT idx FROM reservations WHERE idx = ? AND shop_idx = ?',
+    existing?.reserve_idx,
+  );
   if (reserve_idx === undefined) return '예약 정보를 찾을 수 없습니다.';
-  const deposit_idx = linked('depositIdx', 'SELECT idx FROM deposits WHERE idx = ? AND shop_idx = ?');
+  const deposit_idx = linked(
+    'depositIdx',
+    'SELECT idx FROM deposits WHERE idx = ? AND shop_idx = ?',
+    existing?.deposit_idx,
+  );
   if (deposit_idx === undefined) return '예약금 정보를 찾을 수 없습니다.';
   const booking = fields.text('bookingId');
   return {
     status: fields.text('status') || 'E',
     member_idx: memberIdx,
     chain_yn: memberIdx && fields.text('chainYN') === 'Y' ? 'Y' : 'N',
-    m_card: money(ctx, 'm_card'),
-    m_pay: money(ctx, 'm_pay'),
-    m_bank: money(ctx, 'm_bank'),
-    m_credit: money(ctx, 'm_credit'),
-    m_comm: money(ctx, 'm_comm'),
-    m_point: money(ctx, 'm_point'),
+    // Signed: a sale of one negative item pays negative amounts; only positive ones move balances.
+    m_card: fields.int('m_card'),
+    m_pay: fields.int('m_pay'),
+    m_bank: fields.int('m_bank'),
+    m_credit: fields.int('m_credit'),
+    m_comm: fields.int('m_comm'),
+    m_point: fields.int('m_point'),
     save_point: money(ctx, 'save_point'),
     receipt_check: yn(fields.text('receiptCheck')),
     visit_type: fields.text('visitType') || 'N',
@@ -364,7 +381,7 @@ function linesOf(ctx: HandlerContext): Line[] | string {
       discount: amount(at('discount', i)),
       money_dis: amount(at('moneyDis', i)),
       money_total: moneyTotal,
-      item_point: amount(at('itemPoint', i)),
+      item_point: pointOf(at('itemPoint', i)),
       sales_card: amount(at('salesCard', i)),
       sales_cash: amount(at('salesCash', i)),
       sales_bank: amount(at('salesBank', i)),
@@ -392,7 +409,7 @@ function writeSale(ctx: HandlerContext, existing?: SaleRow) {
     if (!customer) return refuse('고객 정보를 찾을 수 없습니다.');
     memberIdx = customer.idx;
   }
-  const header = headerOf(ctx, memberIdx);
+  const header = headerOf(ctx, memberIdx, existing);
   if (typeof header === 'string') return refuse(header);
   const lines = linesOf(ctx);
   if (typeof lines === 'string') return refuse(lines);

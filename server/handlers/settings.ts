@@ -25,7 +25,7 @@ import {
 import { readConfigDoc, writeConfigDoc } from '../db/queries/config';
 import { hasRight, isTopAccount } from '../db/queries/staff';
 import { NO_RIGHT, refuse } from './answers';
-import { type Family, type HandlerContext, ownEntry } from './types';
+import { BadRequest, type Family, type HandlerContext, ownEntry } from './types';
 
 export { expiringTicketCounts } from '../db/queries/balances';
 
@@ -771,14 +771,15 @@ export function syncMemos(db: DB, shop_idx: string, type: string): void {
   );
 }
 
-function memoType(ctx: HandlerContext): string | undefined {
+/** The memo kind of the request; a value that names no kind is refused. */
+function memoType(ctx: HandlerContext): string {
   const type = ctx.fields.text('type');
-  return ownEntry(MEMO_DOCS, type) ? type : undefined;
+  if (!ownEntry(MEMO_DOCS, type)) throw new BadRequest('메모 종류를 확인해 주세요.');
+  return type;
 }
 
 function memoList(ctx: HandlerContext) {
   const type = memoType(ctx);
-  if (!type) return refuse('알 수 없는 요청입니다.');
   const rows = ctx.db
     .prepare('SELECT idx, memo FROM fav_memos WHERE shop_idx = ? AND type = ? ORDER BY idx')
     .all(ctx.session.shop_idx, type) as { idx: number; memo: string }[];
@@ -790,7 +791,6 @@ function memoInsert(ctx: HandlerContext) {
   const { db, fields } = ctx;
   const shop_idx = ctx.session.shop_idx;
   const type = memoType(ctx);
-  if (!type) return refuse('알 수 없는 요청입니다.');
   const memo = fields.text('memo').trim();
   if (!memo) return refuse('메모를 입력해 주세요.');
   const idx = fields.text('idx');
@@ -813,7 +813,6 @@ function memoDelete(ctx: HandlerContext) {
   const { db, fields } = ctx;
   const shop_idx = ctx.session.shop_idx;
   const type = memoType(ctx);
-  if (!type) return refuse('알 수 없는 요청입니다.');
   const gone = db
     .prepare('DELETE FROM fav_memos WHERE idx = ? AND shop_idx = ? AND type = ?')
     .run(Number(fields.text('idx')) || -1, shop_idx, type);

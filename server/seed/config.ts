@@ -150,6 +150,7 @@ export function configDocuments(): Record<string, unknown> {
       { idx: '1', title: '일반', discount: '0', discountType: 'P', useYN: 'Y' },
       { idx: '2', title: 'VIP', discount: '10', discountType: 'P', useYN: 'Y' },
       { idx: '3', title: 'VVIP', discount: '5000', discountType: 'M', useYN: 'Y' },
+      { idx: '4', title: '휴면등급', discount: '0', discountType: 'P', useYN: 'N' },
     ],
     group: [
       { idx: '1', title: '단골', useYN: 'Y' },

@@ -68,6 +68,40 @@ function seedChainVisits(ctx: SeedContext, shop: string): void {
   }
 }
 
+/** Shops of at least this many customers get the list's edge cases among them. */
+const EDGE_SHOP_SIZE = 100;
+
+/**
+ * Turns the demo shop's last few customers into the cases that each order and filter of the
+ * customer list has an edge for: names that begin with a digit, a capital and a small Latin
+ * letter (they sort before the Hangul names), a birthday yesterday (after every other birthday)
+ * and a birth year that cannot be read (no age at all). Nothing random is drawn, so the rest of
+ * the seed stays as it was.
+ */
+function seedListEdges(ctx: SeedContext): void {
+  const { db, shops, now } = ctx;
+  if (ctx.customers < EDGE_SHOP_SIZE) return;
+  const last = db
+    .prepare('SELECT idx FROM customers WHERE shop_idx = ? ORDER BY idx DESC LIMIT 5')
+    .all(shops.demo) as { idx: number }[];
+  const yesterday = addDays(now, -1);
+  const name = db.prepare('UPDATE customers SET name = ? WHERE idx = ?');
+  const birthday = db.prepare(
+    "UPDATE customers SET birth_type = 'A', birth_year = '1990', birth_month = ?, birth_day = ? WHERE idx = ?",
+  );
+  const unreadableYear = db.prepare("UPDATE customers SET birth_year = '0000' WHERE idx = ?");
+  const edges: Array<(idx: number) => void> = [
+    (idx) => name.run('3층 이수빈', idx),
+    (idx) => name.run('Emily 박', idx),
+    (idx) => name.run('mina 정', idx),
+    (idx) => birthday.run(p2(yesterday.getMonth() + 1), p2(yesterday.getDate()), idx),
+    (idx) => unreadableYear.run(idx),
+  ];
+  edges.forEach((edge, i) => {
+    if (last[i]) edge(last[i].idx);
+  });
+}
+
 /**
  * Customers of the demo shop (`ctx.customers`) and a few in each chain shop, with what they hold,
  * their visits carried over from a former system, messages and calls. Their sales and reservations
@@ -273,6 +307,7 @@ export function seed(ctx: SeedContext): void {
   };
 
   const demoPhones = seedShop(shops.demo, ctx.customers, 1001);
+  seedListEdges(ctx);
   // The chain shops share two customers' numbers with each other.
   const chainPhones = seedShop(shops.chainA, 30, 1);
   seedShop(shops.chainB, 25, 1);

@@ -10,7 +10,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS, SIZES } from '@/core/theme';
 import { alerts } from '@/platform/alerts';
+import { useLayoutSize } from '@/platform/layoutWidth';
 import { type LibraryPhoto, photoLibrary } from '@/platform/photoLibrary';
 
 import { markOf, type PickedPhoto, pickLimit, removePick, togglePick, uriOf } from './galleryPicks';
@@ -71,7 +71,7 @@ export function GalleryPicker({
   onResult,
   onRequestClose,
 }: GalleryPickerProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useLayoutSize();
   const insets = useSafeAreaInsets();
   const [albums, setAlbums] = useState<AlbumRow[]>([]);
   const [current, setCurrent] = useState<AlbumRow | null>(null);

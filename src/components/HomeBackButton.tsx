@@ -11,7 +11,9 @@ export function HomeBackButton() {
     <Pressable
       testID="home-back-button"
       accessibilityRole="button"
+      accessibilityLabel="홈으로"
       onPress={() => navigation.navigate('HomeScreen')}
+      style={styles.area}
     >
       <Image source={icons.left_arrow} style={styles.icon} resizeMode="contain" />
     </Pressable>
@@ -19,5 +21,6 @@ export function HomeBackButton() {
 }
 
 const styles = StyleSheet.create({
+  area: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   icon: { width: 44, height: 24, marginVertical: 5 },
 });

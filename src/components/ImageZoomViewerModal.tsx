@@ -6,11 +6,11 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { Text } from '@/core/components/Text';
+import { useLayoutSize } from '@/platform/layoutWidth';
 
 import { downloadImage } from './downloadImage';
 import { ImageDownloadButton } from './ImageDownloadButton';
@@ -35,7 +35,7 @@ export function ImageZoomViewerModal({
   visible = false,
   onRequestClose,
 }: ImageZoomViewerModalProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useLayoutSize();
   const images = Array.isArray(imagesData) ? imagesData : [];
   const start = Math.min(Math.max(0, imageIndex ?? 0), Math.max(0, images.length - 1));
   const [index, setIndex] = useState(start);

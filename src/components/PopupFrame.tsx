@@ -1,16 +1,10 @@
 import React, { type ReactNode, useState } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+import { useLayoutSize } from '@/platform/layoutWidth';
 
 import { PopupCloseButton } from './PopupCloseButton';
 import { useBackKey } from './useBackKey';
@@ -26,6 +20,8 @@ export interface PopupFrameProps {
   leftMenuClick?: () => void;
   /** Fade timings; the modal's own default when not given. */
   timing?: number;
+  /** The backdrop's darkness, 0.7 unless given. */
+  backdropOpacity?: number;
   /** The backdrop key does nothing (it still never reaches the screen below). */
   ignoreBackKey?: boolean;
   avoidKeyboard?: boolean;
@@ -40,7 +36,7 @@ export interface PopupFrameProps {
 }
 
 /**
- * The frame of the shared popups: a white card in a 3-unit frame over a black backdrop at 0.7,
+ * The frame of the shared popups: a white card in a 3-unit frame over a black backdrop (0.7 by default),
  * with the close button at its top right, an optional link at its top left, the title and a line.
  * The content turns transparent the moment the popup starts to hide, so no rows show in the fade.
  */
@@ -52,6 +48,7 @@ export function PopupFrame({
   leftMenu,
   leftMenuClick,
   timing,
+  backdropOpacity = 0.7,
   ignoreBackKey,
   avoidKeyboard,
   closeOffsets = { top: 8, right: 5 },
@@ -61,7 +58,7 @@ export function PopupFrame({
   children,
   testID,
 }: PopupFrameProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutSize();
   const [hiding, setHiding] = useState(false);
   const back = ignoreBackKey ? () => undefined : onBackdropPress;
   useBackKey(visible, back);
@@ -80,7 +77,7 @@ export function PopupFrame({
       onBackdropPress={onBackdropPress}
       onBackButtonPress={back}
       backdropColor="black"
-      backdropOpacity={0.7}
+      backdropOpacity={backdropOpacity}
       animationIn="fadeIn"
       animationOut="fadeOut"
       {...timings}

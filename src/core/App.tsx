@@ -4,9 +4,12 @@ import { Provider } from 'react-redux';
 
 import { device } from '@/platform/device';
 
+import { AppColumn } from './navigation/AppColumn';
+import { lazyPart } from './navigation/lazyScreen';
+import { preloadSignedInScreens } from './navigation/preload';
 import { RootNavigation } from './navigation/RootNavigation';
 import { seedDeviceSettings } from './startup';
-import { createAppStore } from './store';
+import { createAppStore, useAppSelector } from './store';
 import { getSizeData } from './theme';
 import { isTabletCehck } from './utils';
 
@@ -18,6 +21,16 @@ export function EmptyRootView() {
   return <View />;
 }
 
+// The pickers' hosts draw a month calendar and popups: their code comes after the sign-in, not
+// with the first load (only the signed-in screens open pickers; a picker opened meanwhile shows
+// when its host arrives).
+const PickerHosts = lazyPart(() => import('./pickerHosts').then((module) => module.PickerHosts));
+
+function SignedInHosts() {
+  const signedIn = useAppSelector((s) => s.profile.shop_idx !== '' && s.profile.shop_idx !== undefined);
+  return signedIn ? <PickerHosts /> : null;
+}
+
 export function App() {
   useEffect(() => {
     if (!isTabletCehck()) device.lockPortrait().catch(() => undefined);
@@ -25,10 +38,15 @@ export function App() {
     getSizeData().catch(() => undefined);
   }, []);
 
+  useEffect(preloadSignedInScreens, []);
+
   return (
     <Provider store={store}>
-      <EmptyRootView />
-      <RootNavigation />
+      <AppColumn>
+        <EmptyRootView />
+        <RootNavigation />
+        <SignedInHosts />
+      </AppColumn>
     </Provider>
   );
 }

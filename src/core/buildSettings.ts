@@ -13,8 +13,20 @@ function browserOrigin(): string | undefined {
   return `${window.location.origin}/`;
 }
 
+/**
+ * The browser build's own host on the next port: where the stand-in server serves its pages, an
+ * origin apart from the app's.
+ */
+function browserPagesOrigin(): string | undefined {
+  if (typeof window === 'undefined' || !window.location?.origin) return undefined;
+  const { protocol, hostname, port } = window.location;
+  const own = Number(port) || (protocol === 'https:' ? 443 : 80);
+  return `${protocol}//${hostname}:${own + 1}/`;
+}
+
 // Build settings come from EXPO_PUBLIC_ variables, inlined when the bundle is built.
 const configuredBase = process.env.EXPO_PUBLIC_MAIN_URL;
+const configuredPagesBase = process.env.EXPO_PUBLIC_PAGES_URL;
 const configuredTestBase = process.env.EXPO_PUBLIC_TEST_URL;
 const configuredStore = process.env.EXPO_PUBLIC_STORE_TYPE;
 
@@ -25,6 +37,16 @@ const configuredStore = process.env.EXPO_PUBLIC_STORE_TYPE;
  */
 export const mainUrl: string = withSlash(
   configuredBase || (speakAs.isBrowser ? browserOrigin() : undefined) || 'http://localhost:8080/',
+);
+
+/**
+ * The base of the service's web pages that the page view shows. The Android app finds them on the
+ * service base. The browser build shows them from an origin of their own, so that no page reaches
+ * the app's storage or scripts: by default its own host on the next port, where the stand-in
+ * server listens for them.
+ */
+export const pagesUrl: string = withSlash(
+  configuredPagesBase || (speakAs.isBrowser && !configuredBase ? browserPagesOrigin() : undefined) || mainUrl,
 );
 
 /** The test server's base, when the build names one. */

@@ -1,5 +1,6 @@
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
 
+import { layoutWidth } from '@/platform/layoutWidth';
 import { kv } from '@/platform/storage';
 
 import { ANDROID_VERSION_TEXT, IOS_VERSION_TEXT, storeLinks } from './buildSettings';
@@ -106,7 +107,7 @@ export const statisticsColors = [...chartBase, ...chartBase.slice(1, 7)].map((co
 const window = Dimensions.get('window');
 
 export const SIZES = {
-  width: window.width,
+  width: layoutWidth(window.width),
   height: window.height,
   navigationTitleSize: 18,
   naviHeaderRightSize: 14,

@@ -422,7 +422,7 @@ function applyEffects(
   }
   // The customer's credit: what this sale leaves on credit, less the credit it collects.
   const creditDelta =
-    h.m_credit - lines.filter((l) => l.type === 'E').reduce((sum, l) => sum + l.money_total, 0);
+    Math.max(0, h.m_credit) - lines.filter((l) => l.type === 'E').reduce((sum, l) => sum + l.money_total, 0);
   if (creditDelta !== 0) {
     if (!member) throw new Refusal('고객을 선택해 주세요.');
     const owed = db.prepare('SELECT credit_money AS n FROM customers WHERE idx = ?').get(member) as {

@@ -71,7 +71,8 @@ CREATE TABLE IF NOT EXISTS sale_items (
   discount INTEGER NOT NULL DEFAULT 0,
   money_dis INTEGER NOT NULL DEFAULT 0,
   money_total INTEGER NOT NULL DEFAULT 0,
-  item_point INTEGER NOT NULL DEFAULT 0,
+  -- may carry a fraction (the header's save_point adds the whole parts)
+  item_point REAL NOT NULL DEFAULT 0,
   sales_card INTEGER NOT NULL DEFAULT 0,
   sales_cash INTEGER NOT NULL DEFAULT 0,
   sales_bank INTEGER NOT NULL DEFAULT 0,

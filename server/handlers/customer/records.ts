@@ -29,10 +29,14 @@ import {
 
 // The customer base and one customer's record: the list, the record, registration, edit and delete.
 
-/** The age of a birth year, "-" when the year is unknown. */
-function ageOf(birthYear: string, today: Date): number | string {
+/**
+ * The age of a birth year: "-" when no year is recorded, and none at all (the field is left out)
+ * when the stored year cannot be read, as a placeholder "0000" carried over from an old system.
+ */
+function ageOf(birthYear: string, today: Date): number | string | undefined {
+  if (birthYear.trim() === '') return '-';
   const year = parseInt(birthYear, 10);
-  if (!Number.isFinite(year) || year < 1900 || year > today.getFullYear()) return '-';
+  if (!Number.isFinite(year) || year < 1900 || year > today.getFullYear()) return undefined;
   return today.getFullYear() - year;
 }
 

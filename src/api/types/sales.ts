@@ -32,7 +32,8 @@ export interface SaleRecord extends SaleHeaderFields {
   idx?: string;
   status: string;
   memberIdx: string;
-  chainYN: string;
+  /** Left out until a reservation, the edit load or a chain customer sets it. */
+  chainYN?: string;
   m_card: string;
   m_pay: string;
   m_bank: string;
@@ -40,14 +41,17 @@ export interface SaleRecord extends SaleHeaderFields {
   m_comm: string;
   m_point: string;
   save_point: string;
-  reserveIdx: string;
+  /** Not sent on edits: the stored sale keeps its reservation. */
+  reserveIdx?: string;
   /** Stored photo names that stay, joined by "||" (edit). */
   photo_old: string;
-  waitIdx: string;
+  /** Not sent on edits. */
+  waitIdx?: string;
   naverPay: string;
   naverRefundPay: string;
   bookingId: string;
-  depositIdx: string;
+  /** Not sent on edits: the stored sale keeps its deposit. */
+  depositIdx?: string;
   vatCheck: string;
   picturesShow: string;
   /** Replaced on the wire by the new signature's file part, or an empty value. */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getMemberImageUrl, getPhone } from '@/api/client';
 import type { SystemConfigEntry } from '@/api/types/config';
@@ -24,8 +24,23 @@ const PHOTO = 56;
 
 const filled = (v: unknown) => v !== null && v !== undefined && String(v) !== '';
 
-/** A customer search result: portrait with its ring, app dot, birthday cake, name, phone and memo. */
-export function CustomerListItem({ item, shopIdx = '', phoneRule, onPress }: CustomerListItemProps) {
+export interface CustomerSummaryProps {
+  item: CustomerListEntry;
+  /** The shop whose picture folder holds the portrait. */
+  shopIdx?: string;
+  /** The user's `displayPhone` entry. */
+  phoneRule?: SystemConfigEntry;
+  /** The row's id; the app dot and the cake take it with "-app" and "-cake". */
+  testID: string;
+  /** The style of the name and phone column. */
+  textsStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * What every customer row begins with: the portrait in its ring (a colour label's, else by sex)
+ * with the app dot, then the birthday cake, the name and the phone as the user may see it.
+ */
+export function CustomerSummary({ item, shopIdx = '', phoneRule, testID, textsStyle }: CustomerSummaryProps) {
   const ring = customerRingColor(item.m_colorType);
   const source = filled(item.memberPicture)
     ? { uri: getMemberImageUrl(shopIdx, String(item.memberPicture)) }
@@ -35,12 +50,7 @@ export function CustomerListItem({ item, shopIdx = '', phoneRule, onPress }: Cus
   const birthday =
     filled(item.birthMonth) && `${item.birthMonth}-${item.birthDay ?? ''}` === dayjs().format('MM-DD');
   return (
-    <Pressable
-      testID={`customer-row-${item.idx}`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.row}
-    >
+    <>
       <View>
         <Image
           source={source}
@@ -51,16 +61,12 @@ export function CustomerListItem({ item, shopIdx = '', phoneRule, onPress }: Cus
               : { borderWidth: 1, borderColor: profileRoundColor(item.memberPicture, item.sex) },
           ]}
         />
-        {item.appYN === 'Y' ? <View testID={`customer-row-${item.idx}-app`} style={styles.appDot} /> : null}
+        {item.appYN === 'Y' ? <View testID={`${testID}-app`} style={styles.appDot} /> : null}
       </View>
-      <View style={styles.texts}>
+      <View style={[styles.texts, textsStyle]}>
         <View style={styles.nameLine}>
           {birthday ? (
-            <Image
-              testID={`customer-row-${item.idx}-cake`}
-              source={icons.birthday_cake}
-              style={styles.cake}
-            />
+            <Image testID={`${testID}-cake`} source={icons.birthday_cake} style={styles.cake} />
           ) : null}
           <Text size={15} style={styles.name}>
             {item.name}
@@ -70,6 +76,16 @@ export function CustomerListItem({ item, shopIdx = '', phoneRule, onPress }: Cus
           {getPhone(phoneRule, item.phone)}
         </Text>
       </View>
+    </>
+  );
+}
+
+/** A customer search result: the customer's summary and the memo. */
+export function CustomerListItem({ item, shopIdx = '', phoneRule, onPress }: CustomerListItemProps) {
+  const testID = `customer-row-${item.idx}`;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <CustomerSummary item={item} shopIdx={shopIdx} phoneRule={phoneRule} testID={testID} />
       {filled(item.comment) ? (
         <View style={styles.memo}>
           <Text size={10} numberOfLines={2} style={styles.memoText}>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { type ReactElement, useLayoutEffect, useRef } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { HeaderButton } from '@/components/HeaderButton';
 import { HeaderTextButton } from '@/components/HeaderTextButton';
@@ -47,9 +47,12 @@ const isTextAction = (action: HeaderAction): action is HeaderTextAction => 'labe
 
 function HeaderBackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="header-back" accessibilityRole="button" onPress={onPress}>
-      <Image source={icons.left_arrow} style={styles.back} resizeMode="contain" />
-    </Pressable>
+    <HeaderButton
+      testID="header-back"
+      accessibilityLabel="뒤로"
+      onPress={onPress}
+      bodyComponent={<Image source={icons.left_arrow} style={styles.back} resizeMode="contain" />}
+    />
   );
 }
 

@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { type DocumentTitleOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { ProfileRecord } from '@/api/types/profile';
 import { AlertHost } from '@/platform/alerts';
 import { NotificationHost } from '@/platform/notifications';
 import { splash, SplashOverlay } from '@/platform/splash';
@@ -13,6 +13,8 @@ import { ActionSheetProvider } from '../components/ActionSheet';
 import { RootToast } from '../components/ToastMessage';
 import { images } from '../icons';
 import { useAppSelector } from '../store';
+import { GestureRoot } from './GestureRoot';
+import { useAppLinking } from './linking';
 import { MainStackNavigator } from './MainStack';
 import { navigationRef } from './navigationRef';
 import type { LoginStackParamList } from './params';
@@ -27,15 +29,35 @@ export function LoginStackNavigator() {
   );
 }
 
+/** Who is signed in, as far as the screens' addresses care: the shop and the staff member; none while signed out. */
+function accountOf(profile: Pick<ProfileRecord, 'shop_idx' | 'empnum'>): string | undefined {
+  if (profile.shop_idx === '' || profile.shop_idx === undefined) return undefined;
+  return `${profile.shop_idx}/${profile.empnum ?? ''}`;
+}
+
+const APP_NAME = '펠리사 매장용';
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `${options.title} - ${APP_NAME}` : APP_NAME),
+};
+
 /** The frame around every screen: the login or main stack, the toast and the loading layer. */
 export function RootNavigation() {
-  const signedIn = useAppSelector((s) => s.profile.shop_idx !== '' && s.profile.shop_idx !== undefined);
+  const account = useAppSelector((s) => accountOf(s.profile));
+  const signedIn = account !== undefined;
   const showLoading = useAppSelector((s) => s.showLoading);
+  const linking = useAppLinking(account);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <ActionSheetProvider>
-        <NavigationContainer ref={navigationRef}>
+        {/* A new container for each stack: the other stack's history goes, and the signed-in one
+            opens at the address a reload came back to. */}
+        <NavigationContainer
+          key={signedIn ? 'main' : 'login'}
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}
+        >
           {signedIn ? <MainStackNavigator /> : <LoginStackNavigator />}
         </NavigationContainer>
       </ActionSheetProvider>
@@ -48,12 +70,11 @@ export function RootNavigation() {
       <NotificationHost />
       <AlertHost />
       <SplashOverlay source={splash} logo={images.splash} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#00000044',

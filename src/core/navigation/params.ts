@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BoardPost } from '@/api/types/board';
-import type { ManagerRecord } from '@/api/types/manager';
+import type { ManagerProfilePost, ManagerRecord } from '@/api/types/manager';
 
 /**
  * Every route of the app with what its screen reads from its parameters: the login stack, the
@@ -93,7 +93,8 @@ export type MainStackParamList = {
         date?: string;
         empnum?: string;
         status?: string;
-        refreshData?: Reload;
+        /** Called with true after an insert, without an argument after an edit, a delete or a sale. */
+        refreshData?: (inserted?: boolean) => void;
         resetParams?: Reload;
       }
     | undefined;
@@ -202,7 +203,7 @@ export type MainStackParamList = {
   };
   StylesCategoryEdit: { data: ServerRecord[]; onReload?: Reload };
   CustomerAlarmDetail: { type: string | number; news_idx: Id; scrollToEnd?: boolean; onReload?: Reload };
-  EmployeeProfilePhotoAdd: { type: 'ADD' | 'EDIT'; data?: ServerRecord; onReload?: Reload };
+  EmployeeProfilePhotoAdd: { type: 'ADD' | 'EDIT'; data?: ManagerProfilePost; onReload?: Reload };
   ChatRoomScreen: { mem_idx: Id; reLoadData?: Reload };
 };
 

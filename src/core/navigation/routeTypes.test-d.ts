@@ -2,6 +2,7 @@
 // expected error must fail to compile, or the check itself fails.
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
+import type { AddressOf } from './addresses';
 import { navigate, navigationRef } from './navigationRef';
 import type { HomeTabScreenProps, MainStackParamList, MainStackScreenProps, RootParamList } from './params';
 import type { OwnStackRoute, ROUTE_TABLE } from './routes';
@@ -64,3 +65,30 @@ export const misregistered: ScreenOf<'PrepaymentScreen'> = CustomerDetail;
 type Registered = (typeof ROUTE_TABLE)[number][0] | OwnStackRoute;
 type Unregistered = Exclude<keyof MainStackParamList, Registered>;
 export const everyRouteRegistered: [Unregistered] extends [never] ? true : Unregistered = true;
+
+// An address names every writable parameter of its route, each with its kind; a route that
+// needs a record or a callback can only be dropped on a refresh.
+export const rightAddress: AddressOf<MainStackParamList['CustomerDetailScreen']> = {
+  path: 'customer/info',
+  query: { idx: 'id', chainYN: 'text?', type: 'text?' },
+};
+export const wrongKind: AddressOf<MainStackParamList['CustomerDetailScreen']> = {
+  path: 'customer/info',
+  // @ts-expect-error: a customer's idx is a text or a number
+  query: { idx: 'text', chainYN: 'text?', type: 'text?' },
+};
+export const optionalAsRequired: AddressOf<MainStackParamList['PrepaymentScreen']> = {
+  path: 'prepaid',
+  // @ts-expect-error: the prepaid screen may open without a tab
+  query: { tab: 'number' },
+};
+export const missingParam: AddressOf<MainStackParamList['CustomerDetailScreen']> = {
+  path: 'customer/info',
+  // @ts-expect-error: the chain flag and the history kind are writable too
+  query: { idx: 'id' },
+};
+export const needsRecord: AddressOf<MainStackParamList['VisitSubHistory']> = {
+  path: 'history/visit',
+  // @ts-expect-error: the visit's record cannot be written, so the route is never rebuilt
+  query: { idx: 'id?', title: 'text?', type: 'id?' },
+};

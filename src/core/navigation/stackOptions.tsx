@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 
 import { icons } from '../icons';
 import { COLORS, FontSizes } from '../theme';
+import { stackBackOptions } from './stackBack';
 
 function BackImage() {
   return <Image source={icons.left_arrow} style={{ width: 44, height: 24 }} resizeMode="contain" />;
@@ -21,6 +22,7 @@ export function mainStackDefaults(): NativeStackNavigationOptions {
     headerBackButtonDisplayMode: 'minimal',
     headerBackImageSource: icons.left_arrow,
     gestureEnabled: false,
+    ...stackBackOptions,
   };
 }
 

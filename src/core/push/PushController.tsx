@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { type ReactNode, useEffect, useRef } from 'react';
 
 import { tokenRefresh } from '@/api/auth';
@@ -6,6 +6,7 @@ import { notifications } from '@/platform/notifications';
 import { push, type PushData } from '@/platform/push';
 import { kv } from '@/platform/storage';
 
+import type { RootParamList } from '../navigation/params';
 import { KEYS } from '../storage';
 import { setBadgeAnimation, setTalk, useAppDispatch, useAppSelector } from '../store';
 import {
@@ -47,8 +48,8 @@ async function display(data: PushData): Promise<void> {
 
 /** Connects the app to pushes and notifications while the home screen is mounted; renders its children. */
 export function PushController({ children }: { children?: ReactNode }) {
-  // Push routing names its routes as text, with params read from the push's data: navigate's untyped form.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The home screen's navigation: the screens a push opens are stacked on the main stack.
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
   const shopIdx = useAppSelector((s) => s.profile.shop_idx);
   const showTalk = useAppSelector((s) => s.showTalk);
@@ -62,7 +63,7 @@ export function PushController({ children }: { children?: ReactNode }) {
       shopIdx: current.current.shopIdx,
       showTalk: current.current.showTalk,
       lastChat,
-      navigate: (route, params) => navigation.navigate(route, params),
+      navigate: (...route) => navigation.navigate(...route),
       setTalk: (data) => dispatch(setTalk(data)),
       cancelAll: () => void notifications.cancelAll().catch(() => undefined),
       later: (ms, work) => setTimeout(work, ms),

@@ -5,12 +5,13 @@ import {
   changesBadges,
   groupOf,
   pushmove,
+  type PushRoute,
   routePushMessage,
   type RoutingContext,
 } from './pushMessage';
 
 function context(over: Partial<RoutingContext> = {}) {
-  const calls: Array<[string, object | undefined, number]> = [];
+  const calls: Array<[PushRoute, number]> = [];
   const ctx: RoutingContext & { calls: typeof calls; cancelled: number; talks: PushData[] } = {
     shopIdx: '1001',
     showTalk: false,
@@ -26,7 +27,9 @@ function context(over: Partial<RoutingContext> = {}) {
     // Records the route with the delay it was scheduled with.
     later: (ms, work) => {
       const original = ctx.navigate;
-      ctx.navigate = (route, params) => calls.push([route, params, ms]);
+      ctx.navigate = (...route) => {
+        calls.push([route, ms]);
+      };
       work();
       ctx.navigate = original;
     },
@@ -37,18 +40,27 @@ function context(over: Partial<RoutingContext> = {}) {
 
 describe('push routing', () => {
   it.each([
-    [{ gcm_type: 'talk', mem_idx: '57' }, ['ChatRoomScreen', { mem_idx: '57' }, 500]],
+    [{ gcm_type: 'talk', mem_idx: '57' }, [['ChatRoomScreen', { mem_idx: '57' }], 500]],
     [
       { gcm_type: 'reply', news_type: '0', news_idx: '9' },
-      ['CustomerAlarmDetail', { type: '0', news_idx: '9', scrollToEnd: true }, 250],
+      [['CustomerAlarmDetail', { type: '0', news_idx: '9', scrollToEnd: true }], 250],
     ],
-    [{ gcm_type: 'pl_reserve' }, ['PelisaReservationScreen', undefined, 250]],
+    // A post without its kind is a notice's.
+    [
+      { gcm_type: 'reply', news_idx: '9' },
+      [['CustomerAlarmDetail', { type: '', news_idx: '9', scrollToEnd: true }], 250],
+    ],
+    [{ gcm_type: 'pl_reserve' }, [['PelisaReservationScreen'], 250]],
     [
       { gcm_type: 'emp_reserve', date: '2027-01-05', empnum: '3' },
-      ['ReservationListScreen', { date: '2027-01-05', empnum: '3' }, 250],
+      [['ReservationListScreen', { date: '2027-01-05', empnum: '3' }], 250],
     ],
-    [{ gcm_type: 'naver' }, ['NaverReservationScreen', undefined, 250]],
-    [{ gcm_type: '', page_type: 'naver' }, ['NaverReservationScreen', undefined, 250]],
+    [
+      { gcm_type: 'emp_reserve', date: '2027-01-05' },
+      [['ReservationListScreen', { date: '2027-01-05' }], 250],
+    ],
+    [{ gcm_type: 'naver' }, [['NaverReservationScreen'], 250]],
+    [{ gcm_type: '', page_type: 'naver' }, [['NaverReservationScreen'], 250]],
   ])('routes %p to its screen after its delay', (data, expected) => {
     const ctx = context();
     routePushMessage({ shop_idx: '1001', ...data } as PushData, ctx);
@@ -76,11 +88,14 @@ describe('push routing', () => {
     expect(open.calls).toEqual([]);
   });
 
-  it('sets only the flag for a chat without a customer, a kind outside the table, or no data', () => {
-    for (const data of [
+  it('sets only the flag for a message without what its screen needs, a kind outside the table, or no data', () => {
+    const messages: PushData[] = [
       { shop_idx: '1001', gcm_type: 'talk' },
+      { shop_idx: '1001', gcm_type: 'reply', news_type: '0', news_idx: '' },
+      { shop_idx: '1001', gcm_type: 'emp_reserve', empnum: '3' },
       { shop_idx: '1001', gcm_type: 'event' },
-    ]) {
+    ];
+    for (const data of messages) {
       const ctx = context();
       routePushMessage(data, ctx);
       expect(ctx.calls).toEqual([]);

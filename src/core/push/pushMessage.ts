@@ -1,3 +1,4 @@
+import type { MainStackParamList } from '@/core/navigation/params';
 import type { PushData } from '@/platform/push';
 
 export type PushKind = 'talk' | 'reply' | 'pl_reserve' | 'emp_reserve' | 'naver';
@@ -69,18 +70,36 @@ export function firstSeenPress(id: string): boolean {
   return true;
 }
 
+/** The screens a push opens, each with the parameters the route list gives it. */
+export type PushRoute =
+  | [name: 'ChatRoomScreen', params: MainStackParamList['ChatRoomScreen']]
+  | [name: 'CustomerAlarmDetail', params: MainStackParamList['CustomerAlarmDetail']]
+  | [name: 'PelisaReservationScreen']
+  | [name: 'ReservationListScreen', params: MainStackParamList['ReservationListScreen']]
+  | [name: 'NaverReservationScreen'];
+
+/** A field of the push's data; a missing or empty one is none (the service sends text, if anything). */
+function field(data: PushData, name: string): string | undefined {
+  const value: unknown = data[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 export interface RoutingContext {
   shopIdx: string;
   showTalk: boolean;
   /** The last chat payload routed by this push handling (kept by the caller). */
   lastChat: { current: PushData | undefined };
-  navigate(route: string, params?: object): void;
+  navigate(...route: PushRoute): void;
   setTalk(data: PushData): void;
   cancelAll(): void;
   later(ms: number, work: () => void): void;
 }
 
-/** Opens the screen that a message names (or hands a chat message to the open room). */
+/**
+ * Opens the screen that a message names (or hands a chat message to the open room). A message
+ * without what its screen needs to open (the chat's customer, the commented post, the
+ * reservation's day) opens nothing.
+ */
 export function routePushMessage(data: PushData | null | undefined, ctx: RoutingContext): void {
   if (!data || Object.keys(data).length === 0) return;
   routedSinceStart = true;
@@ -91,21 +110,23 @@ export function routePushMessage(data: PushData | null | undefined, ctx: Routing
   if (isKind(data, 'talk')) {
     if (sameData(ctx.lastChat.current, data)) return;
     ctx.lastChat.current = data;
-    if (!data.mem_idx) return;
+    const memIdx = field(data, 'mem_idx');
+    if (!memIdx) return;
     if (ctx.showTalk) ctx.setTalk(data);
-    else ctx.later(500, () => ctx.navigate('ChatRoomScreen', { mem_idx: data.mem_idx }));
+    else ctx.later(500, () => ctx.navigate('ChatRoomScreen', { mem_idx: memIdx }));
   } else if (isKind(data, 'reply')) {
-    ctx.later(250, () =>
-      ctx.navigate('CustomerAlarmDetail', {
-        type: data.news_type,
-        news_idx: data.news_idx,
-        scrollToEnd: true,
-      }),
-    );
+    const newsIdx = field(data, 'news_idx');
+    if (!newsIdx) return;
+    // "0" is a news post; anything else, none included, a notice.
+    const type = field(data, 'news_type') ?? '';
+    ctx.later(250, () => ctx.navigate('CustomerAlarmDetail', { type, news_idx: newsIdx, scrollToEnd: true }));
   } else if (isKind(data, 'pl_reserve')) {
     ctx.later(250, () => ctx.navigate('PelisaReservationScreen'));
   } else if (isKind(data, 'emp_reserve')) {
-    ctx.later(250, () => ctx.navigate('ReservationListScreen', { date: data.date, empnum: data.empnum }));
+    const date = field(data, 'date');
+    if (!date) return;
+    const empnum = field(data, 'empnum');
+    ctx.later(250, () => ctx.navigate('ReservationListScreen', empnum ? { date, empnum } : { date }));
   } else if (isKind(data, 'naver')) {
     ctx.later(250, () => ctx.navigate('NaverReservationScreen'));
   }

@@ -10,7 +10,12 @@ export const fakeDevice = {
   opened: [] as string[],
   appStateListeners: new Set<Listener<AppStateName>>(),
   backHandlers: [] as Array<() => boolean>,
+  /** The note of the history entry shown, and the noting of entries the app writes. */
+  historyNote: undefined as string | undefined,
+  noteEntries: undefined as ((address: string) => string | undefined) | undefined,
   reset() {
+    this.historyNote = undefined;
+    this.noteEntries = undefined;
     this.tablet = false;
     this.locked = false;
     this.opened = [];
@@ -47,6 +52,10 @@ export const device: Device = {
       },
     };
   },
+  noteHistoryEntries: (note) => {
+    fakeDevice.noteEntries = note;
+  },
+  shownHistoryNote: () => fakeDevice.historyNote,
   openURL: async (url) => {
     fakeDevice.opened.push(url);
   },

@@ -12,6 +12,8 @@ export const device: Device = {
   unlockOrientation: () => ScreenOrientation.unlockAsync(),
   onAppStateChange: (listener) => AppState.addEventListener('change', (s) => listener(s)),
   onBackPress: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
+  noteHistoryEntries: () => undefined,
+  shownHistoryNote: () => undefined,
   openURL: async (url) => {
     await Linking.openURL(url);
   },

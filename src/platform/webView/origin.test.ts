@@ -1,4 +1,4 @@
-import { isSameOrigin, originOf } from './origin';
+import { isSameOrigin, originOf, sandboxFor } from './origin';
 
 describe('page origins', () => {
   it.each([
@@ -19,5 +19,18 @@ describe('page origins', () => {
   it('reduces an address to scheme, host and port', () => {
     expect(originOf('https://a.example:8443/p?q#h')).toBe('https://a.example:8443');
     expect(originOf('mailto:x@y')).toBeUndefined();
+  });
+});
+
+describe('the frame sandbox', () => {
+  it.each([
+    ['pages on their own port', 'http://localhost:8081/', 'http://localhost:8080', true],
+    ['pages on another host', 'https://pages.example/', 'https://app.example', true],
+    ['pages on the app origin', 'http://localhost:8080/', 'http://localhost:8080', false],
+    ['pages on the app origin, written otherwise', 'HTTP://LOCALHOST:80/', 'http://localhost', false],
+    ['no pages origin', '', 'http://localhost:8080', false],
+  ])('%s: the page keeps an origin of its own: %s', (_label, pages, app, own) => {
+    expect(sandboxFor(pages, app).split(' ').includes('allow-same-origin')).toBe(own);
+    expect(sandboxFor(pages, app)).not.toMatch(/allow-top-navigation|allow-popups/);
   });
 });

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { mainUrl } from '@/core/buildSettings';
+import { mainUrl, pagesUrl } from '@/core/buildSettings';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeDevice } from '@/platform/device/fake';
-import { fakeWebView } from '@/platform/webView/fake';
+import { fakeWebView, type PageLoadFailure } from '@/platform/webView/fake';
 import { mockNavigation } from '@/screens/home/HomeScreen/components/testing/navigationMock';
 
 import { SERVER_PAGES, serverPageUrl } from './serverPageUrl';
@@ -91,11 +91,11 @@ describe('server page view', () => {
     const { refreshData } = show();
     act(() => fakeWebView.post(JSON.stringify({ type: 'agree_close' }), 'https://elsewhere.example/page'));
     expect(refreshData).not.toHaveBeenCalled();
-    expect(fakeWebView.current?.allowedOrigin).toBe(mainUrl.replace(/\/$/, ''));
+    expect(fakeWebView.current?.allowedOrigin).toBe(pagesUrl.replace(/\/$/, ''));
 
     expect(fakeWebView.follow('https://elsewhere.example/help')).toBe(false);
     expect(fakeDevice.opened).toEqual(['https://elsewhere.example/help']);
-    expect(fakeWebView.follow(`${mainUrl}app/pcmodule/guest_service.php`)).toBe(true);
+    expect(fakeWebView.follow(`${pagesUrl}app/pcmodule/guest_service.php`)).toBe(true);
     expect(fakeDevice.opened).toHaveLength(1);
   });
 
@@ -125,6 +125,54 @@ describe('server page view', () => {
     const again = show({ title: '동의서', rotate: true });
     again.unmount();
     expect(fakeDevice.locked).toBe(false);
+  });
+});
+
+describe('a server page that does not load', () => {
+  const fail = (failure: PageLoadFailure) => act(() => fakeWebView.fail(failure));
+
+  it.each<[PageLoadFailure, string]>([
+    [{ kind: 'network' }, '서버에 연결하지 못했습니다. 네트워크 상태를 확인해 주세요.'],
+    [{ kind: 'timeout' }, '서버 응답이 없습니다. 잠시 후 다시 시도해 주세요.'],
+    [{ kind: 'http', status: 502 }, '서버에서 오류가 발생했습니다. 잠시 후 다시 시도해 주세요. (502)'],
+    [
+      { kind: 'noPage' },
+      '서버에 연결하지 못했거나 서버에서 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.',
+    ],
+  ])('%j: says why in place of the page, and "다시 시도" shows the page anew', (failure, text) => {
+    show();
+    fail(failure);
+    expect(screen.getByText('페이지를 불러오지 못했습니다.')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('server-page')).toBeNull();
+    expect(fakeDevice.pressBack()).toBe(true);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('다시 시도'));
+    expect(screen.queryByTestId('server-page-failed')).toBeNull();
+    expect(fakeWebView.mounts).toBe(2);
+    expect(fakeWebView.current?.url).toBe(BASIC);
+  });
+
+  it.each([
+    ['기초입력', 'recallBasicItem'],
+    ['동의서', 'refreshData'],
+    ['예약설정', 'nothing'],
+  ] as const)('"닫기" on the %s page leaves at once, calling %s as its own close would', (title, given) => {
+    const recallBasicItem = jest.fn();
+    const refreshData = jest.fn();
+    show({
+      title,
+      recallBasicItem: given === 'recallBasicItem' ? recallBasicItem : undefined,
+      refreshData: given === 'refreshData' ? refreshData : undefined,
+    });
+    fail({ kind: 'network' });
+    fireEvent.press(screen.getByText('닫기'));
+    fireEvent.press(screen.getByText('닫기'));
+    expect(fakeAlerts.shown).toHaveLength(0);
+    expect(recallBasicItem).toHaveBeenCalledTimes(given === 'recallBasicItem' ? 1 : 0);
+    expect(refreshData).toHaveBeenCalledTimes(given === 'refreshData' ? 1 : 0);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

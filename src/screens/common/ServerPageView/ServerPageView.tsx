@@ -1,19 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mainUrl } from '@/core/buildSettings';
+import { pagesUrl } from '@/core/buildSettings';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { isTabletCehck } from '@/core/utils';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
-import { PageView } from '@/platform/webView';
+import { type PageLoadFailure, PageView } from '@/platform/webView';
 import { isSameOrigin, originOf } from '@/platform/webView/origin';
+
+import { PageLoadFailed } from './components/PageLoadFailed';
 
 export type { ServerPageViewParams } from '@/core/navigation/params';
 type Props = MainStackScreenProps<'WebView'>;
 
-const SERVICE_ORIGIN = originOf(mainUrl) ?? mainUrl;
+const PAGES_ORIGIN = originOf(pagesUrl) ?? pagesUrl;
 
 /** A page message's `type`, or undefined when the text is no JSON object. */
 export function pageMessageType(data: string): string | undefined {
@@ -27,7 +29,10 @@ export function pageMessageType(data: string): string | undefined {
   }
 }
 
-/** A server page full-screen; the user leaves it only through the page's own messages. */
+/**
+ * A server page full-screen; the user leaves it only through the page's own messages. A page that
+ * does not load shows why, with a way to try again and one to leave.
+ */
 export function ServerPageView() {
   const navigation = useNavigation<Props['navigation']>();
   const { params } = useRoute<Props['route']>();
@@ -37,7 +42,10 @@ export function ServerPageView() {
     callbacks.current = params;
   });
   const leaving = useRef(false);
-  const onService = isSameOrigin(url, SERVICE_ORIGIN);
+  const [failure, setFailure] = useState<PageLoadFailure | null>(null);
+  /** Counts the tries: each one shows the page in a new view. */
+  const [attempt, setAttempt] = useState(0);
+  const onService = isSameOrigin(url, PAGES_ORIGIN);
 
   useLayoutEffect(() => {
     if (title) navigation.setOptions({ title, headerShown: false });
@@ -106,15 +114,36 @@ export function ServerPageView() {
     device.openURL(address).catch(() => undefined);
   }, []);
 
+  const onLoadFailed = useCallback((reason: PageLoadFailure) => {
+    setFailure((shown) => shown ?? reason);
+  }, []);
+
+  const retry = useCallback(() => {
+    setFailure(null);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  // A page that did not load has nothing to keep: its close leaves at once, with the page's callback.
+  const closeFailed = useCallback(() => {
+    if (leaving.current) return;
+    callbacks.current?.recallBasicItem?.();
+    callbacks.current?.refreshData?.();
+    leave();
+  }, [leave]);
+
   return (
     <View style={styles.page} testID="server-page-view">
-      {url && onService ? (
+      {failure ? (
+        <PageLoadFailed failure={failure} onRetry={retry} onClose={closeFailed} />
+      ) : url && onService ? (
         <PageView
+          key={attempt}
           testID="server-page"
           url={url}
-          allowedOrigin={SERVICE_ORIGIN}
+          allowedOrigin={PAGES_ORIGIN}
           onMessage={onMessage}
           onExternalLink={onExternalLink}
+          onLoadFailed={onLoadFailed}
           style={styles.page}
         />
       ) : null}

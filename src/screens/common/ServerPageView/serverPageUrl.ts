@@ -1,6 +1,6 @@
-import { mainUrl } from '@/core/buildSettings';
+import { pagesUrl } from '@/core/buildSettings';
 
-/** The three server pages shown in the page view. */
+/** The three server pages shown in the page view, under the pages' base. */
 export const SERVER_PAGES = {
   basicInput: 'app/pcmodule/index.php',
   guestService: 'app/pcmodule/guest_service.php',
@@ -19,5 +19,5 @@ export function serverPageUrl(
     ([name, value]) =>
       `${encodeURIComponent(name)}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`,
   );
-  return `${mainUrl}${path}${pairs.length ? `?${pairs.join('&')}` : ''}`;
+  return `${pagesUrl}${path}${pairs.length ? `?${pairs.join('&')}` : ''}`;
 }

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import React, { type ComponentType, useCallback, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
+import { deferredScreen } from '@/core/navigation/lazyScreen';
 import type { HomeTabParamList } from '@/core/navigation/params';
 import {
   setCalendarShowCount,
@@ -15,6 +16,7 @@ import {
 } from '@/core/store';
 import { COLORS, FontSizes } from '@/core/theme';
 import { PlaceholderScreen } from '@/screens/common/PlaceholderScreen';
+import { CustomerScreen } from '@/screens/customers/CustomerScreen/CustomerScreen';
 
 import { HomeScreen } from '../HomeScreen/HomeScreen';
 import { askPermissions } from './permissionPrompts';
@@ -22,16 +24,25 @@ import { readTabSettings } from './tabSettings';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-/** A tab that is discarded when left and built anew when selected again. */
-function discardWhenLeft(Screen: ComponentType<object>): ComponentType<object> {
+/**
+ * A tab that is discarded when the tab bar selects another tab and built anew when selected
+ * again. A screen opened over the tabs leaves the tab bar's choice alone, so the tab lives on
+ * under it (its filters, its scroll, and the reload callbacks it handed out).
+ */
+export function discardWhenLeft(Screen: ComponentType<object>): ComponentType<object> {
   function Discarded(props: object) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+    const { key } = useRoute();
+    const selected = useNavigationState((state) => state.routes[state.index]?.key);
+    return selected === key ? <Screen {...props} /> : null;
   }
   return Discarded;
 }
 
+// The home tab is drawn just after the tabs' frame, so that signing in draws the two in separate
+// tasks rather than in one that holds the page.
+const HomeTab = deferredScreen(HomeScreen);
 const ReservationTab = discardWhenLeft(PlaceholderScreen);
-const CustomerTab = discardWhenLeft(PlaceholderScreen);
+const CustomerTab = discardWhenLeft(CustomerScreen);
 const SalesTab = discardWhenLeft(PlaceholderScreen);
 
 function TabIcon({
@@ -106,7 +117,7 @@ export function HomeBottomTabs() {
     >
       <Tab.Screen
         name="HomeScreen"
-        component={HomeScreen}
+        component={HomeTab}
         options={{ title: '펠리사네일샵', ...tab('홈', icons.home_Active, icons.home_none) }}
       />
       <Tab.Screen

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ReloadNotice } from '@/components/ReloadNotice';
 import { CUSTOMER_CENTRE_PHONE } from '@/core/buildSettings';
 import { Text } from '@/core/components/Text';
 import { useScreenHeader } from '@/core/hooks';
@@ -64,14 +65,12 @@ export function HomeScreen() {
         <ScrollView ref={scroll} style={styles.page} testID="home-scroll">
           {reloginBusy ? <ActivityIndicator size="large" color="#92A1FE" style={styles.spinner} /> : null}
           {loads.customersIncomplete ? (
-            <View style={styles.incomplete} testID="customers-incomplete">
-              <Text style={[styles.incompleteText, { fontSize: FontSizes(13) }]}>
-                고객 목록을 모두 불러오지 못했습니다. 고객 검색에 일부 고객이 빠질 수 있습니다.
-              </Text>
-              <Pressable onPress={loads.reloadCustomers} accessibilityRole="button" testID="customers-reload">
-                <Text style={[styles.incompleteAction, { fontSize: FontSizes(13) }]}>다시 불러오기</Text>
-              </Pressable>
-            </View>
+            <ReloadNotice
+              message="고객 목록을 모두 불러오지 못했습니다. 고객 검색에 일부 고객이 빠질 수 있습니다."
+              onReload={loads.reloadCustomers}
+              testPrefix="customers"
+              style={styles.incomplete}
+            />
           ) : null}
           <HomeProfileCard />
           <HomeMainMenu
@@ -110,16 +109,7 @@ const styles = StyleSheet.create({
   logo: { width: 44, height: 26, marginLeft: 12 },
   title: { color: COLORS.black, fontWeight: '600', maxWidth: 220 },
   spinner: { marginVertical: 12 },
-  incomplete: {
-    margin: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#FFF4E5',
-    borderWidth: 1,
-    borderColor: '#FFB74D',
-  },
-  incompleteText: { color: COLORS.text_body_black },
-  incompleteAction: { color: COLORS.text_Color_blue, fontWeight: '600', marginTop: 6 },
+  incomplete: { margin: 12 },
   divider: { height: 1, backgroundColor: COLORS.line_color },
   logout: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   logoutIcon: { width: 20, height: 20, marginRight: 6 },

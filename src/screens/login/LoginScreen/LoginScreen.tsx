@@ -6,6 +6,7 @@ import type { ProfileRecord, StoreListEntry } from '@/api/types/profile';
 import { CUSTOMER_CENTRE_PHONE, isTestServerBuild } from '@/core/buildSettings';
 import { PlainTextInput } from '@/core/components/PlainTextInput';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
+import type { TextFieldRef } from '@/core/components/Text';
 import { Text } from '@/core/components/Text';
 import { useServerCall } from '@/core/hooks';
 import { icons } from '@/core/icons';
@@ -19,6 +20,7 @@ import { splash } from '@/platform/splash';
 import { kv } from '@/platform/storage';
 
 import { SignUpNoticeModal } from './components/SignUpNoticeModal';
+import { loginForm } from './loginForm';
 
 const NO_SHOP_TEXT = '로그인 정보를 확인할 수 없습니다. 다시 시도해 주세요.';
 
@@ -43,6 +45,7 @@ export function LoginScreen() {
   const [signUpVisible, setSignUpVisible] = useState(false);
   // The latest field texts, for callbacks that outlive a render.
   const fields = useRef({ id: '', pwd: '' });
+  const passwordField = useRef<TextFieldRef>(null);
   useEffect(() => {
     fields.current = { id, pwd };
   });
@@ -159,59 +162,66 @@ export function LoginScreen() {
       <Image source={icons.login_logo} style={styles.logo} resizeMode="contain" />
       {isTestServerBuild ? <Text style={styles.testMark}>T</Text> : null}
 
-      <View style={styles.row}>
-        <Image source={icons.login_id} style={styles.rowIcon} />
-        <PlainTextInput
-          testID="login-id"
-          value={id}
-          onChange={setId}
-          placeholder="아이디"
-          placeholderTextColor={COLORS.text_Color_light_gray}
-          containerStyle={styles.field}
-          inputStyle={styles.fieldText}
+      <View {...loginForm.form} style={styles.form} testID="login-form">
+        <View style={styles.row}>
+          <Image source={icons.login_id} style={styles.rowIcon} />
+          <PlainTextInput
+            testID="login-id"
+            value={id}
+            onChange={setId}
+            placeholder="아이디"
+            placeholderTextColor={COLORS.text_Color_light_gray}
+            containerStyle={styles.field}
+            inputStyle={styles.fieldText}
+            {...loginForm.id}
+            blurOnSubmit={loginForm.idMovesOn ? false : undefined}
+            onSubmitEditing={loginForm.idMovesOn ? () => passwordField.current?.focus() : undefined}
+          />
+        </View>
+        <View style={styles.line} />
+
+        <View style={styles.row}>
+          <Image source={icons.login_pwd} style={styles.rowIcon} />
+          <PlainTextInput
+            ref={passwordField}
+            testID="login-pwd"
+            value={pwd}
+            onChange={setPwd}
+            placeholder="비밀번호"
+            placeholderTextColor={COLORS.text_Color_light_gray}
+            secureTextEntry={masked}
+            onSubmitEditing={() => void typedSignIn()}
+            containerStyle={styles.field}
+            inputStyle={styles.fieldText}
+            {...loginForm.password}
+          />
+          <Pressable
+            testID="login-eye"
+            accessibilityRole="button"
+            accessibilityLabel={masked ? '비밀번호 보기' : '비밀번호 숨기기'}
+            onPress={() => setMasked((m) => !m)}
+            hitSlop={8}
+          >
+            <Image source={masked ? icons.hidden : icons.view} style={styles.rowIcon} />
+          </Pressable>
+        </View>
+        <View style={styles.line} />
+
+        <Text style={styles.failure} testID="login-failure">
+          {failure}
+        </Text>
+
+        <PrimaryButton
+          label="로그인"
+          onPress={() => void typedSignIn()}
+          containerStyle={styles.button}
+          testID="login-button"
         />
       </View>
-      <View style={styles.line} />
-
-      <View style={styles.row}>
-        <Image source={icons.login_pwd} style={styles.rowIcon} />
-        <PlainTextInput
-          testID="login-pwd"
-          value={pwd}
-          onChange={setPwd}
-          placeholder="비밀번호"
-          placeholderTextColor={COLORS.text_Color_light_gray}
-          secureTextEntry={masked}
-          onSubmitEditing={() => void typedSignIn()}
-          containerStyle={styles.field}
-          inputStyle={styles.fieldText}
-        />
-        <Pressable
-          testID="login-eye"
-          accessibilityRole="button"
-          accessibilityLabel={masked ? '비밀번호 보기' : '비밀번호 숨기기'}
-          onPress={() => setMasked((m) => !m)}
-          hitSlop={8}
-        >
-          <Image source={masked ? icons.hidden : icons.view} style={styles.rowIcon} />
-        </Pressable>
-      </View>
-      <View style={styles.line} />
-
-      <Text style={styles.failure} testID="login-failure">
-        {failure}
-      </Text>
-
-      <PrimaryButton
-        label="로그인"
-        onPress={() => void typedSignIn()}
-        containerStyle={styles.button}
-        testID="login-button"
-      />
 
       <Pressable
         onPress={() => setSignUpVisible(true)}
-        accessibilityRole="link"
+        accessibilityRole={loginForm.signUpRole}
         testID="sign-up-link"
         style={styles.signUp}
       >
@@ -233,6 +243,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 40, paddingTop: 80, paddingBottom: 24 },
   logo: { width: 220, height: 100, marginBottom: 40 },
+  form: { alignSelf: 'stretch', alignItems: 'center' },
   testMark: { fontSize: 18, color: COLORS.text_Color_red, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 8 },
   rowIcon: { width: 24, height: 24 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useBackKey } from '@/components/useBackKey';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { Text } from '@/core/components/Text';
 import { COLORS, SIZES } from '@/core/theme';
@@ -12,6 +13,8 @@ export interface SignUpNoticeModalProps {
 
 /** Tells the user where sign-up is offered; the app itself has none. */
 export function SignUpNoticeModal({ visible, okButtonClick }: SignUpNoticeModalProps) {
+  // The browser's Back closes it as the device's back key does (there, the modal takes the key itself).
+  useBackKey(visible, okButtonClick);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={okButtonClick}>
       <View style={styles.backdrop}>

@@ -1,0 +1,38 @@
+import { fakeDevice } from '@/platform/device/fake';
+
+import { linkingFor } from './linking.web';
+
+const staffState = { index: 1, routes: [{ name: 'HomeBottomTabs' }, { name: 'EmployeeListScreen' }] };
+
+describe('the browser build’s addresses', () => {
+  it('opens a screen from an address only on an entry noted for the account signed in', () => {
+    const { options } = linkingFor('1001/1');
+    const open = (path: string) => options.getStateFromPath?.(path, options.config);
+    fakeDevice.historyNote = '1001/1';
+    expect(open('/staff')).toEqual(staffState);
+    // A typed address, an entry of another account or of the other shop of a chain: the home tab.
+    for (const note of [undefined, '1001/2', '2002/1']) {
+      fakeDevice.historyNote = note;
+      expect(open('/staff')).toBeUndefined();
+    }
+  });
+
+  it('notes an entry for the account only when its address alone opens its screen again', () => {
+    const { options, note } = linkingFor('1001/1');
+    type State = Parameters<NonNullable<typeof options.getPathFromState>>[0];
+    const write = (state: State) => options.getPathFromState?.(state, options.config);
+    expect(write(staffState)).toBe('/staff');
+    expect(note('/staff')).toBe('1001/1');
+    expect(note('/staff#top')).toBe('1001/1');
+    expect(note('/home')).toBeUndefined();
+    const chainCustomer = {
+      index: 1,
+      routes: [
+        { name: 'HomeBottomTabs' },
+        { name: 'CustomerDetailScreen', params: { idx: '5', chainData: { idx: '5' } } },
+      ],
+    };
+    expect(write(chainCustomer)).toBe('/customer/info?idx=5');
+    expect(note('/customer/info?idx=5')).toBeUndefined();
+  });
+});

@@ -1,0 +1,370 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { talk_group_insert } from '@/api/talk';
+import type { chainData, CustomerListEntry } from '@/api/types/customer';
+import type { ResponseEnvelope } from '@/api/types/envelope';
+import { SearchBar } from '@/components/customerSearch/SearchBar';
+import { useChainCustomerSearch } from '@/components/customerSearch/useChainCustomerSearch';
+import { FilterDropdown } from '@/components/FilterDropdown';
+import { ReloadNotice } from '@/components/ReloadNotice';
+import type { SelectOption } from '@/components/SelectOption';
+import { Text } from '@/core/components/Text';
+import { findRight } from '@/core/configReaders';
+import { ListEmptyComponent } from '@/core/constants';
+import { useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
+import { icons } from '@/core/icons';
+import type { HomeTabScreenProps } from '@/core/navigation/params';
+import { setCustomer, useAppDispatch, useAppSelector } from '@/core/store';
+import { COLORS } from '@/core/theme';
+import { alerts } from '@/platform/alerts';
+
+import {
+  filterCustomers,
+  gradeOptions,
+  type ListFilters,
+  markedRecipients,
+  NO_FILTERS,
+  sideValue,
+  SORT_OPTIONS,
+  sortCustomers,
+  type SortOrder,
+  staffOptions,
+  usesApp,
+  withMarks,
+} from '../customerOrder';
+import { useCustomerReload } from '../useCustomerReload';
+import { CustomerRow, ROW_HEIGHT } from './CustomerRow';
+import { GroupMessagePopup } from './GroupMessagePopup';
+import { ListMenuPopup } from './ListMenuPopup';
+
+export interface CustomerListProps {
+  /** The shop uses the customer app's chat: the menu offers the group message. */
+  chatOffered: boolean;
+}
+
+type Navigation = HomeTabScreenProps<'CustomerScreen'>['navigation'];
+
+interface GroupMessage {
+  recipients: CustomerListEntry[];
+  text: string;
+}
+
+const EMPTY: CustomerListEntry[] = [];
+const OK = [{ text: '확인' }];
+/** Delay between closing the menu and what its entry opens. */
+const AFTER_MENU_MS = 10;
+
+const keyOf = (item: CustomerListEntry, i: number) => `${item.idx ?? i}`;
+
+const ROW_GAP = 16;
+/** Rows of one height with the gap after each: the list knows where any row lies before drawing it. */
+const rowLayout = (_data: ArrayLike<CustomerListEntry> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT + ROW_GAP,
+  offset: (ROW_HEIGHT + ROW_GAP) * index,
+  index,
+});
+
+/**
+ * The "고객" segment: the customer cache filtered by staff, grade or group and a search text,
+ * in one of ten orders. It opens the customer card, the registration and the list menu's screens,
+ * hands them its reload, and marks customer-app users for a group chat message.
+ */
+export function CustomerList({ chatOffered }: CustomerListProps) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const later = useTimeouts();
+  const { call } = useServerCall();
+  const { reload, incomplete } = useCustomerReload();
+
+  const customers = useAppSelector((s) => s.customer);
+  const manager = useAppSelector((s) => s.manager);
+  const config = useAppSelector((s) => s.config);
+  const shopIdx = useAppSelector((s) => String(s.profile.shop_info?.shop_idx ?? ''));
+  const phoneRule = useMemo(() => findRight(config, 'displayPhone'), [config]);
+  const staff = useMemo(() => staffOptions(manager), [manager]);
+  const grades = useMemo(() => gradeOptions(config), [config]);
+
+  const [filters, setFilters] = useState<ListFilters>(NO_FILTERS);
+  const [order, setOrder] = useState<SortOrder>('고객명');
+  const [selecting, setSelecting] = useState(false);
+  const [allMarked, setAllMarked] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [message, setMessage] = useState<GroupMessage | null>(null);
+
+  const cache = Array.isArray(customers) ? customers : EMPTY;
+  // Filters keep the order, so the order is computed once per cache and sort, each key filters it.
+  const sorted = useMemo(() => sortCustomers(cache, order), [cache, order]);
+  const shown = useMemo(() => filterCustomers(sorted, filters), [sorted, filters]);
+  const rows = useMemo(() => (selecting ? shown.filter(usesApp) : shown), [shown, selecting]);
+
+  // The row callbacks read the latest cache without changing on every mark.
+  const latestCache = useRef(cache);
+  useLayoutEffect(() => {
+    latestCache.current = cache;
+  });
+
+  useScreenHeader({
+    title: `고객 (${shown.length}명)`,
+    right: selecting
+      ? [{ label: '취소', onPress: () => setSelecting(false), testID: 'customer-list-cancel' }]
+      : [{ label: '메뉴', onPress: () => setMenuOpen(true), testID: 'customer-list-menu' }],
+  });
+
+  const openCustomer = useCallback(
+    (item: CustomerListEntry) =>
+      navigation.navigate('CustomerDetailScreen', { idx: item.idx, refreshData: reload }),
+    [navigation, reload],
+  );
+  const toggleMark = useCallback(
+    (item: CustomerListEntry) =>
+      dispatch(setCustomer(withMarks(latestCache.current, new Set([item]), item.checked !== true))),
+    [dispatch],
+  );
+  const markAll = () => {
+    const next = !allMarked;
+    setAllMarked(next);
+    // Every shown customer, those the selection hides (not of the app) included.
+    dispatch(setCustomer(withMarks(cache, new Set(shown), next)));
+  };
+  const writeMessage = () => {
+    const recipients = markedRecipients(shown);
+    if (recipients.length === 0) return;
+    setMessage({ recipients, text: '' });
+  };
+
+  const sendMessage = (recipients: CustomerListEntry[], text: string) => {
+    setMessage(null);
+    setSelecting(false);
+    // A message that did not go out opens again, to the same customers with the same text.
+    const reopen = () => setMessage({ recipients, text });
+    call<ResponseEnvelope>(
+      (ok, fail) =>
+        talk_group_insert(
+          text,
+          null,
+          recipients.map((r) => String(r.idx)),
+          ok,
+          fail,
+        ),
+      {
+        onSuccess: () => alerts.alert('', '메시지를 보냈습니다.', OK),
+        onRefusal: (_answer, reason) => alerts.alert('', reason, [{ text: '확인', onPress: reopen }]),
+        onFailure: () => alerts.alert('', '메시지를 보내지 못했습니다.', [{ text: '확인', onPress: reopen }]),
+      },
+    );
+  };
+
+  const fromMenu = (work: () => void) => {
+    setMenuOpen(false);
+    later(AFTER_MENU_MS, work);
+  };
+  const addCustomer = () => navigation.navigate('CustomerAddScreen', { onReLoad: reload });
+
+  const chain = useChainCustomerSearch(
+    (row: chainData) =>
+      navigation.navigate('CustomerDetailScreen', { idx: row.idx, chainYN: 'Y', chainData: row }),
+    { closeOnSelect: true },
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: CustomerListEntry }) => (
+      <CustomerRow
+        item={item}
+        side={sideValue(item, order)}
+        selecting={selecting}
+        shopIdx={shopIdx}
+        phoneRule={phoneRule}
+        onOpen={openCustomer}
+        onToggle={toggleMark}
+      />
+    ),
+    [order, selecting, shopIdx, phoneRule, openCustomer, toggleMark],
+  );
+
+  return (
+    <View style={styles.page} testID="customer-list">
+      <View style={styles.filters}>
+        {filterCell('staff', staff, filters.staff, '담당자전체', (value) =>
+          setFilters((f) => ({ ...f, staff: value })),
+        )}
+        {filterCell('grade', grades, filters.grade, '등급전체', (value) =>
+          setFilters((f) => ({ ...f, grade: value })),
+        )}
+        {filterCell('sort', SORT_OPTIONS, order, '정렬', setOrder)}
+      </View>
+      <View style={styles.searchRow}>
+        <View style={styles.searchBar}>
+          <SearchBar
+            testID="customer-list-search"
+            text={filters.text}
+            onChangeText={(text) => setFilters((f) => ({ ...f, text }))}
+            onChainPress={chain.open}
+            containerStyle={styles.searchField}
+          />
+        </View>
+        {selecting ? (
+          <Pressable
+            testID="customer-list-all"
+            accessibilityRole="checkbox"
+            aria-checked={allMarked}
+            onPress={markAll}
+            style={styles.all}
+          >
+            <Text size={14} style={styles.allText}>
+              전체
+            </Text>
+            <Image source={allMarked ? icons.checked : icons.un_checked} style={styles.allIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+      {incomplete ? (
+        <ReloadNotice
+          message="고객 목록을 모두 불러오지 못했습니다."
+          onReload={reload}
+          testPrefix="customer-list"
+          style={styles.incomplete}
+        />
+      ) : null}
+      <FlatList
+        testID="customer-list-rows"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        getItemLayout={rowLayout}
+        ListEmptyComponent={ListEmptyComponent}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+      />
+      {selecting ? (
+        <Pressable
+          testID="customer-list-write"
+          accessibilityRole="button"
+          onPress={writeMessage}
+          style={styles.floating}
+        >
+          <Text size={15} style={styles.floatingText}>
+            내용입력
+          </Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          testID="customer-list-add"
+          accessibilityRole="button"
+          onPress={addCustomer}
+          style={styles.floating}
+        >
+          <Text size={20} style={[styles.floatingText, styles.plus]}>
+            +
+          </Text>
+          <Text size={15} style={styles.floatingText}>
+            고객등록
+          </Text>
+        </Pressable>
+      )}
+      {chain.popup}
+      {menuOpen ? (
+        <ListMenuPopup
+          visible
+          chatOffered={chatOffered}
+          onBackdropPress={() => setMenuOpen(false)}
+          allSendMessage={() => fromMenu(() => setSelecting(true))}
+          loadPhoneNum={() => fromMenu(() => navigation.navigate('PhoneNumList', { onReload: reload }))}
+          callHistory={() => fromMenu(() => navigation.navigate('CallHistoryList'))}
+          salesWrite={() =>
+            fromMenu(() => navigation.navigate('SalesWriteScreen', { fromCustomSalesWrite: true }))
+          }
+          addCustomer={() => {
+            setMenuOpen(false);
+            addCustomer();
+          }}
+        />
+      ) : null}
+      {message ? (
+        <GroupMessagePopup
+          visible
+          items={message.recipients}
+          text={message.text}
+          onChangeText={(text) => setMessage((m) => (m ? { ...m, text } : m))}
+          okClick={(text) => sendMessage(message.recipients, text)}
+          cancelClick={() => setMessage(null)}
+          onBackdropPress={() => setMessage(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One of the three dropdowns over the list, a third of its width; it hands back the picked value. */
+function filterCell<V>(
+  name: 'staff' | 'grade' | 'sort',
+  data: SelectOption<V>[],
+  value: V,
+  placeholder: string,
+  onChange: (value: V) => void,
+) {
+  return (
+    <View style={styles.cell}>
+      <FilterDropdown
+        testID={`customer-list-${name}`}
+        data={data}
+        value={value}
+        placeholder={placeholder}
+        onChange={(row) => {
+          const picked = data.find((r) => r === row);
+          if (picked) onChange(picked.value);
+        }}
+        containerStyle={styles.dropdown}
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  filters: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 10 },
+  cell: { flex: 1 },
+  dropdown: {
+    height: 36,
+    marginHorizontal: 3,
+    borderWidth: 1,
+    borderColor: COLORS.view_border_color_gray,
+    borderRadius: 4,
+  },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  searchBar: { flex: 1 },
+  searchField: { backgroundColor: COLORS.bg_gray_EEEEEE },
+  all: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  allText: { color: COLORS.black },
+  allIcon: { width: 22, height: 22, marginLeft: 4 },
+  incomplete: { marginHorizontal: 12, marginBottom: 8 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 90 },
+  gap: { height: ROW_GAP },
+  floating: {
+    position: 'absolute',
+    right: 16,
+    bottom: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: COLORS.button_bg,
+    elevation: 4,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  floatingText: { color: COLORS.white, fontWeight: '600' },
+  plus: { marginRight: 6 },
+});

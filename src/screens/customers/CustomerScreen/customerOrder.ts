@@ -1,0 +1,310 @@
+import type { ConfigRecord } from '@/api/types/config';
+import type { CustomerListEntry } from '@/api/types/customer';
+import type { ManagerRecord } from '@/api/types/manager';
+import { customerMatcher } from '@/components/customerSearch/matchesCustomerSearch';
+import type { SelectOption } from '@/components/SelectOption';
+import { usedRows } from '@/core/configReaders';
+import { numberWithCommas } from '@/core/utils';
+
+// What the customer list shows of the cache: the three filters, the ten sort orders and the
+// value each order puts beside a row. Pure, so the tables of cases run without rendering.
+
+export const SORT_ORDERS = [
+  '고객명',
+  '생일',
+  '등록일',
+  '최근방문일',
+  '고객연령',
+  '실매출액',
+  '보유포인트',
+  '정액금',
+  '횟수권',
+  '외상금액',
+] as const;
+export type SortOrder = (typeof SORT_ORDERS)[number];
+
+export const SORT_OPTIONS: SelectOption<SortOrder>[] = SORT_ORDERS.map((label) => ({ label, value: label }));
+
+/** 0 for every staff member, else an `empnum`. */
+export type StaffFilter = 0 | string;
+/** 0 and -1 for none, a grade `idx`, or "group" followed by a group `idx`. */
+export type ClassFilter = 0 | -1 | string;
+
+export interface ListFilters {
+  staff: StaffFilter;
+  grade: ClassFilter;
+  text: string;
+}
+
+export const NO_FILTERS: ListFilters = { staff: 0, grade: 0, text: '' };
+
+/** "담당자전체", then the staff members still employed, by name or nick as each chose. */
+export function staffOptions(
+  manager: readonly ManagerRecord[] | null | undefined,
+): SelectOption<StaffFilter>[] {
+  const rows = Array.isArray(manager) ? manager : [];
+  return [
+    { label: '담당자전체', value: 0 },
+    ...rows
+      .filter((m) => m && m.dropYN !== 'Y')
+      .map((m) => ({ label: String((m.nameType === 'A' ? m.name : m.nick) ?? ''), value: String(m.empnum) })),
+  ];
+}
+
+/** "등급전체", the grades in use, the divider "----그룹----", the groups in use. */
+export function gradeOptions(config: ConfigRecord | null | undefined): SelectOption<ClassFilter>[] {
+  return [
+    { label: '등급전체', value: 0 },
+    ...usedRows(config, 'grade').map((g) => ({ label: String(g.title ?? ''), value: String(g.idx) })),
+    { label: '----그룹----', value: -1 },
+    ...usedRows(config, 'group').map((g) => ({ label: String(g.title ?? ''), value: `group${g.idx}` })),
+  ];
+}
+
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The customers that pass the filters, in the order given. */
+export function filterCustomers<T extends CustomerListEntry>(list: readonly T[], filters: ListFilters): T[] {
+  const { staff, grade, text } = filters;
+  const staffKey = staff === 0 ? undefined : String(staff);
+  let field: 'memberGroup' | 'memberClass' | undefined;
+  let gradeKey = '';
+  if (grade !== 0 && grade !== -1) {
+    const value = String(grade);
+    field = value.includes('group') ? 'memberGroup' : 'memberClass';
+    gradeKey = field === 'memberGroup' ? value.replace('group', '') : value;
+  }
+  const matches = text === '' ? undefined : customerMatcher(text);
+  if (staffKey === undefined && field === undefined && matches === undefined) return list.slice();
+  return list.filter(
+    (c) =>
+      (staffKey === undefined || textOf(c.empnum) === staffKey) &&
+      (field === undefined || textOf(c[field]) === gradeKey) &&
+      (matches === undefined || matches(c)),
+  );
+}
+
+/** A value taken as number: the whole number its text begins with; NaN when it begins with none. */
+export function leadingNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  if (typeof value !== 'string') return NaN;
+  return parseInt(value, 10);
+}
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+const daysIn = (month: number) => [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
+
+/** True for a month and day of some year (29 February included). */
+function isMonthDay(month: number, day: number): boolean {
+  return Number.isInteger(month) && month >= 1 && month <= 12 && day >= 1 && day <= daysIn(month);
+}
+
+/** The text when it begins with a calendar date "YYYY-MM-DD", else undefined. */
+function readableDate(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const m = DATE.exec(value);
+  if (!m) return undefined;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (!isMonthDay(month, day) || (month === 2 && day === 29 && !isLeap(year))) return undefined;
+  return value;
+}
+
+const isLeap = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+
+/**
+ * A customer's place in an order: a group (lower first), then a key within the group. Every
+ * group sorts its keys one way; customers with equal places keep their cache order.
+ */
+type Rank = [group: number, key: number | string];
+
+function ordered<T>(list: readonly T[], rank: (c: T) => Rank, descending: readonly boolean[]): T[] {
+  const ranks = list.map((c, i) => {
+    const [g, k] = rank(c);
+    return { g, k, i };
+  });
+  ranks.sort((a, b) => {
+    if (a.g !== b.g) return a.g - b.g;
+    if (a.k !== b.k) return a.k < b.k === !descending[a.g] ? -1 : 1;
+    return a.i - b.i;
+  });
+  return ranks.map((r) => list[r.i]);
+}
+
+const TEXT_NUMBER = /^\s*\d+\s*$/;
+
+/** Numbers largest first; values that are no number after them. */
+const byNumber =
+  (field: keyof CustomerListEntry) =>
+  (c: CustomerListEntry): Rank => {
+    const n = leadingNumber(c[field]);
+    return Number.isNaN(n) ? [1, 0] : [0, n];
+  };
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The birthday order's rank: today's first, then the next birthdays soonest first. A missing month
+ * or day is yesterday's, so a customer without a birthday comes after everyone with one; a
+ * combination that is no calendar date comes last.
+ */
+function birthdayRank(today: Date): (c: CustomerListEntry) => Rank {
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  const todayKey = (today.getMonth() + 1) * 100 + today.getDate();
+  const fill = (value: unknown, fallback: number) => {
+    const text = textOf(value);
+    return text === '' ? two(fallback) : text;
+  };
+  return (c) => {
+    const monthText = fill(c.birthMonth, yesterday.getMonth() + 1);
+    const dayText = fill(c.birthDay, yesterday.getDate());
+    if (!/^\d{1,2}$/.test(monthText) || !/^\d{1,2}$/.test(dayText)) return [2, 0];
+    const month = Number(monthText);
+    const day = Number(dayText);
+    if (!isMonthDay(month, day)) return [2, 0];
+    const key = month * 100 + day;
+    if (key === todayKey) return [0, 0];
+    // This year's date, or next year's when it has passed.
+    return [1, key > todayKey ? key : key + 10000];
+  };
+}
+
+function rankOf(order: SortOrder, today: Date): [(c: CustomerListEntry) => Rank, boolean[]] {
+  switch (order) {
+    case '고객명':
+      return [(c) => [0, textOf(c.name)], [false]];
+    case '생일':
+      return [birthdayRank(today), [false, false, false]];
+    case '등록일':
+      return [
+        (c) => {
+          if (c.joinDate === null || c.joinDate === undefined || c.joinDate === '') return [0, 0];
+          const date = readableDate(c.joinDate);
+          return date === undefined ? [2, 0] : [1, date];
+        },
+        [false, true, false],
+      ];
+    case '최근방문일':
+      return [
+        (c) => {
+          const date = readableDate(c.visitDate);
+          return date === undefined ? [1, 0] : [0, date];
+        },
+        [true, false],
+      ];
+    case '고객연령':
+      return [
+        (c) => {
+          const age = c.age;
+          if (typeof age === 'number') return Number.isFinite(age) ? [0, age] : [2, 0];
+          if (typeof age !== 'string' || age === '') return [2, 0];
+          return TEXT_NUMBER.test(age) ? [0, Number(age)] : [1, age];
+        },
+        [true, false, false],
+      ];
+    case '실매출액':
+      return [byNumber('moneyTotal'), [true, false]];
+    case '보유포인트':
+      return [byNumber('point'), [true, false]];
+    case '정액금':
+      return [byNumber('commMoney'), [true, false]];
+    case '횟수권':
+      return [byNumber('utilCnt'), [true, false]];
+    case '외상금액':
+      return [byNumber('creditMoney'), [true, false]];
+  }
+}
+
+/** A new list of the customers in the sort order; `today` is the device's calendar day. */
+export function sortCustomers<T extends CustomerListEntry>(
+  list: readonly T[],
+  order: SortOrder,
+  today: Date = new Date(),
+): T[] {
+  const [rank, descending] = rankOf(order, today);
+  return ordered(list, rank, descending);
+}
+
+/** An amount with thousands commas; a text that is no number stays as it is. */
+function amount(value: unknown): string {
+  const v = typeof value === 'number' || typeof value === 'string' ? value : null;
+  const text = numberWithCommas(v);
+  return text === 'NaN' ? String(value) : text;
+}
+
+/** The value the sort order shows beside a row, or null when there is none to show. */
+export function sideValue(c: CustomerListEntry, order: SortOrder): string | null {
+  let text: string;
+  switch (order) {
+    case '고객명':
+      text = textOf(c.comment);
+      break;
+    case '생일': {
+      const month = textOf(c.birthMonth);
+      text = (month !== '' ? `${month}-` : '') + textOf(c.birthDay);
+      break;
+    }
+    case '등록일':
+      text = textOf(c.joinDate);
+      break;
+    case '최근방문일':
+      text = textOf(c.visitDate);
+      break;
+    case '고객연령':
+      text = textOf(c.age);
+      break;
+    case '실매출액': {
+      // A record without a visit count (one put in by a registration) shows the amount alone.
+      const visits = textOf(c.visitCnt);
+      text = amount(c.moneyTotal) + (visits !== '' ? ` / ${visits}회` : '');
+      break;
+    }
+    case '보유포인트':
+      text = amount(c.point);
+      break;
+    case '정액금':
+      text = amount(c.commMoney);
+      break;
+    case '횟수권':
+      text = leadingNumber(c.utilCnt) > 0 ? `${amount(c.utilCnt)}종 보유` : '';
+      break;
+    case '외상금액':
+      text = amount(c.creditMoney);
+      break;
+  }
+  return text === '' ? null : text;
+}
+
+/** The customers the list shows: the cache filtered, in the sort order. */
+export function shownCustomers<T extends CustomerListEntry>(
+  cache: readonly T[],
+  filters: ListFilters,
+  order: SortOrder,
+  today: Date = new Date(),
+): T[] {
+  return filterCustomers(sortCustomers(cache, order, today), filters);
+}
+
+// ---- selection for the group message
+
+/** A customer of the customer app. */
+export const usesApp = (c: CustomerListEntry) => c.appYN === 'Y';
+
+/** The recipients of a group message: the shown customers of the app that are marked. */
+export function markedRecipients<T extends CustomerListEntry>(shown: readonly T[]): T[] {
+  return shown.filter((c) => usesApp(c) && c.checked === true);
+}
+
+/** The cache with the given records' marks set to `checked`; other records stay the same objects. */
+export function withMarks<T extends CustomerListEntry>(
+  cache: readonly T[],
+  records: ReadonlySet<T>,
+  checked: boolean,
+): T[] {
+  return cache.map((c) => (records.has(c) ? { ...c, checked } : c));
+}
+
+/** The group message popup's title: the name, or the first name and how many more. */
+export function groupMessageTitle(recipients: readonly Pick<CustomerListEntry, 'name'>[]): string {
+  const first = textOf(recipients[0]?.name);
+  return recipients.length > 1 ? `${first} 외 ${recipients.length - 1}명` : first;
+}
