@@ -20,11 +20,8 @@ export class StackHeader {
     await this.title.filter({ hasText: title }).waitFor();
   }
 
-  /** The stack's back link ("<previous title>, back"). */
+  /** The stack's back arrow, by its label. */
   async back(): Promise<void> {
-    await this.page
-      .getByRole('link', { name: /, back$/ })
-      .filter({ visible: true })
-      .click();
+    await this.page.getByRole('button', { name: '뒤로', exact: true }).filter({ visible: true }).click();
   }
 }

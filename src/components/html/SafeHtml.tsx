@@ -6,11 +6,12 @@ import RenderHTML, {
   type RenderersProps,
 } from '@native-html/render';
 import React, { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { mainUrl } from '@/core/buildSettings';
 import { COLORS, FontSizes } from '@/core/theme';
 import { device } from '@/platform/device';
+import { useLayoutSize } from '@/platform/layoutWidth';
 
 import { domVisitorsFor, drawableColor, IGNORED_TAGS, safeAddress } from './htmlRules';
 
@@ -66,7 +67,7 @@ const defaultTagsStyles: MixedStyleRecord = {
  * service base; a link opens only through the device.
  */
 export function SafeHtml({ html, contentWidth, baseStyle, tagsStyles, testID }: SafeHtmlProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutSize();
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
   const styles = useMemo(() => ({ ...defaultTagsStyles, ...tagsStyles }), [tagsStyles]);
   const base = useMemo(

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import type { FlatList } from 'react-native-gesture-handler';
+import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet } from 'react-native';
+import { type FlatList, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { GiftedChat, type MessageProps, Send, type SendProps } from 'react-native-gifted-chat';
 
 import { talk_insert, talk_list, talk_read } from '@/api/talk';
@@ -270,7 +270,8 @@ export function ChatRoomScreen() {
   const zoomImages = useMemo(() => (zoomUrl ? [{ url: zoomUrl }] : []), [zoomUrl]);
 
   return (
-    <View testID="chat-room" style={styles.screen}>
+    // The chat view's gestures need the library's root view, which the browser's app root leaves out.
+    <GestureHandlerRootView testID="chat-room" style={styles.screen}>
       <GiftedChat<ChatDisplayMessage>
         messages={messages}
         user={SHOP_USER}
@@ -326,7 +327,7 @@ export function ChatRoomScreen() {
         visible={zoomShown}
         onRequestClose={() => setZoomShown(false)}
       />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SafeHtml } from '@/components/html/SafeHtml';
+import { LazySafeHtml } from '@/components/html/LazySafeHtml';
 import { Text } from '@/core/components/Text';
 import { useScreenHeader } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { COLORS, FontSizes } from '@/core/theme';
+import { useLayoutSize } from '@/platform/layoutWidth';
 
 import { postDay } from '../NoticeScreen/boardDates';
 
@@ -20,7 +21,7 @@ const BOX_PADDING = 14;
 export function NoticeBoardDetailView() {
   const { params } = useRoute<Props['route']>();
   const post = params?.data ?? { idx: '', postTitle: '', postContents: '', regDate: '' };
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutSize();
   useScreenHeader({ title: '펠리사 공지사항' });
   return (
     <View testID="notice-detail" style={styles.screen}>
@@ -30,7 +31,7 @@ export function NoticeBoardDetailView() {
       <Text style={[styles.date, { fontSize: FontSizes(13) }]}>{postDay(post.regDate)}</Text>
       <View style={styles.box}>
         <ScrollView contentContainerStyle={styles.boxContent}>
-          <SafeHtml
+          <LazySafeHtml
             testID="notice-detail-body"
             html={String(post.postContents ?? '')}
             contentWidth={Math.max(0, width - 2 * (SIDE + BOX_PADDING))}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { board_delete, board_reply, board_reply_delete, board_view } from '@/api/board';
 import { failureText, isRefused } from '@/api/result';
@@ -8,7 +8,7 @@ import type { BoardComment, BoardPost, BoardViewAnswer } from '@/api/types/board
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import { CommentInputBar } from '@/components/CommentInputBar';
 import { lineBreaksToBr } from '@/components/html/htmlText';
-import { SafeHtml } from '@/components/html/SafeHtml';
+import { LazySafeHtml } from '@/components/html/LazySafeHtml';
 import { Text } from '@/core/components/Text';
 import { useAlive, useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
@@ -16,6 +16,7 @@ import { KEYS } from '@/core/storage';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { alertDefaultButton, COLORS, FontSizes, STRINGS } from '@/core/theme';
 import { alerts } from '@/platform/alerts';
+import { useLayoutSize } from '@/platform/layoutWidth';
 import { kv } from '@/platform/storage';
 
 import { postDay } from '../NoticeScreen/boardDates';
@@ -44,7 +45,7 @@ export function ShopNoticeBoardDetailView() {
   const userName = useAppSelector((s) => s.profile.userName);
   const { call } = useServerCall();
   const alive = useAlive();
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutSize();
 
   const [post, setPost] = useState<BoardPost>(
     () => params?.data ?? { idx: '', postTitle: '', postContents: '', regDate: '' },
@@ -182,7 +183,7 @@ export function ShopNoticeBoardDetailView() {
         <Text style={[styles.metaText, { fontSize: FontSizes(13) }]}>{postDay(post.regDate)}</Text>
       </View>
       <View style={styles.box}>
-        <SafeHtml
+        <LazySafeHtml
           testID="post-body"
           html={body}
           contentWidth={Math.max(0, width - 2 * (SIDE + BOX_PADDING))}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS, FontSizes } from '@/core/theme';
 import { profileRoundColor } from '@/core/utils';
+import { useLayoutSize } from '@/platform/layoutWidth';
 
 import { type ChatDisplayMessage, layoutOf, SHOP_USER_ID } from '../chatMessages';
 
@@ -21,7 +22,7 @@ const AVATAR_GAP = 8;
 
 /** One message of the room: the day pill, the sender line or avatar, the bubble and the time. */
 export function ChatMessage({ message, previous, onPressPicture }: ChatMessageProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutSize();
   const layout = layoutOf(message, previous);
   const id = message._id;
   const shop = message.user._id === SHOP_USER_ID;
