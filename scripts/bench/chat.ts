@@ -72,7 +72,8 @@ function whenShown(page: Page, selector: string): Promise<number> {
   ) as Promise<number>;
 }
 
-const visibleBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
+const visibleBack = (page: Page) =>
+  page.getByRole('button', { name: '뒤로', exact: true }).filter({ visible: true });
 
 /** A room of 2,000 messages: from the room's screen appearing to its newest message drawn, and a send to its bubble. */
 export async function chatRoomFigures(): Promise<void> {
