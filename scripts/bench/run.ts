@@ -11,6 +11,7 @@ import { customerTab } from './customers';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
 import { salesEngineKeystroke } from './sales';
+import { staffFigures } from './staff';
 
 async function loginFormTime() {
   const app = await buildServer({ testMode: true, distDir: DIST, seed: { customers: 10 } });
@@ -202,6 +203,7 @@ const figures: Array<() => void | Promise<void>> = [
   customerTab,
   salesEngineKeystroke,
   newsFigures,
+  staffFigures,
   chatRoomFigures,
   longNoticeFigure,
   rendererBundleFigure,

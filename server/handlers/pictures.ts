@@ -78,6 +78,7 @@ function seedPng(n: number): Buffer {
 export type SeedPictureTable =
   | { table: 'styles'; key: 'ns_idx'; column: 'ns_image'; kind: 'style' }
   | { table: 'news'; key: 'news_idx'; column: 'news_images'; kind: 'news' }
+  | { table: 'staff_profiles'; key: 'empnum'; column: 'mem_image_main'; kind: 'manager' }
   | { table: 'staff_work_photos'; key: 'ep_idx'; column: 'photo'; kind: 'manager_profile' };
 
 /** A "||" text of pictures with each seed mark replaced by the path of a picture file written for it. */

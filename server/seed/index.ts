@@ -6,7 +6,7 @@ import { type SeedContext, seededRandom, type SeedOptions } from './context';
 import { seed as core } from './core';
 import { seed as customer } from './customer';
 import { seed as ledger } from './ledger';
-import { seed as manager } from './manager';
+import { seed as manager, seedMoreStaff } from './manager';
 import { seed as naver } from './naver';
 import { seed as news } from './news';
 import { seed as reservation, seedTodayVisits } from './reservation';
@@ -35,6 +35,7 @@ const steps = [
   seedShowcaseRoom,
   shop,
   news,
+  seedMoreStaff,
   seedTodayVisits,
 ];
 

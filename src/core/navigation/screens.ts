@@ -32,6 +32,12 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   EmployeeProfile: () => import('@/screens/customerApp/EmployeeProfile/EmployeeProfile'),
   EmployeeProfilePhotoAdd: () =>
     import('@/screens/customerApp/EmployeeProfilePhotoAdd/EmployeeProfilePhotoAdd'),
+  EmployeeListScreen: () => import('@/screens/settings/EmployeeListScreen/EmployeeListScreen'),
+  EmployeeAddScreen: () => import('@/screens/settings/EmployeeAddScreen/EmployeeAddScreen'),
+  EmployeeAuthorityScreen: () =>
+    import('@/screens/settings/EmployeeAuthorityScreen/EmployeeAuthorityScreen'),
+  EmployeeListChangeScreen: () =>
+    import('@/screens/settings/EmployeeListChangeScreen/EmployeeListChangeScreen'),
   ChatRoomScreen: () => import('@/screens/customerApp/ChatRoomScreen/ChatRoomScreen'),
   NoticeScreen: () => import('@/screens/customerApp/NoticeScreen/NoticeScreen'),
   NoticeBoardDetailView: () =>

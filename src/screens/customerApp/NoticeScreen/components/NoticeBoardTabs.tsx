@@ -24,7 +24,7 @@ export function NoticeBoardTabs() {
             key={tab.id}
             testID={`board-tab-${tab.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === selected }}
+            aria-selected={i === selected}
             onPress={() => setSelected(i)}
             style={[styles.tab, i === selected && styles.selectedTab]}
           >
