@@ -5,6 +5,7 @@ import { buildServer } from '../../server/app';
 import { seededRandom } from '../../server/seed/context';
 import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
+import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
@@ -205,6 +206,9 @@ const figures: Array<() => void | Promise<void>> = [
   salesEngineKeystroke,
   newsFigures,
   staffFigures,
+  chatRoomFigures,
+  longNoticeFigure,
+  rendererBundleFigure,
 ];
 
 async function main() {

@@ -137,6 +137,11 @@ export function materializeShopSeedPictures(ctx: HandlerContext, shop_idx: strin
   ctx.db.prepare('UPDATE shops SET info_json = ? WHERE shop_idx = ?').run(JSON.stringify(stored), shop_idx);
 }
 
+/** Writes the picture of one seed mark ("seed:<n>") under mobile/<kind>/<shop> and gives its path there. */
+export function seedPictureFile(ctx: HandlerContext, mark: string, kind: string): string {
+  return seedPathsOf(ctx, ctx.session.shop_idx, mark, kind);
+}
+
 /** A refusal when the picture count is out of bounds (a style needs at least one). */
 export function checkPictures(count: number, required = true) {
   if (required && count === 0) return refuse('이미지를 첨부해 주세요.');

@@ -48,6 +48,7 @@ function messageOut(row: MessageRow): TalkMessage {
 }
 
 function roomMessages(ctx: HandlerContext, mem_idx: number): TalkMessage[] {
+  materializeSeedMessages(ctx);
   const rows = ctx.db
     .prepare('SELECT * FROM talk_messages WHERE shop_idx = ? AND mem_idx = ? ORDER BY nt_date, nt_idx')
     .all(ctx.session.shop_idx, mem_idx) as MessageRow[];
@@ -132,7 +133,6 @@ function groupList(ctx: HandlerContext) {
 function talkList(ctx: HandlerContext) {
   const mem_idx = ctx.fields.int('mem_idx');
   if (!isCustomer(ctx, mem_idx)) return refused('등록된 고객 정보가 없습니다.');
-  materializeSeedMessages(ctx);
   return { result: 1, talk_list: roomMessages(ctx, mem_idx) };
 }
 

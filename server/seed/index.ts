@@ -14,7 +14,7 @@ import { seed as sales } from './sales';
 import { seed as settings } from './settings';
 import { seed as shop } from './shop';
 import { seed as style } from './style';
-import { seed as talk, seedSharedStyle } from './talk';
+import { seed as talk, seedSharedStyle, seedShowcaseRoom } from './talk';
 
 export type { SeedOptions } from './context';
 
@@ -33,6 +33,7 @@ const steps = [
   talk,
   style,
   seedSharedStyle,
+  seedShowcaseRoom,
   shop,
   news,
   seedMoreStaff,

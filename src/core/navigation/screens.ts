@@ -41,6 +41,12 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   CallHistoryList: () => import('@/screens/customers/CallHistoryList/CallHistoryList'),
   ReservationListView: () => import('@/screens/reservations/ReservationListView/ReservationListView'),
   PushAlarmListView: () => import('@/screens/reservations/PushAlarmListView/PushAlarmListView'),
+  ChatRoomScreen: () => import('@/screens/customerApp/ChatRoomScreen/ChatRoomScreen'),
+  NoticeScreen: () => import('@/screens/customerApp/NoticeScreen/NoticeScreen'),
+  NoticeBoardDetailView: () => import('@/screens/customerApp/NoticeBoardDetailView/NoticeBoardDetailView'),
+  ShopNoticeBoardDetailView: () =>
+    import('@/screens/customerApp/ShopNoticeBoardDetailView/ShopNoticeBoardDetailView'),
+  NewWriteView: () => import('@/screens/customerApp/NewWriteView/NewWriteView'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */
