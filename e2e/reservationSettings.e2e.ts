@@ -179,7 +179,7 @@ describe('closed days', () => {
     const offered = await calendar.filterEntries().allInnerTexts();
     assert.ok(offered.includes('전체보기') && offered.includes(mine.name) && offered.includes(other.name));
     assert.ok(
-      !offered.includes('윤서아') && !offered.includes('강다인'),
+      !offered.includes('윤서아') && !offered.includes('강예린'),
       'no member who left or takes no reservations',
     );
     await calendar.filterEntries().getByText(mine.name, { exact: true }).click();

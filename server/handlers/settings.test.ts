@@ -505,7 +505,7 @@ describe('the demo seed', () => {
 
       const members: Body[] = (await ask('manager_list')).member_list;
       expect(members.filter((s) => s.dropYN === 'Y').map((s) => s.name)).toEqual(['윤서아']);
-      expect(members.filter((s) => s.showC === 'N').map((s) => s.name)).toEqual(['강다인']);
+      expect(members.filter((s) => s.showC === 'N').map((s) => s.name)).toEqual(['강예린']);
     } finally {
       await seeded.close();
     }

@@ -73,28 +73,6 @@ export function seed(ctx: SeedContext): void {
   if (demoStaff[1]) rule.run(shops.demo, demoStaff[1], 'A', '3', '', '', '', '', '0', '0', '0', '0', '0');
   if (demoStaff[2]) rule.run(shops.demo, demoStaff[2], 'C', '', '', '', '', '', '0', '0', '0', '0', '1,15');
 
-  // Two members whom the day-off screens leave out: one who has left, one who takes no reservations.
-  const lastOrder = (
-    db.prepare('SELECT COALESCE(MAX(sort_order), 0) AS n FROM staff WHERE shop_idx = ?').get(shops.demo) as {
-      n: number;
-    }
-  ).n;
-  const member = db.prepare(
-    `INSERT INTO staff (shop_idx, name, nick, emp_class, drop_yn, show_c, join_com, out_com, sort_order)
-     VALUES (?, ?, ?, '3', ?, ?, ?, ?, ?)`,
-  );
-  member.run(
-    shops.demo,
-    '윤서아',
-    '서아',
-    'Y',
-    'Y',
-    ymd(addDays(now, -300)),
-    ymd(addDays(now, -30)),
-    lastOrder + 1,
-  );
-  member.run(shops.demo, '강다인', '다인', 'N', 'N', ymd(addDays(now, -120)), '', lastOrder + 2);
-
   // Days off entered by hand around today, and one whole-shop closing.
   const off = db.prepare(
     'INSERT OR IGNORE INTO off_days (shop_idx, off_date, empnum, kind) VALUES (?, ?, ?, ?)',

@@ -64,7 +64,8 @@ export function CalenderDaySelectedCloseDayList({
     <Pressable
       testID={`close-day-staff-${String(item.staff.empnum)}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: item.ticked, disabled: selection.wholeShop }}
+      aria-checked={item.ticked}
+      aria-disabled={selection.wholeShop}
       disabled={selection.wholeShop}
       onPress={() => flipRow(index)}
       style={styles.row}
@@ -97,7 +98,7 @@ export function CalenderDaySelectedCloseDayList({
           <Pressable
             testID="close-day-whole"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selection.wholeShop }}
+            aria-checked={selection.wholeShop}
             onPress={flipWhole}
             style={[styles.row, styles.wholeRow]}
           >

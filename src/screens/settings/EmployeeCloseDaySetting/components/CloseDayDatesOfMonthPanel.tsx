@@ -30,7 +30,7 @@ export function CloseDayDatesOfMonthPanel({ rule, setRule }: RulePanelProps) {
             key={i}
             testID={`rule-date-${i + 1}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => flip(i)}
             style={styles.day}
           >

@@ -23,7 +23,7 @@ export function CloseDayWeekOfMonthPanel({ rule, setRule }: RulePanelProps) {
             <Pressable
               testID={`rule-${week.flag}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => setRule((r) => ({ ...r, [week.flag]: r[week.flag] === 'Y' ? 'N' : 'Y' }))}
               style={styles.week}
             >

@@ -32,7 +32,7 @@ export function DayCheckBox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: day }}
+      aria-checked={day}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.box, containerStyle]}
