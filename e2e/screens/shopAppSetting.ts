@@ -39,10 +39,9 @@ export class ShopAppSettingScreen extends StackedScreen {
       .getByText(label, { exact: true })
       .click();
   }
-  /** Whether the check box of a step shows ticked (by its image). */
+  /** Whether the check box of a step shows ticked. */
   async ticked(step: number): Promise<boolean> {
-    const src = await this.step(step).locator('img').first().getAttribute('src');
-    return !!src && !/un_?checked/i.test(src);
+    return (await this.step(step).getAttribute('aria-checked')) === 'true';
   }
   /** The drawn size of the sample text, in pixels. */
   async sampleSize(): Promise<number> {
