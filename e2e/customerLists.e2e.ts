@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import type { CallLogRow } from '../src/api/types/history';
 import type { TalkRoom } from '../src/api/types/talk';
 import { byTestId, PASSWORD, startHarness } from './harness';
+import { ChatRoom } from './screens/chatRoom';
 import { CustomerListScreen, stackBack } from './screens/customerList';
 import { CallHistoryScreen, ChatRoomsScreen, PhoneNumScreen } from './screens/customerLists';
 import { HomeScreen } from './screens/home';
@@ -195,9 +196,9 @@ describe('the chat rooms', () => {
     await chat.room(String(target.mem_idx)).waitFor({ state: 'detached' });
     await chat.searchField.fill('');
 
-    // A room opens the chat room (not built yet), and back comes to the rooms.
+    // A room opens the chat room, and back comes to the rooms.
     await chat.room(String(target.mem_idx)).click();
-    await page.getByText('준비 중인 화면입니다.').last().waitFor();
+    await new ChatRoom(page).waitShown();
     await stackBack(page).click();
     await chat.room(String(target.mem_idx)).waitFor();
     assert.deepEqual(errors, []);
