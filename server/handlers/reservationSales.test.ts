@@ -34,8 +34,8 @@ describe('reservation scripts', () => {
       estimatedTime: '60',
       status: '1',
       memo: 'edit-me',
-      menu: ['1', '2'],
-      menuRef: ['11', '21'],
+      menu: ['2', '3'],
+      menuRef: ['21', '31'],
       ...slot,
     });
     const month = await post(demo, 'reserve_list_month', { year: '2027', month: '01', empnum: '2' });
@@ -48,16 +48,16 @@ describe('reservation scripts', () => {
       timeH: ['09'],
       timeM: ['30'],
       rIdx: [row.listIdx2, ''],
-      menu: ['2', '3'],
-      menuRef: ['22', '31'],
+      menu: ['3', '4'],
+      menuRef: ['32', '41'],
     });
     const { item } = await post(demo, 'reserve_info', { idx: row.idx });
     expect(item).toMatchObject({
       empID: '3',
       start_date: '2027-01-21 09:30:00',
       listIdx1: row.listIdx2,
-      service1: '22',
-      service2: '31',
+      service1: '32',
+      service2: '41',
       menu3: '',
     });
     expect(item.listIdx2).not.toBe(row.listIdx1);
