@@ -86,6 +86,8 @@ export function configDocuments(): Record<string, unknown> {
       { idx: '4', title: '속눈썹', codeUse: 'Y', serviceItem: items('4', [['연장', 60000, 1, 30]]) },
       { idx: '5', title: '상담', codeUse: 'Y', serviceItem: '' },
       { idx: '6', title: '왁싱(중지)', codeUse: 'N', serviceItem: '' },
+      // The menu of sales carried over from the shop's former system: never offered, shown in red.
+      { idx: '1', title: '이전 매출', codeUse: 'N', serviceItem: '' },
     ],
     account: [
       { idx: '2', title: '헤어케어', useYN: 'Y' },
