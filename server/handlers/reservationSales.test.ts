@@ -212,6 +212,7 @@ describe('demo seed', () => {
     });
     expect(find((l) => l[0].menuIdx === '1')?.[0]).toMatchObject({
       menuName: '이전 매출',
+      serviceName: '이전 시스템 매출',
       memo: '이전 시스템에서 옮긴 매출',
     });
     // No other sale starts with menu 1.

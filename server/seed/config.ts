@@ -87,7 +87,12 @@ export function configDocuments(): Record<string, unknown> {
       { idx: '5', title: '상담', codeUse: 'Y', serviceItem: '' },
       { idx: '6', title: '왁싱(중지)', codeUse: 'N', serviceItem: '' },
       // The menu of sales carried over from the shop's former system: never offered, shown in red.
-      { idx: '1', title: '이전 매출', codeUse: 'N', serviceItem: '' },
+      {
+        idx: '1',
+        title: '이전 매출',
+        codeUse: 'N',
+        serviceItem: [{ idx: '11', parentIdx: '1', title: '이전 시스템 매출', price: '0', codeUse: 'N' }],
+      },
     ],
     account: [
       { idx: '2', title: '헤어케어', useYN: 'Y' },

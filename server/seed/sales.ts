@@ -164,10 +164,11 @@ export function seed(ctx: SeedContext): void {
       idx: number;
     }[]
   ).map((c) => c.idx);
+  // The menus the shop offers (not the one of sales carried over from its former system).
   const services = (
-    docs.service as { idx: string; serviceItem: (Doc & { price: string })[] | string }[]
+    docs.service as { idx: string; codeUse: string; serviceItem: (Doc & { price: string })[] | string }[]
   ).flatMap((m) =>
-    Array.isArray(m.serviceItem)
+    m.codeUse === 'Y' && Array.isArray(m.serviceItem)
       ? m.serviceItem.map((s) => ({ menu: m.idx, idx: s.idx, price: Number(s.price) }))
       : [],
   );
@@ -391,7 +392,7 @@ function seedListCases(ctx: SeedContext, staff: string[], customers: number[], s
   }
 
   // Carried over from the former system: menu 1, its memo never shown on the card.
-  const carried = [line(shop, 1, 'A', '1', '', owner, 40000, { sales_cash: 40000 })];
+  const carried = [line(shop, 1, 'A', '1', '11', owner, 40000, { sales_cash: 40000 })];
   storeSale(
     db,
     shop,
