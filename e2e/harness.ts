@@ -6,6 +6,7 @@ import { after, before } from 'node:test';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { buildServer, listenOnFreePorts } from '../server/app';
+import type { DB } from '../server/db';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -33,6 +34,8 @@ export interface Harness {
   /** A fresh browser context (empty storage) with a page that fails the test on page or console errors. */
   newPage(): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
   control(name: string, body?: unknown): Promise<unknown>;
+  /** The server's database, to check what a journey stored. */
+  db: DB;
   /** Stops the server pages' listener (open connections too): the pages' server is unreachable. */
   stopPages(): Promise<void>;
   /** Starts the server pages' listener again on its port. */
@@ -64,6 +67,7 @@ export function startHarness(): Harness {
       ],
     });
     harness.baseUrl = `http://localhost:${port}/`;
+    harness.db = app.db;
     harness.pagesOrigin = `http://localhost:${port + 1}`;
     harness.browser = browser;
     harness.control = async (name, body = {}) => {

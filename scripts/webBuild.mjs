@@ -1,14 +1,37 @@
-// Builds the browser build into dist/ when its sources changed since the last build.
+// Builds the browser build into dist/ when its sources changed since the last build, with a
+// compressed copy of each text file beside it (see precompress.mjs).
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
+import { precompress } from './precompress.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
 const STAMP = path.join(DIST, '.source-stamp');
-const INPUTS = ['src', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'tsconfig.json'];
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'babel.config.js',
+  'tsconfig.json',
+  'metro.config.js',
+  'scripts/metro',
+  'scripts/precompress.mjs',
+  'public',
+];
+
+/**
+ * Expo's tree shaking for the browser build: unused exports are left out of the bundles (about a
+ * third of the first load's JavaScript: most of react-native-gesture-handler, parts of
+ * react-native-web and the navigation and store libraries). Expo still names it unstable, so it
+ * is used for the browser build only, where the browser journeys run every screen against it;
+ * the Android bundle is built without it. Leave these two settings out to build without it.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 function walk(file, out) {
   const st = statSync(file);
@@ -53,12 +76,14 @@ export function ensureWebBuild({ force = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING },
   });
   if (result.status !== 0) {
     console.error('The browser build failed.');
     process.exit(result.status ?? 1);
   }
+  const compressed = precompress(DIST);
+  console.log(`Compressed ${compressed} files (brotli and gzip copies beside them).`);
   writeFileSync(STAMP, stamp);
 }
 

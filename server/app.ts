@@ -6,7 +6,6 @@ import path from 'node:path';
 
 import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -17,6 +16,7 @@ import Fastify, {
 import { type DB, openDb, resetDb } from './db';
 import { createFileStore } from './files';
 import { scripts } from './handlers';
+import { type CustomerCommentInput, writeCustomerComment } from './handlers/news';
 import {
   BadRequest,
   Fields,
@@ -31,6 +31,7 @@ import { registerPages, registerViewPages } from './pages';
 import { createPushHub } from './push';
 import { seedDemo, type SeedOptions } from './seed';
 import { createSessionStore, decorateSessions, DEFAULT_SESSION_MAX_AGE_MS, SESSION_COOKIE } from './sessions';
+import { registerBrowserBuild } from './staticFiles';
 
 export { SESSION_COOKIE } from './sessions';
 
@@ -404,6 +405,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
       nextAnswers.set(key, list);
       return { ok: true };
     });
+    // A customer's comment on a news item (or an answer in a thread), with the comment push.
+    app.post('/__test/news-comment', async (req, reply) => {
+      const written = writeCustomerComment(db, now(), (req.body ?? {}) as CustomerCommentInput);
+      if ('error' in written) return reply.code(400).send({ message: written.error });
+      pushes.send(written.push.shop_idx, written.push);
+      return { ok: true, nr_idx: written.nr_idx };
+    });
     app.post('/__test/page-fault', async (req) => {
       const body = (req.body ?? {}) as { status?: number };
       pageFaults.push(body.status ?? 500);
@@ -418,15 +426,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
   }
 
   if (options.distDir && existsSync(path.join(options.distDir, 'index.html'))) {
-    const dist = options.distDir;
-    await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: false, index: ['index.html'] });
-    const indexHtml = readFileSync(path.join(dist, 'index.html'));
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/app/') && !req.url.startsWith('/__test/')) {
-        return reply.type('text/html').send(indexHtml);
-      }
-      return reply.code(404).send({ message: '알 수 없는 요청입니다.' });
-    });
+    await registerBrowserBuild(
+      app,
+      options.distDir,
+      (url) => url.startsWith('/app/') || url.startsWith('/__test/'),
+    );
   } else {
     app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: '알 수 없는 요청입니다.' }));
   }

@@ -44,6 +44,8 @@ export const LAUNCH_ARGS = [
 
 export interface BenchServer {
   base: string;
+  /** The server's database, for figures that need more rows than the seed has. */
+  db: Awaited<ReturnType<typeof buildServer>>['db'];
   close(): Promise<void>;
 }
 
@@ -53,7 +55,7 @@ export async function startServer(seed: Partial<SeedOptions> = {}): Promise<Benc
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const base = `http://localhost:${typeof address === 'object' && address ? address.port : 0}/`;
-  return { base, close: () => app.close() };
+  return { base, db: app.db, close: () => app.close() };
 }
 
 export function launchBrowser(): Promise<Browser> {

@@ -1,7 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import { chromium } from 'playwright-core';
 
 import { chromiumPath, DIST } from '../../e2e/harness';
@@ -11,21 +7,9 @@ import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
+import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
+import { newsFigures } from './news';
 import { salesEngineKeystroke } from './sales';
-
-function bundleSize() {
-  const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gz = 0;
-  for (const f of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const data = readFileSync(path.join(dir, f));
-    raw += data.length;
-    gz += gzipSync(data, { level: 9 }).length;
-  }
-  console.log(
-    `browser build JavaScript: ${(raw / 1024).toFixed(0)} KB, ${(gz / 1024).toFixed(0)} KB gzipped`,
-  );
-}
 
 async function loginFormTime() {
   const app = await buildServer({ testMode: true, distDir: DIST, seed: { customers: 10 } });
@@ -208,12 +192,15 @@ async function largeShop() {
 
 /** Every figure, in the order printed. A screen's figures live in a module of their own beside this file. */
 const figures: Array<() => void | Promise<void>> = [
-  bundleSize,
+  bundleFigures,
   loginFormTime,
+  slowLinkFirstLoad,
+  signInLongestTask,
   fuzzySearch,
   largeShop,
   customerTab,
   salesEngineKeystroke,
+  newsFigures,
 ];
 
 async function main() {

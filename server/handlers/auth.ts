@@ -1,4 +1,5 @@
 import { NO_PASSWORD, verifyPassword } from '../passwords';
+import { materializeShopSeedPictures } from './pictures';
 import { profileOf, type StaffRow } from './profile';
 import type { Family, HandlerContext } from './types';
 
@@ -55,6 +56,8 @@ async function login(ctx: HandlerContext) {
   const pushKey = fields.text('push_key');
   if (pushKey) db.prepare('UPDATE staff SET push_key = ? WHERE empnum = ?').run(pushKey, chosen.empnum);
   ctx.startSession(chosen.empnum, chosen.shop_idx);
+  // The answer carries the shop record, whose seeded pictures must exist before the app shows them.
+  materializeShopSeedPictures(ctx, chosen.shop_idx);
   return profileOf(db, chosen, storeList);
 }
 

@@ -264,8 +264,9 @@ describe('staff scripts', () => {
       { epIdx: added.epIdx, content: '여름 네일', photo: expect.stringMatching(/^manager_profile\/1001\//) },
     ]);
 
-    // Another member can neither see nor change it.
-    expect((await owner.post('mobile/manager_profile_list.php', { page: 1 })).items).toEqual([]);
+    // Another member can neither see nor change it: the owner sees only the owner's own (seeded) photos.
+    const ownerItems = (await owner.post('mobile/manager_profile_list.php', { page: 1 })).items;
+    expect(ownerItems.map((i: { content: string }) => i.content)).toEqual(['봄 파스텔 젤네일', '']);
     expect((await owner.post('mobile/manager_profile_delete.php', { epIdx: added.epIdx })).result).toBe(0);
     expect((await staff.post('mobile/manager_profile_delete.php', { epIdx: added.epIdx })).result).toBe(1);
     expect((await staff.post('mobile/manager_profile_list.php', { page: 1 })).items).toEqual([]);

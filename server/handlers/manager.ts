@@ -3,7 +3,7 @@ import { ymdhms } from '../dates';
 import { isTopAccount, signedInStaff, type StaffDetailRow, TOP_CLASS } from '../db/queries/staff';
 import { hashPassword } from '../passwords';
 import { NO_RIGHT, refuse as refused } from './answers';
-import { savePicture } from './pictures';
+import { materializeSeedPictures, savePicture, type SeedPictureTable } from './pictures';
 import type { Family, HandlerContext } from './types';
 
 const PROFILE_PAGE_SIZE = 50;
@@ -315,8 +315,16 @@ function workPhotoOut(row: WorkPhotoRow): ManagerProfilePost {
   return { epIdx: String(row.ep_idx), content: row.content, photo: row.photo };
 }
 
+const WORK_PICTURES: SeedPictureTable = {
+  table: 'staff_work_photos',
+  key: 'ep_idx',
+  column: 'photo',
+  kind: 'manager_profile',
+};
+
 function profileList(ctx: HandlerContext) {
   const page = ctx.fields.page();
+  materializeSeedPictures(ctx, WORK_PICTURES);
   const rows = ctx.db
     .prepare(
       `SELECT * FROM staff_work_photos WHERE shop_idx = ? AND empnum = ? ORDER BY ep_idx DESC LIMIT ? OFFSET ?`,

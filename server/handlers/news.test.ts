@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { buildServer } from '../app';
+import { writeCustomerComment } from './news';
 import { jpeg, type Part, picture, signIn } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
@@ -141,6 +142,33 @@ describe('news scripts', () => {
     expect((await call('news_reply_list', { news_idx: idx })).reply_list).toEqual([]);
   });
 
+  it('lets staff write an item but leaves changing and deleting it to the top account', async () => {
+    const staff = await signIn(app, 'staff', 'pw-test');
+    const saved = await staff.form('mobile/news_insert.php', [
+      ['news_type', '0'],
+      ['news_title', '직원 소식'],
+      ['news_content', '본문'],
+      ['is_push', '0'],
+    ]);
+    expect(saved.result).toBe(1);
+    const idx = String(saved.news_idx);
+    const edit = [
+      ['news_idx', idx],
+      ['news_title', '바뀐 제목'],
+      ['news_content', '본문'],
+      ['news_images_old', ''],
+      ['is_push', '0'],
+    ] as Part[];
+    expect(await staff.form('mobile/news_edit.php', edit)).toEqual({
+      result: 0,
+      result_msg: '권한이 없습니다.',
+    });
+    expect(await staff.post('mobile/news_delete.php', { news_idx: idx })).toMatchObject({ result: 0 });
+    expect((await call('news_info', { news_idx: idx })).news_info.news_title).toBe('직원 소식');
+    expect((await demo.form('mobile/news_edit.php', edit)).result).toBe(1);
+    expect((await call('news_delete', { news_idx: idx })).result).toBe(1);
+  });
+
   it('reads only the signed-in shop’s items', async () => {
     const foreign = app.db
       .prepare(
@@ -150,5 +178,83 @@ describe('news scripts', () => {
     for (const script of ['news_info', 'news_delete', 'news_reply_list']) {
       expect((await call(script, { news_idx: String(foreign) })).result).toBe(0);
     }
+  });
+});
+
+describe('the demo news and the comment control', () => {
+  let seeded: App;
+  let owner: Client;
+  beforeAll(async () => {
+    seeded = await buildServer({ testMode: true, seed: { password: 'pw-seed', customers: 10 } });
+    owner = await signIn(seeded, 'demo', 'pw-seed');
+  });
+  afterAll(() => seeded.close());
+
+  const post = (script: string, body: Record<string, unknown> = {}, folder = 'mobile') =>
+    owner.post(`${folder}/${script}.php`, body);
+  type Row = { news_idx: string; news_title: string; news_images: string };
+
+  it('holds 55 news items, page 2 with five, and the photo cases the cards draw', async () => {
+    const page1 = (await post('news_list', { news_type: 0, page: 1 })).news_list as Row[];
+    const page2 = (await post('news_list', { news_type: 0, page: 2 })).news_list as Row[];
+    expect([page1.length, page2.length]).toEqual([50, 5]);
+    const count = (title: string) =>
+      page1
+        .find((n) => n.news_title === title)
+        ?.news_images.split('||')
+        .filter(Boolean).length;
+    expect(count('여름 패디큐어 컬러 입고')).toBe(9);
+    expect(count('속눈썹 연장 이벤트')).toBe(1);
+    expect(page1.find((n) => n.news_title === '네이버 예약 오픈')?.news_images).toBe('||');
+    const [first] = page1[0].news_images.split('||');
+    expect((await seeded.inject({ method: 'GET', url: `/app/mobile/${first}` })).statusCode).toBe(200);
+  });
+
+  it('lists unread customer comments on news and on a notice in the inbox', async () => {
+    const inbox = (await post('reply_list', {}, 'pcnew')).new_reply_list as { news_type: string }[];
+    expect(new Set(inbox.map((r) => r.news_type))).toEqual(new Set(['0', '1']));
+  });
+
+  it('threads the newest item: answers, a deleted comment with answers, the shop’s own comment', async () => {
+    const [newest] = (await post('news_list', { news_type: 0, page: 1 })).news_list as Row[];
+    const replies = (await post('news_reply_list', { news_idx: newest.news_idx })).reply_list as {
+      nr_idx: string;
+      group_idx: string;
+      gs_idx: number;
+      del_yn: string;
+    }[];
+    const tops = replies.filter((r) => r.group_idx === r.nr_idx);
+    const answersOf = (id: string) => replies.filter((r) => r.group_idx === id && r.nr_idx !== id);
+    const deleted = tops.find((r) => r.del_yn === 'Y');
+    expect(deleted && answersOf(deleted.nr_idx).length).toBeGreaterThan(0);
+    expect(tops.some((r) => answersOf(r.nr_idx).length >= 2)).toBe(true);
+    expect(tops.some((r) => r.gs_idx <= 0)).toBe(true);
+  });
+
+  it('writes a customer’s comment or answer through the control, unread, with the push data', async () => {
+    const [newest] = (await post('news_list', { news_type: 0, page: 1 })).news_list as Row[];
+    const res = await seeded.inject({
+      method: 'POST',
+      url: '/__test/news-comment',
+      payload: { nr_content: '예약했어요!' },
+    });
+    const { nr_idx } = res.json() as { nr_idx: number };
+    const answer = writeCustomerComment(seeded.db, new Date(), { group_idx: nr_idx, nr_content: '저도요' });
+    expect(answer).toMatchObject({
+      push: { gcm_type: 'reply', shop_idx: '1001', news_type: '0', news_idx: newest.news_idx },
+    });
+    const inbox = (await post('reply_list', {}, 'pcnew')).new_reply_list as { news_content: string }[];
+    expect(inbox.map((r) => r.news_content)).toEqual(expect.arrayContaining(['예약했어요!', '저도요']));
+    const replies = (await post('news_reply_list', { news_idx: newest.news_idx })).reply_list as {
+      nr_content: string;
+      group_idx: string;
+    }[];
+    expect(replies.filter((r) => r.group_idx === String(nr_idx)).map((r) => r.nr_content)).toEqual([
+      '예약했어요!',
+      '저도요',
+    ]);
+    expect(writeCustomerComment(seeded.db, new Date(), { news_idx: 999999 })).toEqual({
+      error: 'no such news item',
+    });
   });
 });

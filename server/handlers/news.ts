@@ -1,5 +1,6 @@
 import type { NewReplyRow, NewsRecord, NewsReply } from '../../src/api/types/news';
-import { refuse as refused } from './answers';
+import { isTopAccount } from '../db/queries/staff';
+import { NO_RIGHT, refuse as refused } from './answers';
 import {
   checkPictures,
   keptPictures,
@@ -141,7 +142,9 @@ function newsInsert(ctx: HandlerContext) {
   return { result: 1, news_idx: String(info.lastInsertRowid) };
 }
 
+/** Changing or deleting an item is the top account's; every user may write one. */
 function newsEdit(ctx: HandlerContext) {
+  if (!isTopAccount(ctx.db, ctx.session)) return refused(NO_RIGHT);
   const row = newsOf(ctx, ctx.fields.int('news_idx'));
   if (!row) return refused('게시글을 찾을 수 없습니다.');
   const texts = newsTexts(ctx);
@@ -160,6 +163,7 @@ function newsEdit(ctx: HandlerContext) {
 }
 
 function newsDelete(ctx: HandlerContext) {
+  if (!isTopAccount(ctx.db, ctx.session)) return refused(NO_RIGHT);
   const row = newsOf(ctx, ctx.fields.int('news_idx'));
   if (!row) return refused('게시글을 찾을 수 없습니다.');
   ctx.db.transaction(() => {
@@ -263,3 +267,85 @@ export const family: Family = {
     news_reply_delete: replyDelete,
   },
 };
+
+/** What the test control writes: a customer's comment on an item, or an answer in a thread. */
+export interface CustomerCommentInput {
+  shop_idx?: string;
+  /** The item; the shop's newest news item when left out. */
+  news_idx?: string | number;
+  /** The thread answered (a top-level comment's nr_idx); a comment on the item when left out. */
+  group_idx?: string | number;
+  nr_content?: string;
+  /** The customer writing; the shop's first customer when left out. */
+  customer_idx?: number;
+}
+
+/**
+ * Test mode: writes an unread comment of a customer as the customer app would and answers the
+ * comment push the shop's devices then get ("reply"), or a reason it cannot.
+ */
+export function writeCustomerComment(
+  db: HandlerContext['db'],
+  now: Date,
+  input: CustomerCommentInput,
+): { nr_idx: number; push: Record<string, string> } | { error: string } {
+  const shop = String(input.shop_idx ?? '1001');
+  const news = (
+    input.news_idx === undefined
+      ? db
+          .prepare(`SELECT * FROM news WHERE shop_idx = ? AND news_type = '0' ORDER BY news_idx DESC LIMIT 1`)
+          .get(shop)
+      : db.prepare('SELECT * FROM news WHERE news_idx = ? AND shop_idx = ?').get(Number(input.news_idx), shop)
+  ) as NewsRow | undefined;
+  if (!news) return { error: 'no such news item' };
+  const customer = (
+    input.customer_idx === undefined
+      ? db
+          .prepare('SELECT idx, name FROM customers WHERE shop_idx = ? AND deleted = 0 ORDER BY idx LIMIT 1')
+          .get(shop)
+      : db
+          .prepare('SELECT idx, name FROM customers WHERE idx = ? AND shop_idx = ?')
+          .get(input.customer_idx, shop)
+  ) as { idx: number; name: string } | undefined;
+  if (!customer) return { error: 'no such customer' };
+  let group = 0;
+  if (input.group_idx !== undefined && input.group_idx !== '') {
+    const thread = db
+      .prepare('SELECT group_idx FROM news_replies WHERE nr_idx = ? AND news_idx = ?')
+      .get(Number(input.group_idx), news.news_idx) as { group_idx: number } | undefined;
+    if (!thread) return { error: 'no such thread' };
+    group = thread.group_idx;
+  }
+  const content = String(input.nr_content ?? '').trim() || '댓글 남겨요!';
+  const nr_idx = db.transaction(() => {
+    const id = Number(
+      db
+        .prepare(
+          `INSERT INTO news_replies (shop_idx, news_idx, group_idx, gs_idx, gs_name, nr_content, nr_date, nr_read, del_yn)
+           VALUES (?, ?, ?, ?, ?, ?, ?, '0', 'N')`,
+        )
+        .run(
+          shop,
+          news.news_idx,
+          group,
+          customer.idx,
+          customer.name,
+          content,
+          Math.floor(now.getTime() / 1000),
+        ).lastInsertRowid,
+    );
+    if (group === 0) db.prepare('UPDATE news_replies SET group_idx = nr_idx WHERE nr_idx = ?').run(id);
+    return id;
+  })();
+  return {
+    nr_idx,
+    push: {
+      gcm_type: 'reply',
+      shop_idx: shop,
+      news_type: news.news_type,
+      news_idx: String(news.news_idx),
+      title: news.news_title,
+      msg: `${customer.name}: ${content}`,
+    },
+  };
+}

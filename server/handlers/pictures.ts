@@ -77,7 +77,20 @@ function seedPng(n: number): Buffer {
 /** Where the seed marks pictures: a fixed table, its key and its picture column. */
 export type SeedPictureTable =
   | { table: 'styles'; key: 'ns_idx'; column: 'ns_image'; kind: 'style' }
-  | { table: 'news'; key: 'news_idx'; column: 'news_images'; kind: 'news' };
+  | { table: 'news'; key: 'news_idx'; column: 'news_images'; kind: 'news' }
+  | { table: 'staff_work_photos'; key: 'ep_idx'; column: 'photo'; kind: 'manager_profile' };
+
+/** A "||" text of pictures with each seed mark replaced by the path of a picture file written for it. */
+function seedPathsOf(ctx: HandlerContext, shop_idx: string, text: string, kind: string): string {
+  return splitPaths(text)
+    .map((p) => {
+      if (!p.startsWith(SEED_PICTURE)) return p;
+      const data = seedPng(Number(p.slice(SEED_PICTURE.length)) || 0);
+      const folder = `${kind}/${shop_idx}`;
+      return `${folder}/${ctx.saveFile({ field: kind, filename: `${kind}.png`, mimetype: 'image/png', data }, `mobile/${folder}`)}`;
+    })
+    .join('||');
+}
 
 /** Writes the files of the shop's seeded pictures on first use and puts their paths in place. */
 export function materializeSeedPictures(ctx: HandlerContext, where: SeedPictureTable): void {
@@ -90,19 +103,29 @@ export function materializeSeedPictures(ctx: HandlerContext, where: SeedPictureT
     .all(shop, SEED_PICTURE) as { id: number; pics: string }[];
   if (rows.length === 0) return;
   const update = ctx.db.prepare(`UPDATE ${table} SET ${column} = ? WHERE ${key} = ? AND shop_idx = ?`);
-  for (const row of rows) {
-    const paths = splitPaths(row.pics).map((p) => {
-      if (!p.startsWith(SEED_PICTURE)) return p;
-      const file: UploadedFile = {
-        field: column,
-        filename: `${kind}.png`,
-        mimetype: 'image/png',
-        data: seedPng(Number(p.slice(SEED_PICTURE.length)) || 0),
-      };
-      return savePictures(ctx, [file], kind)[0];
-    });
-    update.run(paths.join('||'), row.id, shop);
+  for (const row of rows) update.run(seedPathsOf(ctx, shop, row.pics, kind), row.id, shop);
+}
+
+/**
+ * The same for the shop record's main and further pictures, which live in its JSON. Called by
+ * the scripts that answer the record (the sign-in among them, before a session exists).
+ */
+export function materializeShopSeedPictures(ctx: HandlerContext, shop_idx: string): void {
+  const row = ctx.db
+    .prepare('SELECT info_json FROM shops WHERE shop_idx = ? AND instr(info_json, ?) > 0')
+    .get(shop_idx, SEED_PICTURE) as { info_json: string } | undefined;
+  if (!row) return;
+  let stored: Record<string, unknown>;
+  try {
+    stored = JSON.parse(row.info_json) as Record<string, unknown>;
+  } catch {
+    return;
   }
+  for (const field of ['shop_image_main', 'shop_image_etc']) {
+    const value = stored[field];
+    if (typeof value === 'string') stored[field] = seedPathsOf(ctx, shop_idx, value, 'shop');
+  }
+  ctx.db.prepare('UPDATE shops SET info_json = ? WHERE shop_idx = ?').run(JSON.stringify(stored), shop_idx);
 }
 
 /** A refusal when the picture count is out of bounds (a style needs at least one). */

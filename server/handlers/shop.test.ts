@@ -41,8 +41,13 @@ describe('shop record scripts', () => {
       shop_idx: '1001',
       shop_name: '펠리사 뷰티 강남점',
       shop_phone: '02-555-0123',
-      shop_image_etc: '',
     });
+    // The seeded main image and two shop photos exist as files by the time the record is answered.
+    expect(info.shop_image_main).toMatch(/^shop\/1001\/.+\.png$/);
+    const etc = info.shop_image_etc.split('||');
+    expect(etc).toHaveLength(2);
+    for (const path of [info.shop_image_main, ...etc])
+      expect((await app.inject({ method: 'GET', url: `/app/mobile/${path}` })).statusCode).toBe(200);
     for (const key of ['shop_addr', 'shop_profile', 'shop_image_main', ...SWITCHES])
       expect(typeof info[key]).toBe('string');
     expect(owner.profile.shop_info).toEqual(info);
@@ -120,6 +125,33 @@ describe('shop record scripts', () => {
       expect(await read()).toEqual(before);
     },
   );
+
+  it('holds nine shop photos at most, kept and new together', async () => {
+    const base: [string, string][] = [
+      ['shop_name', '펠리사 뷰티'],
+      ['shop_phone', '02-555-0123'],
+      ['photo_del', 'N'],
+    ];
+    const files = (n: number) =>
+      Array.from({ length: n }, (_x, i): [string, ReturnType<typeof jpeg>] => [
+        `shop_image_etc[${i}]`,
+        jpeg(`p${i}.jpg`, `P${i}`),
+      ]);
+    await owner.form('mobile/shop_edit.php', [...base, ['shop_image_etc_old', '||'], ...files(8)]);
+    const eight = (await read()).shop_image_etc;
+    expect(eight.split('||')).toHaveLength(8);
+
+    const tooMany = await owner.form('mobile/shop_edit.php', [
+      ...base,
+      ['shop_image_etc_old', `${eight}||`],
+      ...files(2),
+    ]);
+    expect(tooMany).toEqual({ result: 0, result_msg: '사진은 9장까지 등록할 수 있습니다.' });
+    expect((await read()).shop_image_etc).toBe(eight);
+
+    await owner.form('mobile/shop_edit.php', [...base, ['shop_image_etc_old', `${eight}||`], ...files(1)]);
+    expect((await read()).shop_image_etc.split('||')).toHaveLength(9);
+  });
 
   it('saves the thirteen switches', async () => {
     const body = Object.fromEntries(SWITCHES.map((k) => [k, '0']));

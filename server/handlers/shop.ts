@@ -2,7 +2,7 @@ import { SHOP_SWITCHES, shopImageList, type ShopRecord } from '../../src/api/typ
 import type { DB } from '../db';
 import { isTopAccount } from '../db/queries/staff';
 import { refuse as refused } from './answers';
-import { savePicture } from './pictures';
+import { checkPictures, materializeShopSeedPictures, MAX_PICTURES, savePicture } from './pictures';
 import type { Family, HandlerContext } from './types';
 
 const TEXT_FIELDS = ['shop_name', 'shop_addr', 'shop_phone', 'shop_profile', 'shop_image_main'] as const;
@@ -58,6 +58,7 @@ export function writeShopRecord(db: DB, shop_idx: string, record: ShopRecord): v
 }
 
 function shopInfo(ctx: HandlerContext) {
+  materializeShopSeedPictures(ctx, ctx.session.shop_idx);
   const shop_info = readShopRecord(ctx.db, ctx.session.shop_idx);
   if (!shop_info) return refused('매장 정보를 찾을 수 없습니다.');
   return { result: 1, shop_info };
@@ -66,6 +67,7 @@ function shopInfo(ctx: HandlerContext) {
 /** The introduction: texts, the main picture and the further pictures (top account only). */
 function shopEdit(ctx: HandlerContext) {
   if (!isTopAccount(ctx.db, ctx.session)) return refused('권한이 없습니다.');
+  materializeShopSeedPictures(ctx, ctx.session.shop_idx);
   const record = readShopRecord(ctx.db, ctx.session.shop_idx);
   if (!record) return refused('매장 정보를 찾을 수 없습니다.');
   const f = ctx.fields;
@@ -80,19 +82,21 @@ function shopEdit(ctx: HandlerContext) {
   if (images.some((file) => !file.mimetype.startsWith('image/')))
     return refused('이미지 파일만 올릴 수 있습니다.');
 
+  // Only pictures the shop already has can be kept; the new ones follow in the order sent.
+  const stored = new Set(shopImageList(record.shop_image_etc));
+  const kept = [...new Set(shopImageList(f.text('shop_image_etc_old')))].filter((p) => stored.has(p));
+  const addedFiles = images
+    .filter((file) => file.field !== 'shop_image_main')
+    .sort((a, b) => index(a.field) - index(b.field));
+  // Nine shop photos at most, kept and new together, as the news and style scripts hold them.
+  const tooMany = checkPictures(kept.length + addedFiles.length, false);
+  if (tooMany) return tooMany;
+
   let main = record.shop_image_main ?? '';
   const mainFile = images.find((file) => file.field === 'shop_image_main');
   if (mainFile) main = savePicture(ctx, mainFile, 'shop') ?? main;
   else if (f.text('photo_del') === 'Y') main = '';
-
-  // Only pictures the shop already has can be kept; the new ones follow in the order sent.
-  const stored = new Set(shopImageList(record.shop_image_etc));
-  const kept = shopImageList(f.text('shop_image_etc_old')).filter((p) => stored.has(p));
-  const added = images
-    .filter((file) => file.field !== 'shop_image_main')
-    .sort((a, b) => index(a.field) - index(b.field))
-    .map((file) => savePicture(ctx, file, 'shop'))
-    .filter((p): p is string => !!p);
+  const added = addedFiles.map((file) => savePicture(ctx, file, 'shop')).filter((p): p is string => !!p);
 
   writeShopRecord(ctx.db, ctx.session.shop_idx, {
     ...record,
@@ -101,7 +105,7 @@ function shopEdit(ctx: HandlerContext) {
     shop_phone: phone.slice(0, 30),
     shop_profile: f.text('shop_profile').slice(0, 5000),
     shop_image_main: main,
-    shop_image_etc: [...new Set([...kept, ...added])].join('||'),
+    shop_image_etc: [...kept, ...added].join('||'),
   });
   return { result: 1 };
 }
@@ -123,8 +127,8 @@ function shopEditAuth(ctx: HandlerContext) {
 export const family: Family = {
   mobile: {
     shop_info: shopInfo,
-    // The main picture and the further ones.
-    shop_edit: { handler: shopEdit, uploads: { files: 20 } },
+    // The main picture and the further ones: one too many still reaches the script's own refusal.
+    shop_edit: { handler: shopEdit, uploads: { files: MAX_PICTURES + 2 } },
     shop_edit_auth: shopEditAuth,
   },
 };

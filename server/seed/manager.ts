@@ -1,4 +1,5 @@
-import { addDays, ymd } from '../dates';
+import { addDays, ymd, ymdhms } from '../dates';
+import { SEED_PICTURE } from '../handlers/pictures';
 import type { SeedContext } from './context';
 
 interface StaffDetails {
@@ -44,6 +45,9 @@ export function seed(ctx: SeedContext): void {
   const profile = db.prepare(
     `INSERT INTO staff_profiles (empnum, shop_idx, mem_name, mem_class, mem_profile) VALUES (?, ?, ?, ?, ?)`,
   );
+  const workPhoto = db.prepare(
+    'INSERT INTO staff_work_photos (shop_idx, empnum, content, photo, reg_date) VALUES (?, ?, ?, ?, ?)',
+  );
   const titles: Record<string, string> = { '1': '원장', '2': '실장', '3': '디자이너' };
   let position = 0;
   let shop = '';
@@ -64,6 +68,11 @@ export function seed(ctx: SeedContext): void {
       cnt: d.mobileListCnt,
     });
     if (s.shop_idx === shops.demo) profile.run(s.empnum, s.shop_idx, s.name, titles[grade] ?? '', d.profile);
+    // The demo owner's work photos: one with a title, one without (pictures written on first read).
+    if (s.shop_idx === shops.demo && s.emp_class === '100') {
+      workPhoto.run(s.shop_idx, s.empnum, '', `${SEED_PICTURE}1`, ymdhms(addDays(now, -30)));
+      workPhoto.run(s.shop_idx, s.empnum, '봄 파스텔 젤네일', `${SEED_PICTURE}3`, ymdhms(addDays(now, -10)));
+    }
     position += 1;
   });
 }

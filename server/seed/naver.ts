@@ -85,6 +85,10 @@ export function seed(ctx: SeedContext): void {
   const today = ctx.now;
   const stamp = ymdhms(today);
 
+  // Today's two bookings: the first carries a coupon, the second was paid by Naver Pay and its
+  // payment is not complete yet ("confirmed").
+  const todayCoupon = BOOKINGS.findIndex(([offset]) => offset === 0);
+  const todayPayPending = todayCoupon + 1;
   if (naverStaff.length > 0) {
     const insert = db.prepare(
       `INSERT INTO naver_bookings (booking_id, shop_idx, biz_item_id, empnum, member_idx, name, phone, booked_date, time_h, time_m,
@@ -97,15 +101,15 @@ export function seed(ctx: SeedContext): void {
       const person = who();
       const services = ctx.rand() < 0.3 ? [MENU[0], MENU[2]] : [ctx.pick(MENU)];
       const total = services.reduce((s, m) => s + m.price, 0);
-      const coupon = ctx.rand() < 0.25;
+      const coupon = ctx.rand() < 0.25 || i === todayCoupon;
       const price = coupon ? Math.round(total * 0.9) : total;
-      const npay = ctx.rand() < 0.45;
+      const npay = ctx.rand() < 0.45 || i === todayPayPending;
       const hour = 10 + ((i * 3) % 9);
       const minute = i % 2 === 0 ? 0 : 30;
       // Bookings are made a few days ahead; the newest registrations come last.
       const reg = new Date(today.getTime() - (BOOKINGS.length - i) * 5 * 3_600_000);
       const bookingId = 600_001 + i;
-      const word = code === 'RC03' && npay ? 'payCompleted' : WORDS[code];
+      const word = code === 'RC03' && npay && i !== todayPayPending ? 'payCompleted' : WORDS[code];
       const cancelled = code === 'RC04' || code === 'RC05';
       const request = ctx.pick(REQUESTS);
       const date = ymd(addDays(today, offset));

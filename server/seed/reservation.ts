@@ -134,3 +134,106 @@ export function seed(ctx: SeedContext): void {
     }
   }
 }
+
+/**
+ * Today's visits of a known kind, seeded last so that no other seed's random numbers change and no
+ * seeded sale uses these tickets: the shop's first customer (who holds two more count tickets, one
+ * long expired and one whose service has a length), one whose deposit is not used yet, one without
+ * a deposit, a walk-in, and in the first chain shop a customer of the other chain shop.
+ */
+export function seedTodayVisits(ctx: SeedContext): void {
+  const { db, shops, now } = ctx;
+  const staff = (
+    db
+      .prepare("SELECT empnum FROM staff WHERE shop_idx = ? AND drop_yn = 'N' ORDER BY sort_order")
+      .all(shops.demo) as { empnum: number }[]
+  ).map((s) => String(s.empnum));
+  if (staff.length === 0) return;
+  const customers = db
+    .prepare('SELECT idx, name, phone FROM customers WHERE shop_idx = ? AND deleted = 0 ORDER BY idx LIMIT 3')
+    .all(shops.demo) as { idx: number; name: string; phone: string }[];
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const created = ymdhms(addDays(today, -30));
+  const ticket = db.prepare(
+    `INSERT INTO customer_util (shop_idx, member_idx, util_idx, title, use_cnt, menu_idx, menu_ref, max_date, util_price, price, reg_date)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  if (customers[0]) {
+    const member = customers[0].idx;
+    ticket.run(
+      shops.demo,
+      member,
+      '2',
+      '커트 5회',
+      3,
+      '2',
+      '21',
+      ymd(addDays(today, -30)),
+      10000,
+      100000,
+      ymd(addDays(today, -200)),
+    );
+    ticket.run(
+      shops.demo,
+      member,
+      '1',
+      '젤네일 10회',
+      8,
+      '1',
+      '11',
+      ymd(addDays(today, 90)),
+      20000,
+      400000,
+      ymd(addDays(today, -20)),
+    );
+  }
+  const at = (hour: number) =>
+    ymdhms(new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour, 0));
+  const add = db.prepare(
+    `INSERT INTO reservations (shop_idx, member_idx, chain_yn, name, tel, emp_id, start_at, estimated_time, status,
+       color_type, memo, booking_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, '1', ?, ?, '0', ?, ?)`,
+  );
+  const menu = db.prepare(
+    'INSERT INTO reservation_menus (reserve_idx, seq, menu, menu_ref) VALUES (?, ?, ?, ?)',
+  );
+  const visit = (
+    shop: string,
+    who: { idx: number; name: string; phone: string },
+    chain: string,
+    emp: string,
+    hour: number,
+    minutes: number,
+    memo: string,
+    lines: [string, string][],
+  ) => {
+    const id = Number(
+      add.run(shop, who.idx, chain, who.name, who.phone, emp, at(hour), minutes, '', memo, created, created)
+        .lastInsertRowid,
+    );
+    lines.forEach(([m, ref], i) => menu.run(id, i + 1, m, ref));
+    return id;
+  };
+  if (customers.length >= 3) {
+    const emp = staff[1 % staff.length];
+    visit(shops.demo, customers[0], 'N', emp, 15, 40, '횟수권 사용 예정', [['2', '21']]);
+    const held = visit(shops.demo, customers[1], 'N', emp, 16, 90, '예약금 입금 완료', [['3', '31']]);
+    db.prepare(
+      `INSERT INTO deposits (shop_idx, reserve_idx, member_idx, deposit_money, charge_type, charge_status, charge_date,
+         charge_time_h, charge_time_m, charge_memo, created_at) VALUES (?, ?, ?, 20000, 'A', 'W', ?, '10', '00', ?, ?)`,
+    ).run(shops.demo, held, customers[1].idx, ymd(today), '계좌 입금 확인', created);
+    visit(shops.demo, customers[2], 'N', emp, 17, 60, '첫 방문 상담', [['4', '']]);
+  }
+  visit(shops.demo, { idx: 0, name: '정다은', phone: '010-3456-7890' }, 'N', staff[0], 18, 40, '지인 소개', [
+    ['2', '21'],
+  ]);
+
+  // A customer of the second chain shop visits the first.
+  const chainStaff = db
+    .prepare("SELECT empnum FROM staff WHERE shop_idx = ? AND drop_yn = 'N' ORDER BY sort_order LIMIT 1")
+    .get(shops.chainA) as { empnum: number } | undefined;
+  const guest = db
+    .prepare('SELECT idx, name, phone FROM customers WHERE shop_idx = ? AND deleted = 0 ORDER BY idx LIMIT 1')
+    .get(shops.chainB) as { idx: number; name: string; phone: string } | undefined;
+  if (chainStaff && guest)
+    visit(shops.chainA, guest, 'Y', String(chainStaff.empnum), 14, 90, '체인점 고객 방문', [['1', '11']]);
+}

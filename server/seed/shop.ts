@@ -1,3 +1,4 @@
+import { SEED_PICTURE } from '../handlers/pictures';
 import { normalShopRecord, readShopRecord } from '../handlers/shop';
 import type { SeedContext } from './context';
 
@@ -6,6 +7,12 @@ const PROFILES: Record<string, string> = {
     '강남역 3번 출구 앞, 편안한 분위기의 뷰티 살롱입니다.\n네일, 속눈썹, 왁싱까지 한 곳에서 예약하세요.',
   '2001': '홍대 젤네일 전문샵입니다.',
   '2002': '신촌 네일 & 케어 전문샵입니다.',
+};
+
+/** The demo shop's introduction pictures: a main image and two shop photos (written on first read). */
+const DEMO_PICTURES = {
+  shop_image_main: `${SEED_PICTURE}2`,
+  shop_image_etc: `${SEED_PICTURE}4||${SEED_PICTURE}5`,
 };
 
 /** The shop records in their full form (the core rows carry a first draft of them). */
@@ -23,6 +30,7 @@ export function seed(ctx: SeedContext): void {
       ...current,
       shop_phone: draft.shop_phone ?? draft.shop_tel ?? '',
       shop_profile: draft.shop_profile ?? PROFILES[row.shop_idx] ?? draft.shop_intro ?? '',
+      ...(row.shop_idx === ctx.shops.demo ? DEMO_PICTURES : {}),
     });
     write.run(JSON.stringify(record), row.shop_idx);
   }

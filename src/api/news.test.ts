@@ -160,6 +160,16 @@ describe('comment threads', () => {
     ]);
   });
 
+  it('leaves out an answer without its comment, and matches ids sent as numbers or as text', () => {
+    const threads = groupReplies([
+      { ...reply('30', '30'), nr_idx: 30, group_idx: 30 },
+      { ...reply('31', '30'), group_idx: 30 },
+      reply('32', '30'),
+      reply('33', '29'),
+    ]);
+    expect(threads.map((t) => [t.nr_idx, t.recomment.map((r) => r.nr_idx)])).toEqual([[30, ['31', '32']]]);
+  });
+
   it('treats a missing list as no comments', () => {
     expect(groupReplies(undefined)).toEqual([]);
   });

@@ -14,6 +14,7 @@ import { icons } from '@/core/icons';
 import { COLORS, SIZES } from '@/core/theme';
 import { numberWithCommas } from '@/core/utils';
 
+import { PopupBackLink } from './PopupBackLink';
 import { PopupFrame } from './PopupFrame';
 
 /** A row of a master list (menus, products, tickets, coupons) or a memo preset, handed back whole. */
@@ -96,17 +97,7 @@ export function MenuListModal({
         // Its own close mark (or the way back in menu mode) and a link that also closes.
         <>
           {menuMode ? (
-            <Pressable
-              testID="menu-list-back"
-              accessibilityRole="button"
-              onPress={goBack}
-              style={styles.back}
-            >
-              <Image source={icons.ca_arrow_right} style={styles.backIcon} />
-              <Text size={14} style={styles.backText}>
-                뒤로
-              </Text>
-            </Pressable>
+            <PopupBackLink testID="menu-list-back" onPress={goBack} />
           ) : (
             <Pressable
               testID="popup-close"
@@ -182,14 +173,6 @@ export function MenuListModal({
 }
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', left: 10, top: 8, zIndex: 10, flexDirection: 'row', alignItems: 'center' },
-  backIcon: {
-    width: 14,
-    height: 14,
-    tintColor: COLORS.button_border_color_light_blue,
-    transform: [{ rotate: '180deg' }],
-  },
-  backText: { color: COLORS.button_border_color_light_blue, marginLeft: 2 },
   close: { position: 'absolute', zIndex: 10, alignItems: 'center', justifyContent: 'center' },
   closeIcon: {
     width: SIZES.popupCloseImageSize,

@@ -20,6 +20,8 @@ export interface PopupFrameProps {
   leftMenuClick?: () => void;
   /** Fade timings; the modal's own default when not given. */
   timing?: number;
+  /** The backdrop's darkness, 0.7 unless given. */
+  backdropOpacity?: number;
   /** The backdrop key does nothing (it still never reaches the screen below). */
   ignoreBackKey?: boolean;
   avoidKeyboard?: boolean;
@@ -34,7 +36,7 @@ export interface PopupFrameProps {
 }
 
 /**
- * The frame of the shared popups: a white card in a 3-unit frame over a black backdrop at 0.7,
+ * The frame of the shared popups: a white card in a 3-unit frame over a black backdrop (0.7 by default),
  * with the close button at its top right, an optional link at its top left, the title and a line.
  * The content turns transparent the moment the popup starts to hide, so no rows show in the fade.
  */
@@ -46,6 +48,7 @@ export function PopupFrame({
   leftMenu,
   leftMenuClick,
   timing,
+  backdropOpacity = 0.7,
   ignoreBackKey,
   avoidKeyboard,
   closeOffsets = { top: 8, right: 5 },
@@ -74,7 +77,7 @@ export function PopupFrame({
       onBackdropPress={onBackdropPress}
       onBackButtonPress={back}
       backdropColor="black"
-      backdropOpacity={0.7}
+      backdropOpacity={backdropOpacity}
       animationIn="fadeIn"
       animationOut="fadeOut"
       {...timings}

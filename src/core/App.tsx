@@ -2,15 +2,14 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { TimePickerPopup } from '@/components/TimePickerPopup';
-import { DatePickerHost } from '@/platform/datePicker';
 import { device } from '@/platform/device';
-import { TimePickerHost } from '@/platform/timePicker';
 
 import { AppColumn } from './navigation/AppColumn';
+import { lazyPart } from './navigation/lazyScreen';
+import { preloadSignedInScreens } from './navigation/preload';
 import { RootNavigation } from './navigation/RootNavigation';
 import { seedDeviceSettings } from './startup';
-import { createAppStore } from './store';
+import { createAppStore, useAppSelector } from './store';
 import { getSizeData } from './theme';
 import { isTabletCehck } from './utils';
 
@@ -22,6 +21,16 @@ export function EmptyRootView() {
   return <View />;
 }
 
+// The pickers' hosts draw a month calendar and popups: their code comes after the sign-in, not
+// with the first load (only the signed-in screens open pickers; a picker opened meanwhile shows
+// when its host arrives).
+const PickerHosts = lazyPart(() => import('./pickerHosts').then((module) => module.PickerHosts));
+
+function SignedInHosts() {
+  const signedIn = useAppSelector((s) => s.profile.shop_idx !== '' && s.profile.shop_idx !== undefined);
+  return signedIn ? <PickerHosts /> : null;
+}
+
 export function App() {
   useEffect(() => {
     if (!isTabletCehck()) device.lockPortrait().catch(() => undefined);
@@ -29,13 +38,14 @@ export function App() {
     getSizeData().catch(() => undefined);
   }, []);
 
+  useEffect(preloadSignedInScreens, []);
+
   return (
     <Provider store={store}>
       <AppColumn>
         <EmptyRootView />
         <RootNavigation />
-        <DatePickerHost />
-        <TimePickerHost view={TimePickerPopup} />
+        <SignedInHosts />
       </AppColumn>
     </Provider>
   );

@@ -25,6 +25,17 @@ export function numberWithCommas(value: number | string | null | undefined): str
   return `${negative ? '-' : ''}${grouped}${fraction !== undefined ? `.${fraction}` : ''}`;
 }
 
+/** The text when it is a real calendar day "YYYY-MM-DD" ("2027-02-30" is none), else undefined. */
+export function calendarDay(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  const same = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return same ? text : undefined;
+}
+
 const digitsOf = (text: string | null | undefined) => String(text ?? '').replace(/[^0-9]/g, '');
 
 /** Landline-style grouping: prefix, optional middle, last four. */

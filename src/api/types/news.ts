@@ -25,9 +25,10 @@ export type NewsWrite = Pick<NewsRecord, 'news_title' | 'news_content'> &
 
 /** One comment of an item. */
 export interface NewsReply {
-  nr_idx: string;
+  /** Text, or a number from some answers: compared as text. */
+  nr_idx: string | number;
   /** Equal to nr_idx for a comment on the item, else the nr_idx of the comment it answers. */
-  group_idx: string;
+  group_idx: string | number;
   /** Above 0 a customer, 0 or below the shop. */
   gs_idx: number | string;
   gs_name: string;

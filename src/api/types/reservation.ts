@@ -117,7 +117,8 @@ export interface ReserveWriteRecord {
   memberIdx: string;
   name: string;
   tel: string;
-  estimatedTime: string;
+  /** Minutes: the server's text, a number once the entry has computed or set it. */
+  estimatedTime: string | number;
   naverPay: string;
   memo: string;
   status: string;
@@ -135,8 +136,11 @@ export interface ReserveWriteRecord {
   [key: string]: unknown;
 }
 
-/** An edited reservation: the row that opened the entry with the entry's changes written into it. */
-export type ReserveEditRecord = reserveData & Partial<ReserveWriteRecord>;
+/**
+ * An edited reservation: the row that opened the entry (whatever fields its opener gave) with the
+ * entry's changes written into it.
+ */
+export type ReserveEditRecord = Partial<reserveData> & Partial<ReserveWriteRecord> & { idx: string };
 
 /** A new reservation with its sixteen fields as the entry starts them. */
 export function newReserveWriteRecord(): ReserveWriteRecord {

@@ -2,7 +2,6 @@ import { type DocumentTitleOptions, NavigationContainer } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { ProfileRecord } from '@/api/types/profile';
 import { AlertHost } from '@/platform/alerts';
@@ -14,6 +13,7 @@ import { ActionSheetProvider } from '../components/ActionSheet';
 import { RootToast } from '../components/ToastMessage';
 import { images } from '../icons';
 import { useAppSelector } from '../store';
+import { GestureRoot } from './GestureRoot';
 import { useAppLinking } from './linking';
 import { MainStackNavigator } from './MainStack';
 import { navigationRef } from './navigationRef';
@@ -48,7 +48,7 @@ export function RootNavigation() {
   const linking = useAppLinking(account);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <ActionSheetProvider>
         {/* A new container for each stack: the other stack's history goes, and the signed-in one
             opens at the address a reload came back to. */}
@@ -70,12 +70,11 @@ export function RootNavigation() {
       <NotificationHost />
       <AlertHost />
       <SplashOverlay source={splash} logo={images.splash} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#00000044',

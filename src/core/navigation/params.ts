@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ManagerRecord } from '@/api/types/manager';
+import type { ManagerProfilePost, ManagerRecord } from '@/api/types/manager';
 
 /**
  * Every route of the app with what its screen reads from its parameters: the login stack, the
@@ -92,7 +92,8 @@ export type MainStackParamList = {
         date?: string;
         empnum?: string;
         status?: string;
-        refreshData?: Reload;
+        /** Called with true after an insert, without an argument after an edit, a delete or a sale. */
+        refreshData?: (inserted?: boolean) => void;
         resetParams?: Reload;
       }
     | undefined;
@@ -200,7 +201,7 @@ export type MainStackParamList = {
   };
   StylesCategoryEdit: { data: ServerRecord[]; onReload?: Reload };
   CustomerAlarmDetail: { type: string | number; news_idx: Id; scrollToEnd?: boolean; onReload?: Reload };
-  EmployeeProfilePhotoAdd: { type: 'ADD' | 'EDIT'; data?: ServerRecord; onReload?: Reload };
+  EmployeeProfilePhotoAdd: { type: 'ADD' | 'EDIT'; data?: ManagerProfilePost; onReload?: Reload };
   ChatRoomScreen: { mem_idx: Id; reLoadData?: Reload };
 };
 

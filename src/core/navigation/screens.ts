@@ -1,24 +1,42 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/screens/common/PlaceholderScreen';
-import { SalesWriteScreen } from '@/screens/sales/SalesWriteScreen/SalesWriteScreen';
 
+import { lazyScreen } from './lazyScreen';
 import type { MainStackScreenProps } from './params';
 import type { ROUTE_TABLE } from './routes';
 
 type TableRoute = (typeof ROUTE_TABLE)[number][0];
 
 /** A screen of a route: taking its props from the route list, or none (it reads them through hooks). */
-export type ScreenOf<Name extends TableRoute> = ComponentType<MainStackScreenProps<Name>> | ComponentType;
+export type ScreenOf<Name extends TableRoute> = ComponentType<MainStackScreenProps<Name>>;
+
+/** A screen's module: it exports the screen under the route's name. */
+type ScreenModule<Name extends TableRoute> = { [K in Name]: ScreenOf<Name> };
 
 /**
- * The component behind each route of the table. A screen not built yet shows the
- * placeholder under the route's title; built screens are listed here as they arrive.
+ * The code behind each route of the table, fetched when the route is first opened (in the browser
+ * each screen is a bundle of its own). One line a built screen:
+ *   CustomerDetailScreen: () => import('@/screens/customers/CustomerDetailScreen/CustomerDetailScreen'),
+ * A screen not built yet shows the placeholder under the route's title.
  */
-const built: { [Name in TableRoute]?: ScreenOf<Name> } = {
-  SalesWriteScreen,
+const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
+  SalesWriteScreen: () => import('@/screens/sales/SalesWriteScreen/SalesWriteScreen'),
+  ReservationWriteScreen: () =>
+    import('@/screens/reservations/ReservationWriteScreen/ReservationWriteScreen'),
+  CustomerAlarmList: () => import('@/screens/customerApp/CustomerAlarmList/CustomerAlarmList'),
+  CustomerAlarmWrite: () => import('@/screens/customerApp/CustomerAlarmWrite/CustomerAlarmWrite'),
+  CustomerAlarmDetail: () => import('@/screens/customerApp/CustomerAlarmDetail/CustomerAlarmDetail'),
+  Comments: () => import('@/screens/customerApp/Comments/Comments'),
+  ShopInfo: () => import('@/screens/customerApp/ShopInfo/ShopInfo'),
+  EmployeeProfile: () => import('@/screens/customerApp/EmployeeProfile/EmployeeProfile'),
+  EmployeeProfilePhotoAdd: () =>
+    import('@/screens/customerApp/EmployeeProfilePhotoAdd/EmployeeProfilePhotoAdd'),
 };
 
+/** The screen of a route; a new component each call, so the stack asks once a route. */
 export function screenFor<Name extends TableRoute>(name: Name): ScreenOf<Name> {
-  return built[name] ?? PlaceholderScreen;
+  const load = built[name];
+  if (!load) return PlaceholderScreen;
+  return lazyScreen(() => load().then((module): ScreenOf<Name> => module[name]));
 }

@@ -5,6 +5,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
+import { deferredScreen } from '@/core/navigation/lazyScreen';
 import type { HomeTabParamList } from '@/core/navigation/params';
 import {
   setCalendarShowCount,
@@ -37,6 +38,9 @@ export function discardWhenLeft(Screen: ComponentType<object>): ComponentType<ob
   return Discarded;
 }
 
+// The home tab is drawn just after the tabs' frame, so that signing in draws the two in separate
+// tasks rather than in one that holds the page.
+const HomeTab = deferredScreen(HomeScreen);
 const ReservationTab = discardWhenLeft(PlaceholderScreen);
 const CustomerTab = discardWhenLeft(CustomerScreen);
 const SalesTab = discardWhenLeft(PlaceholderScreen);
@@ -113,7 +117,7 @@ export function HomeBottomTabs() {
     >
       <Tab.Screen
         name="HomeScreen"
-        component={HomeScreen}
+        component={HomeTab}
         options={{ title: '펠리사네일샵', ...tab('홈', icons.home_Active, icons.home_none) }}
       />
       <Tab.Screen

@@ -69,6 +69,9 @@ export function MenuIconButton({
         duration: STEP_MS,
         easing: Easing.linear,
         useNativeDriver: !speakAs.isBrowser,
+        // A shake that never ends must not hold the interaction queue: lists of the screens
+        // opened above the home screen draw their later rows only once it is free.
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([step(ANGLE), step(-ANGLE), step(0)]));
     loop.start();

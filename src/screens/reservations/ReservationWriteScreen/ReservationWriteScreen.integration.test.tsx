@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { basic_item } from '@/api/client';
+import { manager_list } from '@/api/manager';
+import { reserve_info, reserve_list_month } from '@/api/reservation';
+import { setTransport } from '@/api/transport';
+import type { ConfigRecord } from '@/api/types/config';
+import type { ManagerRecord } from '@/api/types/manager';
+import type { depositData, reserveData } from '@/api/types/reservation';
+import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeDatePicker } from '@/platform/datePicker/fake';
+
+import { type InProcessServer, startInProcessServer } from '../../../../jest/inProcessServer';
+import { opened, renderEntry, settle } from './testing/renderEntry';
+
+jest.mock('react-native-modal', () => require('@/components/testing/mockModal'));
+
+// The entry against the stand-in server: a new reservation of two days, an edit and a delete.
+
+let server: InProcessServer;
+let config: ConfigRecord;
+let manager: ManagerRecord[];
+let member: { idx: string; name: string };
+const scripts: string[] = [];
+
+function ask<T>(run: (ok: (answer: T) => void, fail: (e: Error) => void) => void): Promise<T> {
+  return new Promise((resolve, reject) => run(resolve, reject));
+}
+
+/** Waits, a turn at a time, until the check holds (the test's own time limit bounds it). */
+async function until(check: () => boolean): Promise<void> {
+  while (!check()) await settle(10);
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const pick = (title: string) =>
+  fireEvent.press(within(screen.getByTestId('menu-select-popup')).getByText(title));
+const inserts = () => scripts.filter((s) => s.endsWith('deposit_insert.php')).length;
+
+async function month(): Promise<{ rows: reserveData[]; deposits: depositData[] }> {
+  const answer = await ask<{ reserve_list?: reserveData[]; deposit_list?: depositData[] }>((ok, fail) =>
+    reserve_list_month('2030', '05', '', ok, fail),
+  );
+  return {
+    rows: (answer.reserve_list ?? []).filter((r) => r.memo === '통합 예약'),
+    deposits: answer.deposit_list ?? [],
+  };
+}
+
+beforeAll(async () => {
+  server = await startInProcessServer({ seed: { password: 'pw', customers: 5 } });
+  const inner = server.transport;
+  setTransport((url, init) => {
+    scripts.push(url);
+    return inner(url, init);
+  });
+  config = await ask<ConfigRecord>((ok, fail) => basic_item(ok, fail));
+  manager =
+    (await ask<{ member_list?: ManagerRecord[] }>((ok, fail) => manager_list(ok, fail))).member_list ?? [];
+  // The seed gives the shop's first customer its count tickets.
+  const first = server.app.db
+    .prepare("SELECT idx, name FROM customers WHERE shop_idx = '1001' ORDER BY idx LIMIT 1")
+    .get() as { idx: number; name: string };
+  member = { idx: String(first.idx), name: first.name };
+});
+afterAll(() => server.close());
+
+const state = () => ({ config, manager, profile: server.profile });
+
+describe('the entry against the stand-in server', () => {
+  it('enters two days with three menu lines and a deposit confirmed once, then edits and deletes them', async () => {
+    const refreshData = jest.fn();
+    renderEntry({ memberIdx: member.idx, date: '2030-05-03 14:30:00', refreshData }, state());
+    await screen.findByTestId('reservation-customer-card');
+
+    // Menu lines: a service item, an unchosen line, a held ticket.
+    press('menu-line-0');
+    pick('헤어');
+    await settle();
+    pick('커트');
+    press('menu-line-0-add');
+    press('menu-line-0-add');
+    press('menu-line-2');
+    pick('+ 보유 횟수권');
+    await settle();
+    // The ticket the seed gave this customer last.
+    fireEvent.press(
+      within(screen.getByTestId('menu-select-popup')).getAllByText('젤네일 10회').pop() as never,
+    );
+
+    // A second day through the date picker.
+    press('date-line-0-add');
+    press('date-line-1-day');
+    await act(async () => fakeDatePicker.answer(new Date(2030, 4, 10)));
+    fireEvent.changeText(screen.getByTestId('reservation-memo'), '통합 예약');
+
+    // The deposit: "확인" once, then again unchanged.
+    press('deposit-open');
+    press('deposit-ok');
+    await until(() => screen.queryByTestId('deposit-popup') === null);
+    press('deposit-open');
+    press('deposit-ok');
+    expect(screen.queryByTestId('deposit-popup')).toBeNull();
+
+    press('reservation-save');
+    await until(() => refreshData.mock.calls.length > 0);
+    expect(refreshData).toHaveBeenCalledWith(true);
+    expect(inserts()).toBe(1);
+    expect(fakeAlerts.shown).toEqual([]);
+
+    const { rows, deposits } = await month();
+    expect(rows.map((r) => [r.date, r.timeH, r.timeM, r.memberIdx])).toEqual([
+      ['2030-05-03', '14', '30', member.idx],
+      ['2030-05-10', '14', '30', member.idx],
+    ]);
+    for (const row of rows) {
+      expect([row.menu1, row.service1, row.menu2, row.service2, row.menu3]).toEqual([
+        '2',
+        '21',
+        '',
+        '',
+        `util_${member.idx}`,
+      ]);
+      // 40 minutes of the cut and 90 of the ticket's service.
+      expect(row.estimatedTime).toBe('130');
+    }
+    const mine = deposits.filter((d) => rows.some((r) => r.idx === d.reserveIdx));
+    expect(mine).toEqual([expect.objectContaining({ reserveIdx: rows[0].idx, depositMoney: '10000' })]);
+    screen.unmount();
+
+    // The edit: another time and status; the saved duration stays.
+    const edited = jest.fn();
+    renderEntry({ data: rows[0], refreshData: edited }, state());
+    await screen.findByTestId('reservation-customer-card');
+    await until(() => screen.queryByTestId('reservation-save') !== null);
+    expect(screen.getByTestId('reservation-duration')).toHaveTextContent('2시간 10분');
+    press('date-line-0-time');
+    fireEvent.press(screen.getByTestId('time-hour'));
+    fireEvent.press(screen.getByText('11'));
+    fireEvent.press(screen.getByTestId('time-ok'));
+    press('reservation-status');
+    fireEvent.press(within(screen.getByTestId('option-list-modal')).getByText('시술중'));
+    press('reservation-save');
+    await until(() => edited.mock.calls.length > 0);
+    const info = await ask<{ item?: reserveData }>((ok, fail) => reserve_info(rows[0].idx, ok, fail));
+    expect(info.item).toMatchObject({ timeH: '11', timeM: '30', status: '3', estimatedTime: '130' });
+    screen.unmount();
+
+    // The delete of the second day.
+    const deleted = jest.fn();
+    renderEntry({ data: rows[1], refreshData: deleted }, state());
+    await until(() => screen.queryByTestId('reservation-delete') !== null);
+    press('reservation-delete');
+    act(() => fakeAlerts.press('삭제'));
+    await until(() => deleted.mock.calls.length > 0);
+    expect((await month()).rows.map((r) => r.idx)).toEqual([rows[0].idx]);
+    expect(opened).toEqual([]);
+  });
+});

@@ -1,0 +1,72 @@
+// Renders the entry in a real stack (an opener below it, stand-ins for the screens it opens) inside a
+// fresh store. Needs jest.mock('react-native-modal', …) in the test file.
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import type { MainStackParamList } from '@/core/navigation/params';
+import { createAppStore, initialState, type StoreState } from '@/core/store';
+
+import type { EntryParams } from '../entryModel';
+import { ReservationWriteScreen } from '../ReservationWriteScreen';
+import { shopConfig, STAFF, TOP } from './entryFixtures';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The screens the entry opened, with their parameters, in order. */
+export const opened: Array<{ name: string; params: Record<string, unknown> | undefined }> = [];
+
+function StandIn() {
+  const route = useRoute();
+  opened.push({ name: route.name, params: route.params as Record<string, unknown> | undefined });
+  return null;
+}
+
+function Opener() {
+  return null;
+}
+
+export function renderEntry(params: EntryParams = {}, state: Partial<StoreState> = {}) {
+  opened.length = 0;
+  // Routes carry their reload callbacks, as every opener of the app passes them.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('Non-serializable values were found')) warn(...args);
+  });
+  const store = createAppStore({
+    ...initialState,
+    config: shopConfig(),
+    manager: STAFF,
+    profile: TOP,
+    ...state,
+  });
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{
+          index: 1,
+          routes: [{ name: 'HomeBottomTabs' }, { name: 'ReservationWriteScreen', params }],
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="HomeBottomTabs" component={Opener} />
+          <Stack.Screen name="ReservationWriteScreen" component={ReservationWriteScreen} />
+          <Stack.Screen name="SalesWriteScreen" component={StandIn} />
+          <Stack.Screen name="CustomerDetailScreen" component={StandIn} />
+          <Stack.Screen name="CustomerAddScreen" component={StandIn} />
+          <Stack.Screen name="MemoAddSetting" component={StandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, store };
+}
+
+/** Lets the answers of the recording transport and the timers after them run. */
+export async function settle(ms = 30): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
