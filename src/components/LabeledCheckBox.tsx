@@ -38,6 +38,7 @@ export function LabeledCheckBox({
       testID={testID ?? (id !== undefined ? `check-${id}` : undefined)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !!isChecked }}
+      aria-checked={!!isChecked}
       onPress={onPress}
       style={styles.row}
     >
