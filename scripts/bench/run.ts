@@ -10,6 +10,7 @@ import { customerTab } from './customers';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
 import { salesEngineKeystroke } from './sales';
+import { salesListFigures } from './salesList';
 
 async function loginFormTime() {
   const app = await buildServer({ testMode: true, distDir: DIST, seed: { customers: 10 } });
@@ -200,6 +201,7 @@ const figures: Array<() => void | Promise<void>> = [
   largeShop,
   customerTab,
   salesEngineKeystroke,
+  salesListFigures,
   newsFigures,
 ];
 
