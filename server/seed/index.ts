@@ -6,7 +6,7 @@ import { type SeedContext, seededRandom, type SeedFile, type SeedOptions } from 
 import { seed as core } from './core';
 import { seed as customer } from './customer';
 import { seed as ledger } from './ledger';
-import { seed as manager } from './manager';
+import { seed as manager, seedMoreStaff } from './manager';
 import { seed as naver } from './naver';
 import { seed as news } from './news';
 import { seed as reservation, seedTodayVisits } from './reservation';
@@ -14,7 +14,7 @@ import { seed as sales } from './sales';
 import { seed as settings } from './settings';
 import { seed as shop } from './shop';
 import { seed as style } from './style';
-import { seed as talk } from './talk';
+import { seed as talk, seedSharedStyle, seedShowcaseRoom } from './talk';
 
 export type { SeedFile, SeedOptions } from './context';
 
@@ -32,8 +32,11 @@ const steps = [
   settings,
   talk,
   style,
+  seedSharedStyle,
+  seedShowcaseRoom,
   shop,
   news,
+  seedMoreStaff,
   seedTodayVisits,
 ];
 

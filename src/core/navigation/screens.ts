@@ -32,6 +32,21 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   EmployeeProfile: () => import('@/screens/customerApp/EmployeeProfile/EmployeeProfile'),
   EmployeeProfilePhotoAdd: () =>
     import('@/screens/customerApp/EmployeeProfilePhotoAdd/EmployeeProfilePhotoAdd'),
+  EmployeeListScreen: () => import('@/screens/settings/EmployeeListScreen/EmployeeListScreen'),
+  EmployeeAddScreen: () => import('@/screens/settings/EmployeeAddScreen/EmployeeAddScreen'),
+  EmployeeAuthorityScreen: () => import('@/screens/settings/EmployeeAuthorityScreen/EmployeeAuthorityScreen'),
+  EmployeeListChangeScreen: () =>
+    import('@/screens/settings/EmployeeListChangeScreen/EmployeeListChangeScreen'),
+  PhoneNumList: () => import('@/screens/customers/PhoneNumList/PhoneNumList'),
+  CallHistoryList: () => import('@/screens/customers/CallHistoryList/CallHistoryList'),
+  ReservationListView: () => import('@/screens/reservations/ReservationListView/ReservationListView'),
+  PushAlarmListView: () => import('@/screens/reservations/PushAlarmListView/PushAlarmListView'),
+  ChatRoomScreen: () => import('@/screens/customerApp/ChatRoomScreen/ChatRoomScreen'),
+  NoticeScreen: () => import('@/screens/customerApp/NoticeScreen/NoticeScreen'),
+  NoticeBoardDetailView: () => import('@/screens/customerApp/NoticeBoardDetailView/NoticeBoardDetailView'),
+  ShopNoticeBoardDetailView: () =>
+    import('@/screens/customerApp/ShopNoticeBoardDetailView/ShopNoticeBoardDetailView'),
+  NewWriteView: () => import('@/screens/customerApp/NewWriteView/NewWriteView'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */
