@@ -214,6 +214,7 @@ export function SalesList() {
         <View style={styles.cell}>
           <BoxDropdown
             testID="sales-account-type"
+            containerStyle={styles.box}
             data={ACCOUNT_TYPES}
             value={search.accountType}
             onChange={(row) => chooseAccountType(String(row.value))}
@@ -222,6 +223,7 @@ export function SalesList() {
         <View style={styles.cell}>
           <BoxDropdown
             testID="sales-employment"
+            containerStyle={styles.box}
             data={EMPLOYMENT_STATES}
             value={employment}
             disable={!allSearch}
@@ -234,6 +236,7 @@ export function SalesList() {
         <View style={styles.cell}>
           <BoxDropdown
             testID="sales-staff"
+            containerStyle={styles.box}
             data={staffShown}
             value={search.empnum}
             disable={!allSearch}
@@ -309,6 +312,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   dropdowns: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 },
   cell: { flex: 1, marginHorizontal: 3 },
+  box: { minHeight: 36 },
   grey: { backgroundColor: COLORS.bg_gray_EEEEEE },
   kinds: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingBottom: 8 },
   gap: { height: 10 },
