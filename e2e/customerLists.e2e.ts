@@ -15,6 +15,7 @@ import { CallHistoryScreen, ChatRoomsScreen, PhoneNumScreen } from './screens/cu
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { StackedScreen } from './screens/stackedScreen';
+import { StackHeader } from './screens/stackHeader';
 
 const h = startHarness();
 
@@ -196,10 +197,13 @@ describe('the chat rooms', () => {
     await chat.room(String(target.mem_idx)).waitFor({ state: 'detached' });
     await chat.searchField.fill('');
 
-    // A room opens the chat room, and back comes to the rooms.
+    // A room opens its chat under the customer's name, and back comes to the rooms.
     await chat.room(String(target.mem_idx)).click();
-    await new ChatRoom(page).waitShown();
+    const room = new ChatRoom(page);
+    await room.waitShown();
+    await new StackHeader(page).shows(name);
     await stackBack(page).click();
+    await room.screen.waitFor({ state: 'detached' });
     await chat.room(String(target.mem_idx)).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
