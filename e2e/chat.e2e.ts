@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import { rgbPng } from '../server/png';
 import { PASSWORD, startHarness } from './harness';
 import { ChatRoom } from './screens/chatRoom';
+import { CustomerListScreen } from './screens/customerList';
+import { ChatRoomsScreen } from './screens/customerLists';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { StackHeader } from './screens/stackHeader';
@@ -26,11 +28,10 @@ interface Message {
 }
 
 describe('the chat room', () => {
-  it('opens from a chat push, shows the conversation, sends texts and photos and reloads on a push', async () => {
+  it('opens from the customer tab’s chat segment, sends texts and photos; back reloads the rooms', async () => {
     const { page, context, errors } = await h.newPage();
     const room = new ChatRoom(page);
     const header = new StackHeader(page);
-    const home = new HomeScreen(page);
     const inserts: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('talk_insert.php')) inserts.push(r.url());
@@ -38,19 +39,25 @@ describe('the chat room', () => {
     // The push channel is open once its stream has answered.
     const channel = page.waitForResponse((r) => r.url().includes('/push/events') && r.status() === 200);
     await new LoginScreen(page).signIn(h.baseUrl, 'demo', PASSWORD);
-    await home.loaded();
+    await new HomeScreen(page).loaded();
     await channel;
 
-    // The newest room's customer writes: the notification opens the room.
-    const first = (await h.control('chat-message', { text: '지금 출발해요' })) as {
-      mem_idx: string;
+    // Customer tab → "채팅": the newest room comes first, under the dot of its unread message.
+    const list = new CustomerListScreen(page);
+    await list.open();
+    await list.segment('채팅').click();
+    const rooms = new ChatRoomsScreen(page);
+    await rooms.loaded();
+    const [memIdx] = await rooms.roomIds();
+    const { name } = h.db.prepare('SELECT name FROM customers WHERE idx = ?').get(Number(memIdx)) as {
       name: string;
     };
-    await page.getByText('[채팅]지금 출발해요').click();
+    await rooms.part(memIdx, 'dot').waitFor();
+    await rooms.room(memIdx).click();
     await room.waitShown();
-    await header.shows(first.name);
+    await header.shows(name);
     await room.customerInfo.waitFor();
-    await room.bubbleWith('지금 출발해요').waitFor();
+    await room.bubbleWith('오늘 뵐게요!').waitFor();
 
     // Day pills in Korean, staff labels (the unknown number as "메시지"), avatars at each customer run.
     const pills = await room.dayPills.allInnerTexts();
@@ -64,8 +71,7 @@ describe('the chat room', () => {
 
     const api = await signedInApi(h.baseUrl, 'demo', PASSWORD);
     const history = async () =>
-      (await api.post('mobile/talk_list.php', { mem_idx: first.mem_idx, nt_date: '' }))
-        .talk_list as Message[];
+      (await api.post('mobile/talk_list.php', { mem_idx: memIdx, nt_date: '' })).talk_list as Message[];
     // Opening marked the conversation read.
     assert.equal((await history()).at(-1)?.nt_read, '1');
 
@@ -112,17 +118,64 @@ describe('the chat room', () => {
     await header.back();
     await room.waitShown();
 
-    // The customer writes while the room is open: no notification, the room shows it.
-    await h.control('chat-message', { mem_idx: first.mem_idx, text: '거의 다 왔어요' });
-    await room.bubbleWith('거의 다 왔어요').waitFor();
-    assert.equal(await page.getByText('[채팅]거의 다 왔어요').count(), 0);
-    assert.equal((await history()).at(-1)?.nt_read, '1');
-
     // "고객정보" opens the customer card; back returns to the room.
     await room.customerInfo.click();
     await header.shows('고객정보');
     await header.back();
     await room.waitShown();
+
+    // The customer writes while the room is open: no notification, the room shows it and reads it.
+    await h.control('chat-message', { mem_idx: memIdx, text: '거의 다 왔어요' });
+    await room.bubbleWith('거의 다 왔어요').waitFor();
+    assert.equal(await page.getByText('[채팅]거의 다 왔어요').count(), 0);
+    assert.equal((await history()).at(-1)?.nt_read, '1');
+
+    // Back: the rooms load again, with the new message and without the dot.
+    await header.back();
+    await room.screen.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      ([id]) =>
+        document.querySelector(`[data-testid="chat-room-${id}-preview"]`)?.textContent === '거의 다 왔어요',
+      [memIdx],
+    );
+    assert.equal(await rooms.part(memIdx, 'dot').count(), 0);
+    assert.equal((await rooms.roomIds())[0], memIdx);
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens from a chat push while elsewhere; once it is closed, pushes notify again', async () => {
+    const { page, context, errors } = await h.newPage();
+    const room = new ChatRoom(page);
+    const header = new StackHeader(page);
+    const home = new HomeScreen(page);
+    const channel = page.waitForResponse((r) => r.url().includes('/push/events') && r.status() === 200);
+    await new LoginScreen(page).signIn(h.baseUrl, 'demo', PASSWORD);
+    await home.loaded();
+    await channel;
+
+    // The newest room's customer writes: the notification opens the room, which reads it.
+    const first = (await h.control('chat-message', { text: '지금 출발해요' })) as {
+      mem_idx: string;
+      name: string;
+    };
+    await page.getByText('[채팅]지금 출발해요').click();
+    await room.waitShown();
+    await header.shows(first.name);
+    await room.bubbleWith('지금 출발해요').waitFor();
+    const api = await signedInApi(h.baseUrl, 'demo', PASSWORD);
+    const history = async () =>
+      (await api.post('mobile/talk_list.php', { mem_idx: first.mem_idx, nt_date: '' }))
+        .talk_list as Message[];
+    assert.equal((await history()).at(-1)?.nt_read, '1');
+
+    // Back to home: the next message comes as a notification again.
+    await header.back();
+    await room.screen.waitFor({ state: 'detached' });
+    await home.mainMenu.waitFor();
+    await h.control('chat-message', { mem_idx: first.mem_idx, text: '도착했어요' });
+    await page.getByText('[채팅]도착했어요').waitFor();
 
     assert.deepEqual(errors, []);
     await context.close();

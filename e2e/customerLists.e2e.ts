@@ -9,11 +9,13 @@ import type { Page } from 'playwright-core';
 import type { CallLogRow } from '../src/api/types/history';
 import type { TalkRoom } from '../src/api/types/talk';
 import { byTestId, PASSWORD, startHarness } from './harness';
+import { ChatRoom } from './screens/chatRoom';
 import { CustomerListScreen, stackBack } from './screens/customerList';
 import { CallHistoryScreen, ChatRoomsScreen, PhoneNumScreen } from './screens/customerLists';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { StackedScreen } from './screens/stackedScreen';
+import { StackHeader } from './screens/stackHeader';
 
 const h = startHarness();
 
@@ -195,10 +197,13 @@ describe('the chat rooms', () => {
     await chat.room(String(target.mem_idx)).waitFor({ state: 'detached' });
     await chat.searchField.fill('');
 
-    // A room opens the chat room (not built yet), and back comes to the rooms.
+    // A room opens its chat under the customer's name, and back comes to the rooms.
     await chat.room(String(target.mem_idx)).click();
-    await page.getByText('준비 중인 화면입니다.').last().waitFor();
+    const room = new ChatRoom(page);
+    await room.waitShown();
+    await new StackHeader(page).shows(name);
     await stackBack(page).click();
+    await room.screen.waitFor({ state: 'detached' });
     await chat.room(String(target.mem_idx)).waitFor();
     assert.deepEqual(errors, []);
     await context.close();

@@ -92,6 +92,7 @@ export function seedOptions(
     password: partial.password ?? process.env.DEMO_PASSWORD ?? 'demo1234',
     customers: partial.customers ?? Number(process.env.SEED_CUSTOMERS ?? 320),
     now: partial.now ?? now(),
+    yearOfSales: partial.yearOfSales ?? process.env.SEED_SALES === 'year',
   };
 }
 
@@ -191,7 +192,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
   const nextAnswers = new Map<string, NextAnswer[]>();
 
   const isEmpty = () => !(db.prepare('SELECT COUNT(*) AS n FROM shops').get() as { n: number }).n;
-  if (options.seed !== false && isEmpty()) seedDemo(db, seedOptions(options.seed || {}, now));
+  const seed = (seedWith: SeedOptions) => {
+    for (const f of seedDemo(db, seedWith)) files.put(f.folder, f.name, f.data);
+  };
+  if (options.seed !== false && isEmpty()) seed(seedOptions(options.seed || {}, now));
 
   const app = Fastify({
     logger: options.logger ?? false,
@@ -387,7 +391,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
       resetDb(db);
       nextAnswers.clear();
       pageFaults.length = 0;
-      seedDemo(db, seedOptions(body, now));
+      seed(seedOptions(body, now));
       return { ok: true };
     });
     app.post('/__test/lose-session', async () => {

@@ -63,6 +63,11 @@ export class ChatRoomsScreen {
     return byTestId(this.page, `chat-room-${memIdx}-${part}`);
   }
 
+  /** Waits until the rooms have loaded (the first one is drawn). */
+  async loaded(): Promise<void> {
+    await byTestId(this.page, 'chat-rooms-rows').locator('[data-testid^="chat-room-"]').first().waitFor();
+  }
+
   /** The customer ids of the rooms drawn, top to bottom. */
   async roomIds(): Promise<string[]> {
     const ids = await byTestId(this.page, 'chat-rooms-rows')

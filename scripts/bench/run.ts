@@ -12,6 +12,7 @@ import { dayAndCallFigures } from './dayAndCalls';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
 import { salesEngineKeystroke } from './sales';
+import { salesListFigures } from './salesList';
 import { settingsFigures } from './settings';
 import { staffFigures } from './staff';
 
@@ -205,6 +206,7 @@ const figures: Array<() => void | Promise<void>> = [
   customerTab,
   dayAndCallFigures,
   salesEngineKeystroke,
+  salesListFigures,
   newsFigures,
   staffFigures,
   chatRoomFigures,
