@@ -13,6 +13,7 @@ import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad
 import { newsFigures } from './news';
 import { salesEngineKeystroke } from './sales';
 import { salesListFigures } from './salesList';
+import { settingsFigures } from './settings';
 import { staffFigures } from './staff';
 
 async function loginFormTime() {
@@ -211,6 +212,7 @@ const figures: Array<() => void | Promise<void>> = [
   chatRoomFigures,
   longNoticeFigure,
   rendererBundleFigure,
+  settingsFigures,
 ];
 
 async function main() {

@@ -47,6 +47,17 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   ShopNoticeBoardDetailView: () =>
     import('@/screens/customerApp/ShopNoticeBoardDetailView/ShopNoticeBoardDetailView'),
   NewWriteView: () => import('@/screens/customerApp/NewWriteView/NewWriteView'),
+  ReservationSetting: () => import('@/screens/settings/ReservationSetting/ReservationSetting'),
+  ShopAppSetting: () => import('@/screens/settings/ShopAppSetting/ShopAppSetting'),
+  EmployeeReservationTimeList: () =>
+    import('@/screens/settings/EmployeeReservationTimeList/EmployeeReservationTimeList'),
+  EmployeeReservationTimeSetting: () =>
+    import('@/screens/settings/EmployeeReservationTimeSetting/EmployeeReservationTimeSetting'),
+  CloseDaySetting: () => import('@/screens/settings/CloseDaySetting/CloseDaySetting'),
+  CalenderDaySelectedCloseDayList: () =>
+    import('@/screens/settings/CalenderDaySelectedCloseDayList/CalenderDaySelectedCloseDayList'),
+  EmployeeCloseDayList: () => import('@/screens/settings/EmployeeCloseDayList/EmployeeCloseDayList'),
+  EmployeeCloseDaySetting: () => import('@/screens/settings/EmployeeCloseDaySetting/EmployeeCloseDaySetting'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */
