@@ -31,9 +31,10 @@ export function seed(ctx: SeedContext): void {
   const customers = db
     .prepare('SELECT idx, name, phone FROM customers WHERE shop_idx = ? AND deleted = 0 ORDER BY idx')
     .all(shop) as { idx: number; name: string; phone: string }[];
-  const services = (configDocuments().service as { serviceItem: ServiceItem[] | string }[]).flatMap((m) =>
-    Array.isArray(m.serviceItem) ? m.serviceItem : [],
-  );
+  // The menus the shop offers (not the one of sales carried over from its former system).
+  const services = (
+    configDocuments().service as { codeUse: string; serviceItem: ServiceItem[] | string }[]
+  ).flatMap((m) => (m.codeUse === 'Y' && Array.isArray(m.serviceItem) ? m.serviceItem : []));
 
   const insert = db.prepare(
     `INSERT INTO reservations (shop_idx, member_idx, name, tel, emp_id, start_at, estimated_time, status, color_type,

@@ -36,9 +36,7 @@ export function LabeledCheckBox({
   return (
     <Pressable
       testID={testID ?? (id !== undefined ? `check-${id}` : undefined)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!isChecked }}
-      // The browser build reads the state from here.
+      role="checkbox"
       aria-checked={!!isChecked}
       onPress={onPress}
       style={styles.row}
