@@ -87,7 +87,7 @@ describe('a new customer', () => {
     renderForm();
     expect(await screen.findByDisplayValue('321')).toBeTruthy();
     expect(screen.getByTestId('customer-phone').props.value).toBe('010');
-    expect(screen.getByTestId('customer-sex-f').props['aria-checked']).toBe(true);
+    expect(screen.getByTestId('customer-sex-f')).toBeChecked();
     expect(screen.getByTestId('customer-joindate')).toHaveTextContent(
       new Date().toLocaleDateString('sv-SE').slice(0, 10),
     );
@@ -224,7 +224,7 @@ describe('editing', () => {
     renderForm({ idx: '12' });
     await screen.findByDisplayValue('박두리');
     expect(screen.getByTestId('customer-birth')).toHaveTextContent('1990-02-05');
-    expect(screen.getByTestId('customer-lunar').props['aria-checked']).toBe(true);
+    expect(screen.getByTestId('customer-lunar')).toBeChecked();
     expect(screen.getByTestId('customer-photo-picked')).toBeTruthy();
     expect(screen.getByTestId('customer-introducer')).toHaveTextContent(/고객 선택/);
     expect(screen.queryByTestId('customer-introducer-delete')).toBeNull();
