@@ -15,6 +15,7 @@ import { SalesPictureView } from './components/SalesPictureView';
 import { salesHeaderButtons } from './headerButtons';
 import { useSaleDelete } from './useSaleDelete';
 import { type SaleExits, useSaleSave } from './useSaleSave';
+import { useSaleStart } from './useSaleStart';
 import { useWorkingSale } from './useWorkingSale';
 import { hasCreditItem } from './workingSale';
 
@@ -43,11 +44,13 @@ export function SalesWriteScreen({ navigation, route }: MainStackScreenProps<'Sa
     }),
     [navigation],
   );
+  const ticketSold = useSaleStart({ store, params, goBack: exits.goBack });
   const save = useSaleSave({
     store,
     exits,
     refreshData: params.refreshData,
     fromCustomSalesWrite: params.fromCustomSalesWrite,
+    ticketSold,
   });
   const remove = useSaleDelete({ store, exits, refreshData: params.refreshData });
 
