@@ -22,7 +22,7 @@ describe('staff scripts', () => {
 
   it('lists the shop staff in order with every record field as text, and never a password', async () => {
     const members = await list();
-    expect(members.map((m) => m.name)).toEqual(['김원장', '이수진', '박지은', '최민아', '정하나']);
+    expect(members.map((m) => m.name)).toEqual(['김원장', '이수진', '박지은', '최민아', '정하나', '강예린']);
     expect(members[0]).toMatchObject({
       empnum: expect.any(String),
       ID: 'demo',
