@@ -7,7 +7,7 @@ import { PASSWORD, startHarness } from './harness';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
-import { openRoute, SalesWriteScreen } from './screens/salesWrite';
+import { openRoute, SaleItems, SalesWriteScreen } from './screens/salesWrite';
 
 const h = startHarness();
 
@@ -37,12 +37,27 @@ async function signedIn(page: Page, id: string): Promise<HomeScreen> {
   return home;
 }
 
-/** The form is there, with its five sections, all still empty. */
-async function expectEmptySections(sales: SalesWriteScreen): Promise<void> {
-  for (const name of ['photos', 'customer', 'items', 'amounts', 'memo'] as const) {
+/** The form is there, with its five sections; the items section shows its rows. */
+async function expectSections(sales: SalesWriteScreen): Promise<void> {
+  for (const name of ['photos', 'customer', 'items', 'amounts', 'memo'] as const)
     assert.equal(await sales.section(name).count(), 1);
-    assert.equal(await sales.section(name).innerHTML(), '');
-  }
+}
+
+/** Today's reservations of the shop with their deposits, as the month list answers them. */
+async function todaysReservations(post: Awaited<ReturnType<typeof asUser>>) {
+  const now = new Date();
+  const month = await post('reserve_list_month', {
+    year: String(now.getFullYear()),
+    month: String(now.getMonth() + 1).padStart(2, '0'),
+    empnum: '',
+  });
+  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  return {
+    reservations: (month.reserve_list as Record<string, string>[]).filter((r) =>
+      r.start_date.startsWith(today),
+    ),
+    deposits: month.deposit_list as Record<string, string>[],
+  };
 }
 
 /** Back leaves the form at once: no question, the home tab again. */
@@ -67,7 +82,7 @@ describe('the sales write screen', () => {
     await sales.shown();
     await sales.saveButton.waitFor();
     assert.equal(await sales.deleteButton.count(), 0);
-    await expectEmptySections(sales);
+    await expectSections(sales);
 
     await leaveByBack(page, sales, home);
     assert.deepEqual(errors, []);
@@ -97,7 +112,7 @@ describe('the sales write screen', () => {
     await sales.shown();
     await sales.saveButton.waitFor();
     assert.equal(await sales.deleteButton.count(), 0);
-    await expectEmptySections(sales);
+    await expectSections(sales);
 
     // No item is filled in yet: the save stops at its first check and sends nothing.
     const saves: string[] = [];
@@ -111,6 +126,119 @@ describe('the sales write screen', () => {
     assert.deepEqual(saves, []);
 
     await leaveByBack(page, sales, home);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the items of a sale', () => {
+  it('settles a VIP member’s reservation: full price first, the grade’s price once the member arrives, then the save', async () => {
+    const post = await asUser('demo');
+    const { reservations, deposits } = await todaysReservations(post);
+    const reservation = reservations.find((r) => r.memo === '예약금 입금 완료');
+    assert.ok(reservation, 'the seeded visit with a deposit');
+    const vip = (await post('guest_info', { memberIdx: reservation.memberIdx })).guest_info;
+    assert.equal(vip.memberClass, '2');
+    const deposit = deposits.find((d) => d.reserveIdx === reservation.idx);
+    assert.ok(deposit, 'the reservation has a deposit');
+
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    // The customer record answers slowly, so the price before the member's grade shows first.
+    await page.route('**/guest_info.php', async (route) => {
+      await new Promise((r) => setTimeout(r, 700));
+      await route.continue();
+    });
+    const inserts: Record<string, string>[] = [];
+    page.on('request', (r) => {
+      if (/account_insert\.php/.test(r.url())) inserts.push({ body: r.postData() ?? '' });
+    });
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', {
+      reserveData: reservation,
+      reserveDeposit: deposit,
+    });
+    const sales = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    await sales.shown();
+    const row = items.row(0);
+    await row.box('first').getByText('속눈썹').waitFor();
+    await row.box('total').getByText('60,000').waitFor();
+    await row.box('total').getByText('54,000').waitFor();
+    assert.equal(await row.input('rate').inputValue(), '10');
+
+    await sales.saveButton.click();
+    await page.getByText('매출등록이 완료 되었습니다.').waitFor();
+    await sales.screen.waitFor({ state: 'detached' });
+    assert.equal(inserts.length, 1);
+    assert.match(inserts[0].body, new RegExp(`name="reserveIdx"\\r\\n\\r\\n${reservation.idx}\\r\\n`));
+    assert.match(inserts[0].body, new RegExp(`name="depositIdx"\\r\\n\\r\\n${deposit.depositIdx}\\r\\n`));
+    const settled = await post('reserve_info', { idx: reservation.idx });
+    assert.equal(settled.item.status, '4');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('enters items from the customer’s detail: kinds, menus, staff, the discount to all and the ten-item limit', async () => {
+    const post = await asUser('demo');
+    const list = (await post('guest_list', { page: 1 })).guest_list as { idx: string }[];
+    // A member without a visit today: the form starts empty.
+    let member: Record<string, unknown> | undefined;
+    for (const c of list) {
+      const info = (await post('guest_info', { memberIdx: c.idx })).guest_info;
+      const plain = ['', '0', '1'].includes(String(info.memberClass));
+      if (!info.reserveItem?.reserveList && String(info.creditMoney) === '0' && plain) {
+        member = info;
+        break;
+      }
+    }
+    assert.ok(member, 'a member with nothing waiting');
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    const sales = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    await sales.shown();
+    await items.sellAndUse.waitFor();
+
+    // "매출선택" on the blank item opens the kind list: no credit for a member without credit.
+    await items.addAny.click();
+    await items.menuList.waitFor();
+    assert.deepEqual(await items.kindTitles(), ['시술', '제품', '정액권', '횟수권']);
+    await items.pickKind('시술');
+    await items.menuPicker.getByText('1차메뉴').waitFor();
+    await items.pickMenu('헤어');
+    await items.menuPicker.getByText('2차메뉴').waitFor();
+    await items.pickMenu('커트');
+    await items.staffPicker.waitFor();
+    await items.pickStaff('이수진');
+    await items.row(0).box('staff').getByText('이수진').waitFor();
+    await items.row(0).box('total').getByText('25,000').waitFor();
+
+    // A rate on the first item, then "시술추가": the new item opens its 1st menu; its staff follows the first.
+    await items.row(0).input('rate').fill('20');
+    await items.addService.click();
+    await items.menuPicker.getByText('1차메뉴').waitFor();
+    await items.pickMenu('헤어');
+    await items.pickMenu('염색');
+    await items.row(1).box('staff').getByText('이수진').waitFor();
+    assert.equal(await items.staffPicker.count(), 0);
+    await items.applyAll.click();
+    await items.row(1).box('total').getByText('64,000').waitFor();
+
+    // Up to ten items; then the add buttons do nothing.
+    for (let n = 2; n < 10; n += 1) {
+      await items.addService.click();
+      await items.menuPicker.getByText('1차메뉴').waitFor();
+      await items.pickMenu('헤어');
+      await items.pickMenu('커트');
+      await items.row(n).box('staff').getByText('이수진').waitFor();
+    }
+    await items.addService.click();
+    await items.addAny.click();
+    await page.waitForTimeout(300);
+    assert.equal(await items.rows.count(), 10);
+    assert.equal(await items.menuPicker.count(), 0);
+    assert.equal(await items.menuList.count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
