@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PASSWORD, startHarness } from './harness';
+import { byTestId, PASSWORD, startHarness } from './harness';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
@@ -239,6 +239,179 @@ describe('the items of a sale', () => {
     assert.equal(await items.rows.count(), 10);
     assert.equal(await items.menuPicker.count(), 0);
     assert.equal(await items.menuList.count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/** A member of the demo shop with no grade discount, no credit and nothing waiting today. */
+async function plainMember(
+  post: Awaited<ReturnType<typeof asUser>>,
+  skip = 0,
+): Promise<Record<string, unknown>> {
+  const list = (await post('guest_list', { page: 1 })).guest_list as { idx: string }[];
+  let found = 0;
+  for (const c of list) {
+    const info = (await post('guest_info', { memberIdx: c.idx })).guest_info;
+    const plain = ['', '0', '1'].includes(String(info.memberClass));
+    if (!info.reserveItem?.reserveList && String(info.creditMoney) === '0' && plain) {
+      if (found === skip) return info;
+      found += 1;
+    }
+  }
+  throw new Error('no plain member');
+}
+
+/** The multipart bodies of the sales the page sends. */
+function recordSales(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (r) => {
+    if (/account_(insert|edit)\.php/.test(r.url())) bodies.push(r.postData() ?? '');
+  });
+  return bodies;
+}
+
+const partOf = (body: string, name: string) =>
+  new RegExp(`name="${name.replace(/[[\]]/g, '\\$&')}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body)?.[1];
+
+describe('prepaid sales', () => {
+  it('sells a fixed-amount ticket for use at once, then the follow-up sale pays from it', async () => {
+    const post = await asUser('demo');
+    const member = await plainMember(post, 1);
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    const sales = recordSales(page);
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    const screen = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    await screen.shown();
+    await items.sellAndUse.click();
+    await items.menuPicker.getByText('정액권 30만원').waitFor();
+    await items.pickMenu('정액권 30만원');
+    await items.pickStaff('박지은');
+    await items.row(0).box('first').getByText('정액권 판매').waitFor();
+    assert.equal(await items.addAny.count(), 0);
+
+    await screen.saveButton.click();
+    // No toast: the form starts again, its 1st-menu picker open on one item paid from the new balance.
+    await items.menuPicker.getByText('1차메뉴').waitFor();
+    assert.equal(sales.length, 1);
+    assert.equal(partOf(sales[0], 'type[0]'), 'C');
+    assert.equal(partOf(sales[0], 'reserveIdx'), '0');
+    assert.equal(await page.getByText('매출등록이 완료 되었습니다.').count(), 0);
+    await items.pickMenu('헤어');
+    await items.pickMenu('커트');
+    await items.pickStaff('박지은');
+    await items.row(0).box('total').getByText('25,000').waitFor();
+    // The save stays blocked for a second after an accepted one.
+    await page.waitForTimeout(1100);
+    await screen.saveButton.click();
+    await page.getByText('매출등록이 완료 되었습니다.').waitFor();
+    await screen.screen.waitFor({ state: 'detached' });
+    assert.equal(sales.length, 2);
+    assert.equal(partOf(sales[1], 'm_comm'), '25000');
+    assert.equal(partOf(sales[1], 'totalSalesMoney'), '0');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('sells a custom count ticket with its first use taken at once', async () => {
+    const post = await asUser('demo');
+    const member = await plainMember(post, 2);
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    const screen = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    await screen.shown();
+    await items.sellAndUse.waitFor();
+    await items.row(0).box('kind').click();
+    await items.pickKind('횟수권');
+    await items.menuPicker.getByText('+ 횟수권 임의등록 판매').click();
+    const form = byTestId(page, 'ticket-add-popup');
+    await form.waitFor();
+    // A "|" would shift the fields the server reads: the name drops it as typed.
+    await byTestId(page, 'ticket-add-title').fill('속눈썹|펌 5회');
+    await byTestId(page, 'ticket-add-money').fill('100000');
+    await byTestId(page, 'ticket-add-count').fill('5');
+    assert.equal(await byTestId(page, 'ticket-add-credit').inputValue(), '20,000');
+    await byTestId(page, 'ticket-add-popup-save').click();
+    const dialog = new AlertDialog(page);
+    await dialog.shows('횟수권판매와 동시에 1회사용 하시겠습니까?');
+    await dialog.textButton('예').click();
+    await items.pickStaff('최민아');
+    await items.row(0).box('used').getByText('횟수권 1회 사용하였습니다.').waitFor();
+    await items.row(0).box('first').getByText('횟수권 판매').waitFor();
+    await items.row(0).box('second').getByText('속눈썹펌 5회').waitFor();
+    await screen.saveButton.click();
+    await page.getByText('매출등록이 완료 되었습니다.').waitFor();
+    const tickets = (await post('guest_info', { memberIdx: member.idx })).guest_info.util as Record<
+      string,
+      string
+    >[];
+    assert.ok(tickets.some((t) => t.title === '속눈썹펌 5회' && t.useCnt === '4'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('tickets held and staff shares', () => {
+  it('uses a held ticket: more than its uses left is refused by the plus button and by typing', async () => {
+    const post = await asUser('demo');
+    const { reservations } = await todaysReservations(post);
+    const holder = reservations.find((r) => r.memo === '횟수권 사용 예정');
+    assert.ok(holder);
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    // A new sale of the holder from the customer tab's menu: the customer is set on the form.
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: holder.memberIdx });
+    const screen = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    await screen.shown();
+    // The waiting reservation fills the form; a new item takes the held ticket.
+    await items.row(1).box('first').getByText('보유횟수권').waitFor();
+    await items.addService.click();
+    await items.menuPicker.getByText('+ 보유 횟수권').click();
+    await items.pickMenu('커트 3회');
+    const row = items.row(2);
+    // The staff of the item before it, without a popup.
+    await row.box('staff').getByText('이수진').waitFor();
+    await row.box('second').getByText('커트 3회').waitFor();
+    const dialog = new AlertDialog(page);
+    await row.button('count-plus').click();
+    await dialog.shows('수량을 확인해 주세요.');
+    await dialog.textButton('확인').click();
+    assert.equal(await row.input('count').inputValue(), '1');
+    await row.input('count').fill('3');
+    await dialog.shows('수량을 확인해 주세요.');
+    await dialog.textButton('확인').click();
+    assert.equal(await row.input('count').inputValue(), '1');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shares an item between two staff members in percent; a walk-in sale offers services and products only', async () => {
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { fromCustomSalesWrite: true });
+    const screen = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    await screen.shown();
+    await items.addAny.click();
+    assert.deepEqual(await items.kindTitles(), ['시술', '제품']);
+    await items.pickKind('시술');
+    await items.pickMenu('헤어');
+    await items.pickMenu('펌');
+    await items.staffPicker.getByText('담당자 2명 선택').click();
+    await items.twoStaff.waitFor();
+    await byTestId(page, 'mng-two-first-share').fill('30');
+    assert.equal(await byTestId(page, 'mng-two-second-share').inputValue(), '70');
+    await byTestId(page, 'mng-two-save').click();
+    await items.row(0).box('staff').getByText('김원장, 이수진').waitFor();
+    // A share in percent survives a change of the amounts.
+    await items.row(0).input('rate').fill('10');
+    await items.row(0).box('total').getByText('108,000').waitFor();
+    await items.row(0).box('staff').getByText('김원장, 이수진').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
