@@ -29,7 +29,7 @@ export interface StartParams {
   memberIdx?: string | number;
   chainData?: Record<string, unknown>;
   reserveData?: Record<string, unknown>;
-  reserveDeposit?: Record<string, unknown>;
+  reserveDeposit?: SaleDeposit;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -188,7 +188,7 @@ export function waitingReservation(customer: GuestRecord | null | undefined): Re
  */
 export function depositOfAnswer(
   answer: GuestInfoAnswer | null | undefined,
-  reserveDeposit: Record<string, unknown> | undefined,
+  reserveDeposit: SaleDeposit | undefined,
 ): { chosenDepositId: string; deposit: SaleDeposit; open?: number } | undefined {
   const info = answer?.depositInfo;
   if (!isRecord(info)) return undefined;
@@ -196,7 +196,7 @@ export function depositOfAnswer(
   const open = whole(info.depositMoney);
   return {
     chosenDepositId: paramId !== '' ? paramId : textOf(info.depositIdx),
-    deposit: (reserveDeposit ?? info) as SaleDeposit,
+    deposit: reserveDeposit ?? info,
     ...(open !== 0 ? { open } : {}),
   };
 }
