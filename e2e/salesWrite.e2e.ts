@@ -114,7 +114,11 @@ describe('the sales write screen', () => {
     assert.equal(await sales.deleteButton.count(), 0);
     await expectSections(sales);
 
-    // No item is filled in yet: the save stops at its first check and sends nothing.
+    // The reservation's menus fill the form; with its item deleted the save stops at its first check.
+    const items = new SaleItems(page);
+    await items.row(0).box('first').filter({ hasNotText: '터치하세요' }).waitFor();
+    await items.row(0).box('delete').click();
+    await items.row(0).box('first').getByText('터치하세요').waitFor();
     const saves: string[] = [];
     page.on('request', (r) => {
       if (/account_(insert|edit)\.php/.test(r.url())) saves.push(r.url());

@@ -9,7 +9,7 @@ import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
-import { salesEngineKeystroke } from './sales';
+import { salesEngineKeystroke, salesEntryFigures } from './sales';
 
 async function loginFormTime() {
   const app = await buildServer({ testMode: true, distDir: DIST, seed: { customers: 10 } });
@@ -200,6 +200,7 @@ const figures: Array<() => void | Promise<void>> = [
   largeShop,
   customerTab,
   salesEngineKeystroke,
+  salesEntryFigures,
   newsFigures,
 ];
 

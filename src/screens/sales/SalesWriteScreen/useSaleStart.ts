@@ -9,7 +9,7 @@ import { useServerCall, useTimeouts } from '@/core/hooks';
 import { setCustomer, setShowLoading, type StoreState, useAppDispatch } from '@/core/store';
 import { alerts } from '@/platform/alerts';
 
-import { blankItem, readStoredSale, type SaleHeader,textOf } from './arithmetic';
+import { blankItem, readStoredSale, type SaleHeader, textOf } from './arithmetic';
 import { cacheWithCustomer } from './customerCache';
 import {
   customerOfAnswer,

@@ -78,6 +78,8 @@ export interface SalesInfoItemViewProps {
   data: SaleLine;
   index: number;
   items: SaleLine[];
+  /** The list as the working sale holds it this moment; with it a row is drawn again only when it shows a change. */
+  getItems?: () => SaleLine[];
   setData: (item: SaleLine) => void;
   clickDelete: () => void;
   vatCheck: string;
@@ -113,8 +115,60 @@ const nothing = () => undefined;
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/**
+ * A row is drawn again only when what it shows changes: a change of another item leaves it as it is.
+ * Its callbacks and the list it reads at a pick (`getItems`) stay valid across those changes.
+ */
+/** What a row shows of its item; its method shares are the working sale's and not drawn. */
+const SHOWN: readonly (keyof SaleLine)[] = [
+  'type',
+  'menuIdx',
+  'serviceIdx',
+  'empnum',
+  'empnum1',
+  'empnum2',
+  'empper',
+  'empDiv',
+  'utilIdx',
+  'coupon',
+  'moneyOri',
+  'itemCnt',
+  'discount',
+  'moneyDis',
+  'moneyTotal',
+  'utilUseYN',
+  'preInfo',
+  'menuName',
+  'serviceName',
+  'dontadd',
+  'clickMenu',
+  'callOpenMenu',
+];
+
+/**
+ * With `getItems` a row is drawn again only when what it shows changes: a change of another item
+ * leaves it as it is, and its picks read the item from the working sale itself.
+ */
+function sameRow(a: SalesInfoItemViewProps, b: SalesInfoItemViewProps): boolean {
+  const sameItem = a.getItems ? SHOWN.every((k) => a.data[k] === b.data[k]) : a.data === b.data;
+  return (
+    sameItem &&
+    a.index === b.index &&
+    a.vatCheck === b.vatCheck &&
+    a.dataIdx === b.dataIdx &&
+    a.chainYN === b.chainYN &&
+    a.cust === b.cust &&
+    a.clickMenu === b.clickMenu &&
+    a.checkAllCoupon === b.checkAllCoupon &&
+    a.isSalesCredit === b.isSalesCredit &&
+    (!!a.getItems || a.items === b.items)
+  );
+}
+
+export const SalesInfoItemView = React.memo(SalesInfoItemRow, sameRow);
+
 /** One item of the sale: its kind, menus, staff and amounts, each box typed or chosen. */
-export function SalesInfoItemView(props: SalesInfoItemViewProps) {
+function SalesInfoItemRow(props: SalesInfoItemViewProps) {
   const { data, index, vatCheck, dataIdx, cust, chainYN, isSalesCredit } = props;
   const config = useAppSelector((s) => s.config);
   const managers = useAppSelector((s) => s.manager);
@@ -139,18 +193,21 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
     if (next) later(NEXT_POPUP_MS, () => setPopup(next));
   };
   const close = () => setPopup(null);
+  const currentItems = () => latest.current.getItems?.() ?? latest.current.items;
+  /** The item as the working sale holds it now (or as this row last handed it back). */
+  const itemNow = () => latest.current.getItems?.()[index] ?? itemRef.current;
 
   const locked = data.menuIdx === '1';
   const credit = data.type === 'E';
   const tickets = listOf<CountTicket>(cust?.util);
 
   // ---- the chains ----
-  const openFirst = (type: SaleItemType = itemRef.current.type) => {
+  const openFirst = (type: SaleItemType = itemNow().type) => {
     if (type === 'C' && activeCommuters(config).length === 0)
       return alerts.alert('', CHOICE_TEXTS.noCommuter, OK);
     if (type === 'D' && activeUtils(config).length === 0) return alerts.alert('', CHOICE_TEXTS.noUtil, OK);
     if (type === 'E') {
-      hand(creditPicked(itemRef.current, cust));
+      hand(creditPicked(itemNow(), cust));
       latest.current.checkPayType();
       return chooseStaff(true);
     }
@@ -162,7 +219,7 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
   };
 
   const openSecond = () => {
-    const item = itemRef.current;
+    const item = itemNow();
     if (item.type === 'A' || item.type === 'U') {
       const services = serviceItemsOf(config, item.menuIdx);
       if (services === undefined) return alerts.alert('', CHOICE_TEXTS.noServices, OK);
@@ -181,8 +238,9 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
 
   /** The end of a chain (`fromChain`) or a press of "담당자". */
   const chooseStaff = (fromChain: boolean) => {
-    const { items, selectMng } = latest.current;
-    const item = itemRef.current;
+    const { selectMng } = latest.current;
+    const items = currentItems();
+    const item = itemNow();
     if (fromChain) {
       const member = automaticStaff(items, index, managers, item.type);
       if (member) {
@@ -211,26 +269,27 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
   };
 
   const pickKind = (type: SaleItemType) => {
-    hand(kindPicked(itemRef.current, type));
+    hand(kindPicked(itemNow(), type));
     close();
     openFirst(type);
   };
 
   const pickServiceMenu = (menu: ServiceMenuRow) => {
-    hand(menuPicked(itemRef.current, menu));
+    hand(menuPicked(itemNow(), menu));
     close();
     openSecond();
   };
 
   const pickCategory = (category: MasterRow) => {
-    hand(categoryPicked(itemRef.current, category));
+    hand(categoryPicked(itemNow(), category));
     close();
     openSecond();
   };
 
   const pickService = (service: ServiceItemRow) => {
-    const { items, checkAllCoupon } = latest.current;
-    const { item, askBonus } = servicePicked(itemRef.current, service, {
+    const { checkAllCoupon } = latest.current;
+    const items = currentItems();
+    const { item, askBonus } = servicePicked(itemNow(), service, {
       vatCheck,
       config,
       customer: cust,
@@ -275,7 +334,7 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
   };
 
   const pickPrepaid = (product: PrepaidProductRow) => {
-    const item = prepaidProductPicked(itemRef.current, product, vatCheck, config);
+    const item = prepaidProductPicked(itemNow(), product, vatCheck, config);
     if (item.type === 'D') return askUseAtOnce(item);
     hand(item);
     close();
@@ -283,7 +342,7 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
   };
 
   const pickCustom = (form: { idx: string; money: string; preInfo: string }) => {
-    const item = customTicketPicked(itemRef.current, form);
+    const item = customTicketPicked(itemNow(), form);
     if (item.type === 'D') return askUseAtOnce(item);
     hand(item);
     close();
@@ -291,7 +350,7 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
   };
 
   const pickHeldTicket = (ticket: CountTicket, fromTop: boolean) => {
-    hand(heldTicketPicked(itemRef.current, ticket));
+    hand(heldTicketPicked(itemNow(), ticket));
     close();
     if (fromTop) chooseStaff(true);
   };
@@ -300,7 +359,7 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
   const signal = whole(data.callOpenMenu);
   useEffect(() => {
     if (signal === 0) return;
-    if (itemRef.current.type === 'C') openFirst('C');
+    if (itemNow().type === 'C') openFirst('C');
     else open({ at: 'kinds' });
     // Only a new signal opens it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -316,14 +375,14 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
     if (next) hand(next);
   };
   const quantityTyped = (text: string) => {
-    const next = typedQuantity(itemRef.current, text);
+    const next = typedQuantity(itemNow(), text);
     const left = ticketUsesLeft(next, cust);
     // The plus button's limit holds for a typed quantity too.
     if (left !== undefined && whole(next.itemCnt) > left) return alerts.alert('', QUANTITY_CHECK_TEXT, OK);
     hand(next);
   };
   const step = (by: 1 | -1) => {
-    const { item, refused } = steppedQuantity(itemRef.current, by, cust);
+    const { item, refused } = steppedQuantity(itemNow(), by, cust);
     if (refused) return alerts.alert('', refused, OK);
     hand(item);
     latest.current.checkPayType();
@@ -425,7 +484,7 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
           color={amountColor}
           disabled={amountOff}
           returnKeyType={STRINGS.RETURNKEYTYPE}
-          onChange={(t) => typed(typedPrice(itemRef.current, t))}
+          onChange={(t) => typed(typedPrice(itemNow(), t))}
           postComponent={plus(id('price-plus'), () => open({ at: 'addMoney' }), amountOff)}
         />
         <SalesItemInputField
@@ -468,7 +527,7 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
           color={amountColor}
           disabled={amountOff}
           returnKeyType={STRINGS.RETURNKEYTYPE}
-          onChange={(t) => typed(typedRate(itemRef.current, t))}
+          onChange={(t) => typed(typedRate(itemNow(), t))}
           preComponent={
             <Text size={12} style={styles.percent}>
               %
@@ -485,7 +544,7 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
           color={amountColor}
           disabled={amountOff}
           returnKeyType={STRINGS.RETURNKEYTYPE}
-          onChange={(t) => typed(typedDiscountAmount(itemRef.current, t))}
+          onChange={(t) => typed(typedDiscountAmount(itemNow(), t))}
           postComponent={plus(id('amount-plus'), () => open({ at: 'amount' }), amountOff)}
         />
         <SalesItemSelectField
@@ -610,7 +669,7 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
           goBack={() => openFirst()}
           onBackdropPress={close}
           onSelect={(row) => {
-            hand(productPicked(itemRef.current, row as ProductRow, vatCheck, config));
+            hand(productPicked(itemNow(), row as ProductRow, vatCheck, config));
             close();
             afterMenuPick();
           }}
@@ -632,16 +691,16 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
           visible
           title="담당자 선택"
           managers={popup.managers}
-          data={itemRef.current}
+          data={itemNow()}
           showTwoSelect
           onBackdropPress={close}
           onSelect={(member) => {
-            hand(oneStaff(itemRef.current, member));
+            hand(oneStaff(itemNow(), member));
             close();
             latest.current.selectMng();
           }}
           onSelectTwo={(a, b, s1, s2) => {
-            hand(twoStaff(itemRef.current, a, b, s1, s2, sharesInPercent(config, itemRef.current.type)));
+            hand(twoStaff(itemNow(), a, b, s1, s2, sharesInPercent(config, itemNow().type)));
             close();
             latest.current.selectMng();
           }}
@@ -653,7 +712,7 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
           data={couponRows}
           onBackdropPress={close}
           onSelect={(row) => {
-            hand(couponPicked(itemRef.current, textOf(row.idx), coupons));
+            hand(couponPicked(itemNow(), textOf(row.idx), coupons));
             close();
           }}
         />
@@ -667,7 +726,7 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
           leftMenuClick={() => openPresets({ type: 'M', gubun: 'A', title: '추가금액설정' })}
           onBackdropPress={close}
           onSelect={(row) => {
-            hand(priceAdded(itemRef.current, row.value));
+            hand(priceAdded(itemNow(), row.value));
             close();
           }}
         />
@@ -681,7 +740,7 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
           leftMenuClick={() => openPresets({ type: 'D', gubun: 'B', title: '할인율설정' })}
           onBackdropPress={close}
           onSelect={(row) => {
-            hand(ratePicked(itemRef.current, row.value));
+            hand(ratePicked(itemNow(), row.value));
             close();
           }}
         />
@@ -695,7 +754,7 @@ export function SalesInfoItemView(props: SalesInfoItemViewProps) {
           leftMenuClick={() => openPresets({ type: 'D', gubun: 'A', title: '할인액설정' })}
           onBackdropPress={close}
           onSelect={(row) => {
-            hand(discountAmountPicked(itemRef.current, row.value));
+            hand(discountAmountPicked(itemNow(), row.value));
             close();
           }}
         />

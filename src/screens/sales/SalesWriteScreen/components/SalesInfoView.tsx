@@ -38,6 +38,8 @@ export interface SalesInfoViewProps {
   pictureViewHeight: number;
   /** An item of the sale is a credit settlement (kind "E"). */
   isSalesCredit: boolean;
+  /** The items as the working sale holds them this moment; lets a row skip drawing when only others change. */
+  getItems?: () => SaleLine[];
   /**
    * `itemsChanged` / `itemChanged` (the totals loop), `payTypeChecked` (checkPayType),
    * `depositAndNaverPayDropped` (initDepositNaverPay), `headerChanged` (the header setter).
@@ -58,12 +60,16 @@ export function SalesInfoView({
   memoLineCount,
   pictureViewHeight,
   isSalesCredit,
+  getItems,
   dispatch,
 }: SalesInfoViewProps) {
   const config = useAppSelector((s) => s.config);
   const later = useTimeouts();
   const [checkAllCoupon, setCheckAllCoupon] = useState(false);
   const bar = useRef({ y: 0, height: 0 });
+  // Rows keep their callbacks across changes of other rows, so a delete reads the list here.
+  const itemsRef = useRef(items);
+  itemsRef.current = items;
   const chain = chainFlag(customer, data);
   const setItems = (list: SaleLine[]) => dispatch({ type: 'itemsChanged', update: list });
   const checkPayType = () => dispatch({ type: 'payTypeChecked' });
@@ -148,8 +154,9 @@ export function SalesInfoView({
           data={item}
           index={index}
           items={items}
+          getItems={getItems}
           setData={(next) => dispatch({ type: 'itemChanged', index, update: next })}
-          clickDelete={() => setItems(withoutItem(items, index))}
+          clickDelete={() => setItems(withoutItem(itemsRef.current, index))}
           vatCheck={data.vatCheck}
           dataIdx={data.idx}
           chainYN={chain}
