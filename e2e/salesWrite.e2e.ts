@@ -373,11 +373,11 @@ describe('tickets held and staff shares', () => {
     const items = new SaleItems(page);
     await screen.shown();
     // The waiting reservation fills the form; a new item takes the held ticket.
-    await items.row(1).box('first').getByText('보유횟수권').waitFor();
+    await items.row(0).box('second').getByText('커트').waitFor();
     await items.addService.click();
     await items.menuPicker.getByText('+ 보유 횟수권').click();
     await items.pickMenu('커트 3회');
-    const row = items.row(2);
+    const row = items.row(1);
     // The staff of the item before it, without a popup.
     await row.box('staff').getByText('이수진').waitFor();
     await row.box('second').getByText('커트 3회').waitFor();

@@ -74,14 +74,14 @@ describe('the customer record for the sales entry', () => {
     const [first] = firstCustomers();
     const before = (await demo.post('pcnew/guest_info.php', { memberIdx: first })).guest_info;
     const waiting = before.reserveItem.reserveList;
-    expect(waiting).toMatchObject({ memberIdx: first, menu1: '2', service1: '21' });
-    expect(waiting.menu2).toBe(`util_${first}`);
+    // The earliest of the customer's two visits today; once it is settled, the evening one, paid by a held ticket.
+    expect(waiting).toMatchObject({ memberIdx: first, menu1: '2', service1: '21', memo: '횟수권 사용 예정' });
     expect(waiting).toHaveProperty('naver_coupon');
 
     const saved = await demo.post('pcnew/account_insert.php', sale(first, { reserveIdx: waiting.idx }));
     expect(saved.result).toBe('1');
     const after = (await demo.post('pcnew/guest_info.php', { memberIdx: first })).guest_info;
-    expect(after.reserveItem.reserveList).toBeNull();
+    expect(after.reserveItem.reserveList).toMatchObject({ menu1: `util_${first}`, memo: '횟수권 사용' });
     await demo.post('pcnew/account_delete.php', { salesIdx: saved.salesIdx, memberIdx: first, chainYN: 'N' });
   });
 

@@ -5,7 +5,7 @@ import type { SeedContext } from './context';
  * What the sales entry is tried with, seeded after today's visits so that no other seed's random
  * numbers change: a staff member offered only for products (정하나) and one who has left; the first
  * customers of the demo shop with credit, a nearly used count ticket and a 100 % bonus, grades of
- * both kinds, today's reservations with a card deposit and a line paid by a held ticket; a chain
+ * both kinds, today's reservations with a card deposit and one paid by a held ticket; a chain
  * customer with a fixed-amount balance.
  */
 export function seedSalesEntry(ctx: SeedContext): void {
@@ -34,22 +34,6 @@ export function seedSalesEntry(ctx: SeedContext): void {
   // Grades: "VIP" takes 10 %, "VVIP" 5,000 won.
   db.prepare("UPDATE customers SET member_class = '2' WHERE idx = ?").run(second);
   db.prepare("UPDATE customers SET member_class = '3' WHERE idx = ?").run(third);
-
-  // The first customer's visit today also uses a held ticket.
-  const visit = db
-    .prepare(
-      'SELECT idx FROM reservations WHERE shop_idx = ? AND member_idx = ? AND substr(start_at, 1, 10) = ? ORDER BY idx DESC LIMIT 1',
-    )
-    .get(shops.demo, first, ymd(today)) as { idx: number } | undefined;
-  const ticket = db
-    .prepare("SELECT idx FROM customer_util WHERE member_idx = ? AND title = '젤네일 10회'")
-    .get(first) as { idx: number } | undefined;
-  if (visit && ticket)
-    db.prepare('INSERT INTO reservation_menus (reserve_idx, seq, menu, menu_ref) VALUES (?, 2, ?, ?)').run(
-      visit.idx,
-      `util_${first}`,
-      String(ticket.idx),
-    );
 
   // The fourth customer comes today with a card deposit.
   const emp = db
@@ -80,6 +64,40 @@ export function seedSalesEntry(ctx: SeedContext): void {
     `INSERT INTO deposits (shop_idx, reserve_idx, member_idx, deposit_money, charge_type, charge_status, charge_date,
        charge_time_h, charge_time_m, charge_memo, created_at) VALUES (?, ?, ?, 10000, 'C', 'W', ?, '11', '00', '카드 결제', ?)`,
   ).run(shops.demo, reserve, fourth, ymd(today), created);
+
+  // The first customer comes back in the evening for a service paid by a held ticket.
+  const ticket = db
+    .prepare("SELECT idx FROM customer_util WHERE member_idx = ? AND title = '젤네일 10회'")
+    .get(first) as { idx: number } | undefined;
+  const regular = db.prepare('SELECT name, phone FROM customers WHERE idx = ?').get(first) as {
+    name: string;
+    phone: string;
+  };
+  if (ticket) {
+    const evening = ymdhms(new Date(today.getFullYear(), today.getMonth(), today.getDate(), 20, 0));
+    const again = Number(
+      db
+        .prepare(
+          `INSERT INTO reservations (shop_idx, member_idx, chain_yn, name, tel, emp_id, start_at, estimated_time, status,
+             color_type, memo, booking_id, created_at, updated_at) VALUES (?, ?, 'N', ?, ?, ?, ?, 90, '1', '', '횟수권 사용', '0', ?, ?)`,
+        )
+        .run(
+          shops.demo,
+          first,
+          regular.name,
+          regular.phone,
+          String(emp?.empnum ?? ''),
+          evening,
+          created,
+          created,
+        ).lastInsertRowid,
+    );
+    db.prepare('INSERT INTO reservation_menus (reserve_idx, seq, menu, menu_ref) VALUES (?, 1, ?, ?)').run(
+      again,
+      `util_${first}`,
+      String(ticket.idx),
+    );
+  }
 
   // A customer of the second chain shop holds a fixed-amount balance.
   const guest = db
