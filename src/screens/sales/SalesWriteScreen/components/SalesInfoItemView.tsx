@@ -197,7 +197,8 @@ function SalesInfoItemRow(props: SalesInfoItemViewProps) {
   /** The item as the working sale holds it now (or as this row last handed it back). */
   const itemNow = () => latest.current.getItems?.()[index] ?? itemRef.current;
 
-  const locked = data.menuIdx === '1';
+  // The reserved service menu "1" locks a service; a product category or a ticket product of idx 1 does not.
+  const locked = data.menuIdx === '1' && (data.type === 'A' || data.type === 'U');
   const credit = data.type === 'E';
   const tickets = listOf<CountTicket>(cust?.util);
 

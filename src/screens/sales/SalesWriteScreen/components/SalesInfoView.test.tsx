@@ -186,6 +186,40 @@ describe('the pickers’ messages and the presets', () => {
     expect(fakeAlerts.shown).toHaveLength(2);
   });
 
+  it.each([
+    ['정액권', '등록된 정액권이 없습니다.'],
+    ['횟수권', '등록된 횟수권이 없습니다.'],
+  ])('answers "%s" without an active product with its alert, the item unchanged', async (kind, message) => {
+    const store = mount({
+      header: header({ memberIdx: '12' }),
+      customer: customer({ idx: '12' }),
+      items: [item()],
+    });
+    fireEvent.press(row(0, 'kind'));
+    await settle();
+    fireEvent.press(within(screen.getByTestId('menu-list-modal')).getByText(kind));
+    await settle();
+    expect(fakeAlerts.last()).toMatchObject({ message });
+    expect(screen.queryByTestId('menu-select-popup')).toBeNull();
+    expect(items(store)[0].menuIdx).toBe('');
+  });
+
+  it('offers a product of category "1" only to the staff who sell products', async () => {
+    const store = mount({ items: [item({ type: 'B' })] });
+    fireEvent.press(row(0, 'first'));
+    await settle();
+    fireEvent.press(within(screen.getByTestId('menu-list-modal')).getByText('헤어케어'));
+    await settle();
+    // The shop's configuration lacks the product list.
+    expect(fakeAlerts.last()).toMatchObject({ message: '제품 정보가 존재하지 않습니다.' });
+    // Category "1" does not lock a product as the reserved service menu "1" locks a service.
+    expect(items(store)[0].menuIdx).toBe('1');
+    fireEvent.press(row(0, 'staff'));
+    // One member sells products: taken without a popup.
+    expect(items(store)[0].empnum).toBe('1');
+    expect(screen.queryByTestId('mng-select-popup')).toBeNull();
+  });
+
   it('shows the amount presets in order; "설정" opens the editor, whose return loads the configuration again', async () => {
     const rec = installRecordingTransport({ 'pcnew/basic_item.php': { ...shop, salesAddMoney: ['7000'] } });
     const store = mount({ items: [service(10000)] });
