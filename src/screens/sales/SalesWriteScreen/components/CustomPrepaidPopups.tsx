@@ -138,6 +138,7 @@ function Field(props: {
       keyboardType={props.text ? 'default' : 'number-pad'}
       maxLength={props.maxLength}
       onChange={props.onChange}
+      allContainerStyle={styles.fieldRow}
       preComponent={<Label text={props.label} />}
     />
   );
@@ -464,6 +465,7 @@ const styles = StyleSheet.create({
     borderColor: '#E6E6E6',
   },
   flex: { flex: 1 },
+  fieldRow: { minHeight: 44 },
   units: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 6 },
   unit: { paddingHorizontal: 10, paddingVertical: 6 },
 });
