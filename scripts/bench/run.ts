@@ -11,7 +11,7 @@ import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
-import { salesEngineKeystroke } from './sales';
+import { salesEngineKeystroke, salesEntryFigures } from './sales';
 import { salesListFigures } from './salesList';
 import { settingsFigures } from './settings';
 import { staffFigures } from './staff';
@@ -207,6 +207,7 @@ const figures: Array<() => void | Promise<void>> = [
   dayAndCallFigures,
   salesEngineKeystroke,
   salesListFigures,
+  salesEntryFigures,
   newsFigures,
   staffFigures,
   chatRoomFigures,
