@@ -34,10 +34,17 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
     import('@/screens/customerApp/EmployeeProfilePhotoAdd/EmployeeProfilePhotoAdd'),
   EmployeeListScreen: () => import('@/screens/settings/EmployeeListScreen/EmployeeListScreen'),
   EmployeeAddScreen: () => import('@/screens/settings/EmployeeAddScreen/EmployeeAddScreen'),
-  EmployeeAuthorityScreen: () =>
-    import('@/screens/settings/EmployeeAuthorityScreen/EmployeeAuthorityScreen'),
+  EmployeeAuthorityScreen: () => import('@/screens/settings/EmployeeAuthorityScreen/EmployeeAuthorityScreen'),
   EmployeeListChangeScreen: () =>
     import('@/screens/settings/EmployeeListChangeScreen/EmployeeListChangeScreen'),
+  NaverReservationScreen: () => import('@/screens/naver/NaverReservationScreen/NaverReservationScreen'),
+  NaverReservationDetailScreen: () =>
+    import('@/screens/naver/NaverReservationDetailScreen/NaverReservationDetailScreen'),
+  NaverReservationEditScreen: () =>
+    import('@/screens/naver/NaverReservationEditScreen/NaverReservationEditScreen'),
+  PelisaReservationScreen: () => import('@/screens/naver/PelisaReservationScreen/PelisaReservationScreen'),
+  PelisaReservationDetailScreen: () =>
+    import('@/screens/naver/PelisaReservationDetailScreen/PelisaReservationDetailScreen'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */
