@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -59,6 +60,9 @@ export function NaverReservationDetailScreen({
     onReload.current = route.params.onReload;
   });
   const reloadOpener = useCallback(() => onReload.current?.(), []);
+  // This screen leaves the stack, whatever stands above it (the registration may still be open).
+  const close = () =>
+    navigation.dispatch({ ...StackActions.pop(1), source: route.key, target: navigation.getState().key });
 
   const load = useCallback(() => {
     if (text(bookingId) === '') return;
@@ -111,7 +115,7 @@ export function NaverReservationDetailScreen({
       phone: text(view.phone),
       onReLoad: () => {
         reloadOpener();
-        navigation.goBack();
+        close();
       },
     });
   };
@@ -122,7 +126,7 @@ export function NaverReservationDetailScreen({
       data: view,
       onReload: () => {
         reloadOpener();
-        navigation.goBack();
+        close();
       },
     });
   };
