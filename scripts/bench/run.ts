@@ -7,6 +7,7 @@ import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
+import { bookingFigures } from './bookings';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
 import { salesEngineKeystroke } from './sales';
@@ -203,6 +204,7 @@ const figures: Array<() => void | Promise<void>> = [
   salesEngineKeystroke,
   newsFigures,
   staffFigures,
+  bookingFigures,
 ];
 
 async function main() {
