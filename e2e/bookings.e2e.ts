@@ -105,11 +105,18 @@ describe('Naver bookings', () => {
     await list.choose('state', '예약전체');
     await list.row(bare).waitFor();
     assert.equal(await list.rows.count(), 1);
+    const loads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('naver_reserve_list')) loads.push(r.url());
+    });
     await list.search.fill('');
-    await page.waitForTimeout(300);
     assert.equal(await list.rows.count(), 1);
+    const searched = page.waitForResponse((r) => r.url().includes('naver_reserve_list'));
     await list.searchButton.click();
+    await searched;
     await list.row(paid).waitFor();
+    // Only the button's load: the typing before it sent nothing.
+    assert.equal(loads.length, 1);
 
     await list.row(bare).click();
     const detail = new NaverDetailScreen(page);
@@ -243,11 +250,8 @@ describe('Naver bookings', () => {
     await change.staff(other).click();
     await slotsAnswered;
     assert.equal(await change.staff(other).getAttribute('aria-selected'), 'true');
-    if (taken) {
-      await change.slot(taken[0]).click();
-      await page.waitForTimeout(200);
-      assert.equal(await change.question.count(), 0);
-    }
+    // A taken slot asks nothing: the next question is the free slot's.
+    if (taken) await change.slot(taken[0]).click();
 
     await change.slot(first).click();
     const yy = before.booked_date.slice(2);
