@@ -57,6 +57,7 @@ export function NaverReservationCancelPopup({
       title="네이버 예약 취소"
       widthRatio={0.9}
       timing={200}
+      backdropTiming={100}
       avoidKeyboard
     >
       {paid ? (

@@ -31,6 +31,7 @@ export function NaverReservationChangePopup({
       title="네이버 예약 변경"
       widthRatio={0.9}
       timing={200}
+      backdropTiming={100}
     >
       <Text testID="naver-change-question" size={15} style={styles.question}>
         {changeQuestion(date, timeValue)}

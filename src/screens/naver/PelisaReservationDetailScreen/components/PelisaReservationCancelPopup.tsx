@@ -36,6 +36,7 @@ export function PelisaReservationCancelPopup({
       title="펠리사 예약 취소"
       widthRatio={0.9}
       timing={200}
+      backdropTiming={100}
       avoidKeyboard
     >
       <ReasonField testID="request-reject-reason" value={reason} onChange={setReason} />
