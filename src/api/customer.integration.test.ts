@@ -179,7 +179,7 @@ describe('customer wrappers against the stand-in server', () => {
       const saved = await call<{ result?: string | number; salesIdx?: unknown }>((ok, fail) =>
         account_insert(
           header,
-          [line('2', '21', '25000', '25000', '0'), line('1', '13', '30000', '10000', '20000')],
+          [line('3', '31', '25000', '25000', '0'), line('2', '23', '30000', '10000', '20000')],
           [],
           null,
           ok,
@@ -236,7 +236,7 @@ describe('customer wrappers against the stand-in server', () => {
       await call((ok, fail) =>
         reserve_insert(
           record,
-          [{ menu: '2', menuRef: '22' }],
+          [{ menu: '3', menuRef: '32' }],
           [{ empID: empnum, date: '2099-12-30', timeH: '15', timeM: '30' }],
           ok,
           fail,

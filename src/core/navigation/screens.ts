@@ -37,6 +37,27 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   EmployeeAuthorityScreen: () => import('@/screens/settings/EmployeeAuthorityScreen/EmployeeAuthorityScreen'),
   EmployeeListChangeScreen: () =>
     import('@/screens/settings/EmployeeListChangeScreen/EmployeeListChangeScreen'),
+  PhoneNumList: () => import('@/screens/customers/PhoneNumList/PhoneNumList'),
+  CallHistoryList: () => import('@/screens/customers/CallHistoryList/CallHistoryList'),
+  ReservationListView: () => import('@/screens/reservations/ReservationListView/ReservationListView'),
+  PushAlarmListView: () => import('@/screens/reservations/PushAlarmListView/PushAlarmListView'),
+  ChatRoomScreen: () => import('@/screens/customerApp/ChatRoomScreen/ChatRoomScreen'),
+  NoticeScreen: () => import('@/screens/customerApp/NoticeScreen/NoticeScreen'),
+  NoticeBoardDetailView: () => import('@/screens/customerApp/NoticeBoardDetailView/NoticeBoardDetailView'),
+  ShopNoticeBoardDetailView: () =>
+    import('@/screens/customerApp/ShopNoticeBoardDetailView/ShopNoticeBoardDetailView'),
+  NewWriteView: () => import('@/screens/customerApp/NewWriteView/NewWriteView'),
+  ReservationSetting: () => import('@/screens/settings/ReservationSetting/ReservationSetting'),
+  ShopAppSetting: () => import('@/screens/settings/ShopAppSetting/ShopAppSetting'),
+  EmployeeReservationTimeList: () =>
+    import('@/screens/settings/EmployeeReservationTimeList/EmployeeReservationTimeList'),
+  EmployeeReservationTimeSetting: () =>
+    import('@/screens/settings/EmployeeReservationTimeSetting/EmployeeReservationTimeSetting'),
+  CloseDaySetting: () => import('@/screens/settings/CloseDaySetting/CloseDaySetting'),
+  CalenderDaySelectedCloseDayList: () =>
+    import('@/screens/settings/CalenderDaySelectedCloseDayList/CalenderDaySelectedCloseDayList'),
+  EmployeeCloseDayList: () => import('@/screens/settings/EmployeeCloseDayList/EmployeeCloseDayList'),
+  EmployeeCloseDaySetting: () => import('@/screens/settings/EmployeeCloseDaySetting/EmployeeCloseDaySetting'),
   NaverReservationScreen: () => import('@/screens/naver/NaverReservationScreen/NaverReservationScreen'),
   NaverReservationDetailScreen: () =>
     import('@/screens/naver/NaverReservationDetailScreen/NaverReservationDetailScreen'),
