@@ -24,6 +24,9 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   SalesWriteScreen: () => import('@/screens/sales/SalesWriteScreen/SalesWriteScreen'),
   ReservationWriteScreen: () =>
     import('@/screens/reservations/ReservationWriteScreen/ReservationWriteScreen'),
+  CustomerAddScreen: () => import('@/screens/customers/CustomerAddScreen/CustomerAddScreen'),
+  AgreeWriteScreen: () => import('@/screens/customers/AgreeWriteScreen/AgreeWriteScreen'),
+  AgreeWriteSalesScreen: () => import('@/screens/customers/AgreeWriteSalesScreen/AgreeWriteSalesScreen'),
   CustomerAlarmList: () => import('@/screens/customerApp/CustomerAlarmList/CustomerAlarmList'),
   CustomerAlarmWrite: () => import('@/screens/customerApp/CustomerAlarmWrite/CustomerAlarmWrite'),
   CustomerAlarmDetail: () => import('@/screens/customerApp/CustomerAlarmDetail/CustomerAlarmDetail'),
