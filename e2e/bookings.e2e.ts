@@ -12,6 +12,7 @@ import {
   RequestDetailScreen,
   RequestListScreen,
 } from './screens/bookings';
+import { CustomerFormScreen } from './screens/customerForm';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
@@ -67,7 +68,7 @@ const booking = (id: number) =>
   h.db.prepare('SELECT * FROM naver_bookings WHERE booking_id = ?').get(id) as BookingRow;
 
 describe('Naver bookings', () => {
-  it('lists by filters and search, marks one as seen, opens its day board and its registration', async () => {
+  it('lists by filters and search, marks one as seen, opens its day board, registers its customer', async () => {
     const { page, context, errors } = await h.newPage();
     await signIn(page);
     const list = new NaverListScreen(page);
@@ -148,12 +149,28 @@ describe('Naver bookings', () => {
     await detail.button('schedule').click();
     await heading(page, '예약').waitFor();
     await back(page);
-    await detail.button('register').click();
-    await heading(page, '고객등록').waitFor();
-    await back(page);
     await back(page);
     await list.unseen(bare).waitFor({ state: 'detached' });
     await list.unseen(paid).waitFor();
+
+    // "고객등록" of a booking by someone who is no customer yet: the form with the booking's name and phone;
+    // once saved the customer's card shows, the booking's detail is closed and the list reloaded beneath.
+    const guest = FIXED_BOOKINGS.changedAway;
+    await list.row(guest).click();
+    await detail.row('id').getByText(String(guest)).waitFor();
+    const form = new CustomerFormScreen(page);
+    await detail.button('register').click();
+    await form.shown();
+    assert.equal(await form.field('name').inputValue(), '오지호');
+    assert.equal(await form.field('phone').inputValue(), '010-2211-5566');
+    const reloaded = page.waitForResponse((r) => r.url().includes('naver_reserve_list'));
+    await form.saveButton.click();
+    await page.getByText('저장이 완료 되었습니다.').waitFor();
+    await reloaded;
+    await heading(page, '고객정보').waitFor();
+    await detail.screen.waitFor({ state: 'detached' });
+    const saved = h.db.prepare("SELECT idx FROM customers WHERE name = '오지호' AND deleted = 0").get();
+    assert.ok(saved);
     assert.deepEqual(errors, []);
     await context.close();
   });
