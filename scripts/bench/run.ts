@@ -5,6 +5,7 @@ import { buildServer } from '../../server/app';
 import { seededRandom } from '../../server/seed/context';
 import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
+import { bookingFigures } from './bookings';
 import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
@@ -214,6 +215,7 @@ const figures: Array<() => void | Promise<void>> = [
   longNoticeFigure,
   rendererBundleFigure,
   settingsFigures,
+  bookingFigures,
 ];
 
 async function main() {
