@@ -5,12 +5,17 @@ import { buildServer } from '../../server/app';
 import { seededRandom } from '../../server/seed/context';
 import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
+import { bookingFigures } from './bookings';
+import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
+import { dayAndCallFigures } from './dayAndCalls';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
 import { prepaidFigures } from './prepaid';
-import { salesEngineKeystroke } from './sales';
+import { salesEngineKeystroke, salesEntryFigures } from './sales';
+import { salesListFigures } from './salesList';
+import { settingsFigures } from './settings';
 import { staffFigures } from './staff';
 
 async function loginFormTime() {
@@ -201,9 +206,17 @@ const figures: Array<() => void | Promise<void>> = [
   fuzzySearch,
   largeShop,
   customerTab,
+  dayAndCallFigures,
   salesEngineKeystroke,
+  salesListFigures,
+  salesEntryFigures,
   newsFigures,
   staffFigures,
+  chatRoomFigures,
+  longNoticeFigure,
+  rendererBundleFigure,
+  settingsFigures,
+  bookingFigures,
   prepaidFigures,
 ];
 

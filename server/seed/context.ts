@@ -7,6 +7,16 @@ export interface SeedOptions {
   customers: number;
   /** "Today" of the seed; reservations and sales lie around it. */
   now: Date;
+  /** A busy year of the demo shop's sales (about 1,500) instead of four quieter months. */
+  yearOfSales?: boolean;
+}
+
+/** A picture file that seeded records name; the server writes it into its file store. */
+export interface SeedFile {
+  /** Folder under the file store, e.g. "file/salesPicture/1001". */
+  folder: string;
+  name: string;
+  data: Buffer;
 }
 
 export interface SeedContext extends SeedOptions {
@@ -20,6 +30,8 @@ export interface SeedContext extends SeedOptions {
   /** The hash of `password`, computed once. */
   passwordHash: string;
   shops: { demo: string; chainA: string; chainB: string };
+  /** Files the seeded records refer to, collected for the server to write. */
+  files: SeedFile[];
 }
 
 /** Mulberry32: small, fast and good enough for demo data. */

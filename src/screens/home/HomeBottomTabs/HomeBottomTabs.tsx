@@ -5,7 +5,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
-import { deferredScreen } from '@/core/navigation/lazyScreen';
+import { deferredScreen, lazyScreen } from '@/core/navigation/lazyScreen';
 import type { HomeTabParamList } from '@/core/navigation/params';
 import {
   setCalendarShowCount,
@@ -43,7 +43,10 @@ export function discardWhenLeft(Screen: ComponentType<object>): ComponentType<ob
 const HomeTab = deferredScreen(HomeScreen);
 const ReservationTab = discardWhenLeft(PlaceholderScreen);
 const CustomerTab = discardWhenLeft(CustomerScreen);
-const SalesTab = discardWhenLeft(PlaceholderScreen);
+// The sales tab's code is fetched when the tab is first chosen.
+const SalesTab = discardWhenLeft(
+  lazyScreen(() => import('@/screens/salesbook/SalesScreen/SalesScreen').then((m) => m.SalesScreen)),
+);
 
 function TabIcon({
   focused,

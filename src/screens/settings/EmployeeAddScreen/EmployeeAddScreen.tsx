@@ -42,6 +42,19 @@ const EMPLOYMENT = [
 
 type DateField = 'joinCom' | 'outCom';
 
+type MultilineField = 'address1' | 'address2' | 'license' | 'comment';
+
+/** Free-text rows: the field, its label and its placeholder. */
+const ADDRESS_ROWS = [
+  ['address1', '주소', '주소 입력'],
+  ['address2', '상세주소', '상세주소 입력'],
+] as const satisfies ReadonlyArray<readonly [MultilineField, string, string]>;
+
+const NOTE_ROWS = [
+  ['license', '경력/자격', '경력 및 자격 입력'],
+  ['comment', '메모', '메모 입력'],
+] as const satisfies ReadonlyArray<readonly [MultilineField, string, string]>;
+
 /** Adds a staff member, or edits one's personal and employment record. */
 export function EmployeeAddScreen({ navigation, route }: MainStackScreenProps<'EmployeeAddScreen'>) {
   const { status, data, onReload } = route.params;
@@ -83,6 +96,21 @@ export function EmployeeAddScreen({ navigation, route }: MainStackScreenProps<'E
     title: status === 'ADD' ? '직원등록' : '직원수정',
     right: [{ label: '저장', onPress: save, testID: 'employee-save' }],
   });
+
+  const multilineRows = (rows: ReadonlyArray<readonly [MultilineField, string, string]>) =>
+    rows.map(([field, label, placeholder]) => (
+      <EmployeeFormRow
+        key={field}
+        label={label}
+        testID={`employee-${field}`}
+        keyboardType="default"
+        returnKeyType={STRINGS.RETURNKEYTYPE}
+        multiline
+        placeholder={placeholder}
+        value={textOf(record[field])}
+        onChange={(text) => set({ [field]: text })}
+      />
+    ));
 
   const dateRow = (field: DateField, label: string) => (
     <EmployeeFormRow
@@ -215,24 +243,7 @@ export function EmployeeAddScreen({ navigation, route }: MainStackScreenProps<'E
         value={textOf(record.zipcode)}
         onChange={(zipcode) => set({ zipcode })}
       />
-      {(
-        [
-          ['address1', '주소', '주소 입력'],
-          ['address2', '상세주소', '상세주소 입력'],
-        ] as const
-      ).map(([field, label, placeholder]) => (
-        <EmployeeFormRow
-          key={field}
-          label={label}
-          testID={`employee-${field}`}
-          keyboardType="default"
-          returnKeyType={STRINGS.RETURNKEYTYPE}
-          multiline
-          placeholder={placeholder}
-          value={textOf(record[field])}
-          onChange={(text) => set({ [field]: text })}
-        />
-      ))}
+      {multilineRows(ADDRESS_ROWS)}
       <EmployeeFormRow
         label="은행명"
         testID="employee-bank"
@@ -248,24 +259,7 @@ export function EmployeeAddScreen({ navigation, route }: MainStackScreenProps<'E
         value={textOf(record.bankNum)}
         onChange={(bankNum) => set({ bankNum })}
       />
-      {(
-        [
-          ['license', '경력/자격', '경력 및 자격 입력'],
-          ['comment', '메모', '메모 입력'],
-        ] as const
-      ).map(([field, label, placeholder]) => (
-        <EmployeeFormRow
-          key={field}
-          label={label}
-          testID={`employee-${field}`}
-          keyboardType="default"
-          returnKeyType={STRINGS.RETURNKEYTYPE}
-          multiline
-          placeholder={placeholder}
-          value={textOf(record[field])}
-          onChange={(text) => set({ [field]: text })}
-        />
-      ))}
+      {multilineRows(NOTE_ROWS)}
       {dateRow('joinCom', '입사일')}
       {record.empClass !== '100' ? (
         <EmployeeFormRow
