@@ -12,6 +12,7 @@ import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
+import { prepaidFigures } from './prepaid';
 import { salesEngineKeystroke, salesEntryFigures } from './sales';
 import { salesListFigures } from './salesList';
 import { settingsFigures } from './settings';
@@ -216,6 +217,7 @@ const figures: Array<() => void | Promise<void>> = [
   rendererBundleFigure,
   settingsFigures,
   bookingFigures,
+  prepaidFigures,
 ];
 
 async function main() {
