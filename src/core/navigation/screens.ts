@@ -70,6 +70,10 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   PelisaReservationDetailScreen: () =>
     import('@/screens/naver/PelisaReservationDetailScreen/PelisaReservationDetailScreen'),
   PrepaymentScreen: () => import('@/screens/histories/PrepaymentScreen/PrepaymentScreen'),
+  CustomerUseListInfoScreen: () => import('@/screens/histories/CustomerUseListInfoScreen/CustomerUseListInfoScreen'),
+  VisitHistory: () => import('@/screens/histories/VisitHistory/VisitHistory'),
+  VisitSubHistory: () => import('@/screens/histories/VisitSubHistory/VisitSubHistory'),
+  FreeHistory: () => import('@/screens/histories/FreeHistory/FreeHistory'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */
