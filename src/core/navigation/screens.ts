@@ -74,6 +74,9 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   VisitHistory: () => import('@/screens/histories/VisitHistory/VisitHistory'),
   VisitSubHistory: () => import('@/screens/histories/VisitSubHistory/VisitSubHistory'),
   FreeHistory: () => import('@/screens/histories/FreeHistory/FreeHistory'),
+  ReservationHistory: () => import('@/screens/histories/ReservationHistory/ReservationHistory'),
+  Reservation_PriceHistory: () => import('@/screens/histories/Reservation_PriceHistory/Reservation_PriceHistory'),
+  DataTransferVisitHistory: () => import('@/screens/histories/DataTransferVisitHistory/DataTransferVisitHistory'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */
