@@ -85,6 +85,8 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   PointHistory: () => import('@/screens/histories/PointHistory/PointHistory'),
   SmsHistory: () => import('@/screens/histories/SmsHistory/SmsHistory'),
   TalkHistory: () => import('@/screens/histories/TalkHistory/TalkHistory'),
+  PictrueList: () => import('@/screens/histories/PictrueList/PictrueList'),
+  NormalPictureAddScreen: () => import('@/screens/histories/NormalPictureAddScreen/NormalPictureAddScreen'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */
