@@ -11,6 +11,7 @@ import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
+import { historyFigures } from './histories';
 import { newsFigures } from './news';
 import { prepaidFigures } from './prepaid';
 import { salesEngineKeystroke, salesEntryFigures } from './sales';
@@ -218,6 +219,7 @@ const figures: Array<() => void | Promise<void>> = [
   settingsFigures,
   bookingFigures,
   prepaidFigures,
+  historyFigures,
 ];
 
 async function main() {
