@@ -74,6 +74,9 @@ export function VisitHistory({ route, navigation }: MainStackScreenProps<'VisitH
       renderItem={renderItem}
       onEndReached={history.loadMore}
       onEndReachedThreshold={0.2}
+      // Few cards drawn around the view, so an appended page costs little.
+      windowSize={5}
+      maxToRenderPerBatch={10}
       ListEmptyComponent={ListEmptyComponent}
     />
   );
