@@ -91,6 +91,7 @@ export function seedOptions(
     password: partial.password ?? process.env.DEMO_PASSWORD ?? 'demo1234',
     customers: partial.customers ?? Number(process.env.SEED_CUSTOMERS ?? 320),
     now: partial.now ?? now(),
+    busy: partial.busy ?? process.env.SEED_BUSY === '1',
   };
 }
 

@@ -9,7 +9,7 @@ import { seed as ledger } from './ledger';
 import { seed as manager } from './manager';
 import { seed as naver } from './naver';
 import { seed as news } from './news';
-import { seed as reservation, seedTodayVisits } from './reservation';
+import { seed as reservation, seedCrowdedDay, seedTodayVisits } from './reservation';
 import { seed as sales } from './sales';
 import { seed as settings } from './settings';
 import { seed as shop } from './shop';
@@ -35,6 +35,7 @@ const steps = [
   shop,
   news,
   seedTodayVisits,
+  seedCrowdedDay,
 ];
 
 export const DEMO_SHOPS = { demo: '1001', chainA: '2001', chainB: '2002' };

@@ -5,7 +5,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
-import { deferredScreen } from '@/core/navigation/lazyScreen';
+import { deferredScreen, lazyScreen } from '@/core/navigation/lazyScreen';
 import type { HomeTabParamList } from '@/core/navigation/params';
 import {
   setCalendarShowCount,
@@ -41,7 +41,12 @@ export function discardWhenLeft(Screen: ComponentType<object>): ComponentType<ob
 // The home tab is drawn just after the tabs' frame, so that signing in draws the two in separate
 // tasks rather than in one that holds the page.
 const HomeTab = deferredScreen(HomeScreen);
-const ReservationTab = discardWhenLeft(PlaceholderScreen);
+// The reservation tab (and its calendar library) is fetched when first shown.
+const ReservationTab = discardWhenLeft(
+  lazyScreen(() =>
+    import('@/screens/reservations/ReservationScreen/ReservationScreen').then((m) => m.ReservationScreen),
+  ),
+);
 const CustomerTab = discardWhenLeft(CustomerScreen);
 const SalesTab = discardWhenLeft(PlaceholderScreen);
 
