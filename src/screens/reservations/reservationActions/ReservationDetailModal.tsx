@@ -130,7 +130,7 @@ export function ReservationDetailModal(props: ReservationDetailModalProps) {
       widthRatio={0.9}
       timing={200}
       backdropOpacity={SIZES.theme_BackdropOpacity}
-      header={null}
+      header={<View />}
     >
       <View style={styles.header}>
         {picture}

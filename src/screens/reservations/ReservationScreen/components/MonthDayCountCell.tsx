@@ -41,6 +41,7 @@ export const MonthDayCountCell = memo(function MonthDayCountCell({
       style={[styles.cell, { height }]}
     >
       <View
+        testID={selected ? `month-selected-${date}` : undefined}
         style={[
           styles.circle,
           { width: size, height: size, borderRadius: size / 2 },
