@@ -1,6 +1,6 @@
 import type { depositData, reserveData } from '@/api/types/reservation';
 
-import { detailButtons,type DetailRuleInput } from './detailRules';
+import { detailButtons, type DetailRuleInput } from './detailRules';
 
 const base: Partial<reserveData> = {
   idx: '900',
