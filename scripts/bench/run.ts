@@ -9,6 +9,7 @@ import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
+import { reservationFigures } from './reservations';
 import { salesEngineKeystroke } from './sales';
 
 async function loginFormTime() {
@@ -201,6 +202,7 @@ const figures: Array<() => void | Promise<void>> = [
   customerTab,
   salesEngineKeystroke,
   newsFigures,
+  reservationFigures,
 ];
 
 async function main() {
