@@ -55,6 +55,14 @@ export function NaverNoShowModal({
       timing={200}
       backdropOpacity={SIZES.theme_BackdropOpacity}
       avoidKeyboard
+      header={
+        <>
+          <Text size={18} style={styles.title}>
+            네이버 예약 불이행처리
+          </Text>
+          <View style={styles.line} />
+        </>
+      }
     >
       {paid ? (
         <>
@@ -98,6 +106,7 @@ export function NaverNoShowModal({
           placeholder="취소 사유를 입력해주세요"
           bottomLineStyle={styles.noLine}
           allContainerStyle={styles.input}
+          inputTextStyle={styles.inputText}
         />
       </View>
       <View style={styles.buttons}>
@@ -116,12 +125,15 @@ export function NaverNoShowModal({
 const styles = StyleSheet.create({
   paid: { backgroundColor: '#1EC800', borderRadius: 4, padding: 8, marginBottom: 8 },
   paidText: { color: COLORS.white, fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   label: { width: 64, color: COLORS.black },
   choice: { flexDirection: 'row', alignItems: 'center', marginRight: 12, minHeight: 32 },
   mark: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: '#999999', marginRight: 4 },
   markOn: { backgroundColor: '#E3149F', borderColor: '#E3149F' },
+  title: { color: COLORS.black, textAlign: 'center' },
+  line: { height: 1, backgroundColor: COLORS.normal_title_line_color, marginVertical: 10 },
   input: { flex: 1 },
+  inputText: { minHeight: 88, textAlignVertical: 'top' },
   noLine: { height: 0 },
   buttons: { flexDirection: 'row', marginTop: 12 },
   gap: { marginLeft: 8 },
