@@ -4,12 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, PASSWORD, startHarness } from './harness';
+import { stackBack } from './screens/customerList';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
 import { ReservationTab } from './screens/reservationTab';
 import { ReservationWriteScreen } from './screens/reservationWrite';
 import { SalesWriteScreen } from './screens/salesWrite';
+import { pathOf } from './screens/stackedScreen';
 
 const h = startHarness();
 const SHOP = '1001';
@@ -89,6 +91,12 @@ describe('the reservation tab', () => {
     const texts = await tab.rowTexts();
     assert.match(texts[0], new RegExp(`^${booked[0].start_at.slice(11, 16)}~\\d{2}:\\d{2}`));
     assert.ok(texts[0].includes(booked[0].name));
+    // "예약판이동": the day board of that day (still to be built).
+    await byTestId(page, 'day-sheet-board').click();
+    await page.getByText('준비 중인 화면입니다.').last().waitFor();
+    assert.match(pathOf(page), new RegExp(busy));
+    await stackBack(page).click();
+    await tab.sheet.waitFor();
     await page.getByRole('tab', { name: '홈' }).first().click();
     await tab.open();
     await tab.sheet.waitFor();
