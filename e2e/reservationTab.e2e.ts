@@ -343,20 +343,33 @@ describe('the reservation tab', () => {
     const now = new Date();
     const prev = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     await tab.title.getByText(`${pad(prev.getMonth() + 1)}월`).waitFor();
-    const lastDay = ymd(new Date(now.getFullYear(), now.getMonth(), 0));
-    await tab
-      .badge(lastDay)
-      .getByText(String(countOn(lastDay)))
-      .waitFor();
-    assert.equal(await tab.badge(ymd(new Date(now.getFullYear(), now.getMonth() + 1, 0))).count(), 0);
+    // The last month's busiest seeded day (the seed reaches two weeks back), or none at all.
+    const days = Array.from({ length: new Date(now.getFullYear(), now.getMonth(), 0).getDate() }, (_x, i) =>
+      ymd(new Date(prev.getFullYear(), prev.getMonth(), i + 1)),
+    );
+    const counted = days.filter((d) => countOn(d) > 0);
+    const shown = counted[counted.length - 1];
+    if (shown)
+      await tab
+        .badge(shown)
+        .getByText(String(countOn(shown)), { exact: true })
+        .waitFor();
+    else await byTestId(page, `month-day-${days[0]}`).waitFor();
+    // Nothing of this month is on show any more.
+    assert.equal(await tab.day(ymd(new Date(now.getFullYear(), now.getMonth() + 1, 0))).count(), 0);
+    if (!shown) assert.equal(await page.locator('[data-testid^="month-count-"]').count(), 0);
+
+    // The same in list mode: the names of the last month.
     await tab.modeButton.click();
     await byTestId(page, 'month-prev').click();
     await byTestId(page, 'month-next').click();
     await byTestId(page, 'month-prev').click();
     await tab.title.getByText(`${pad(prev.getMonth() + 1)}월`).waitFor();
-    const name =
-      rowsOn(lastDay, "status IN ('1', '3')")[0] ?? rowsOn(lastDay, "status IN ('1', '3', '4', '5', '8')")[0];
-    if (rowsOn(lastDay, "status IN ('1', '3')").length > 0) await tab.item(String(name.idx)).waitFor();
+    // The first name of the last day that lists any (a day lists its first names only).
+    const named = days.map((d) => rowsOn(d, "status IN ('1', '3')")[0]).filter((r) => r !== undefined);
+    if (named.length > 0) await tab.item(String(named[named.length - 1].idx)).waitFor();
+    else await byTestId(page, `month-day-${days[0]}`).waitFor();
+    assert.equal(await tab.day(ymd(new Date(now.getFullYear(), now.getMonth() + 1, 0))).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
