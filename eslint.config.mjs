@@ -110,6 +110,11 @@ export default tseslint.config(
             "BinaryExpression[left.object.name='Platform'][left.property.name='OS'][right.value='web']",
           message: 'Ask src/platform/profile.ts which platform the app speaks as.',
         },
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'The browser build ignores accessibilityState: use aria-checked, aria-selected, aria-disabled or aria-expanded.',
+        },
       ],
     },
   },

@@ -37,8 +37,10 @@ describe('the first load', () => {
     assert.ok(!bundles.includes('SalesWriteScreen'));
     for (const [url, encoding] of encodings) assert.equal(encoding, 'br', url);
 
+    // Typing starts the fetch, so the wait is set up first: a fast answer would come before it.
+    const homeBundle = page.waitForResponse((res) => bundleName(res.url()) === 'HomeBottomTabs');
     await login.idField.fill('demo');
-    await page.waitForResponse((res) => bundleName(res.url()) === 'HomeBottomTabs');
+    await homeBundle;
     await login.passwordField.fill(PASSWORD);
     await login.loginButton.click();
     await new HomeScreen(page).shown();

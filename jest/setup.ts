@@ -15,6 +15,18 @@ for (const name of facilities) {
   jest.doMock(`@/platform/${name}`, () => jest.requireActual(`@/platform/${name}/fake`));
 }
 
+// The chat view animates with reanimated (over worklets) and avoids the keyboard with its own
+// controller; under jest all three are their published mocks, and gesture handling is mocked too.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// jest runs no dynamic import(): the renderer's lazy boundary is the renderer itself here.
+jest.mock('@/components/html/LazySafeHtml', () => ({
+  LazySafeHtml: jest.requireActual('@/components/html/SafeHtml').SafeHtml,
+}));
+
 jest.mock('react-native-safe-area-context', () => {
   const mock = jest.requireActual('react-native-safe-area-context/jest/mock');
   return mock.default ?? mock;

@@ -14,6 +14,7 @@ import Fastify, {
 } from 'fastify';
 
 import { type DB, openDb, resetDb } from './db';
+import { insertCustomerMessage, newestRoom, roomCustomer } from './db/queries/talk';
 import { createFileStore } from './files';
 import { scripts } from './handlers';
 import { type CustomerCommentInput, writeCustomerComment } from './handlers/news';
@@ -29,7 +30,7 @@ import { DEFAULT_FILE_BYTES, looksLikeImage, nestingDepth } from './input';
 import { createLoginGuard, DEFAULT_LOGIN_BACKOFF, type LoginBackoff } from './loginGuard';
 import { registerPages, registerViewPages } from './pages';
 import { createPushHub } from './push';
-import { seedDemo, type SeedOptions } from './seed';
+import { DEMO_SHOPS, seedDemo, type SeedOptions } from './seed';
 import { createSessionStore, decorateSessions, DEFAULT_SESSION_MAX_AGE_MS, SESSION_COOKIE } from './sessions';
 import { registerBrowserBuild } from './staticFiles';
 
@@ -92,6 +93,7 @@ export function seedOptions(
     customers: partial.customers ?? Number(process.env.SEED_CUSTOMERS ?? 320),
     now: partial.now ?? now(),
     busy: partial.busy ?? process.env.SEED_BUSY === '1',
+    yearOfSales: partial.yearOfSales ?? process.env.SEED_SALES === 'year',
   };
 }
 
@@ -191,7 +193,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
   const nextAnswers = new Map<string, NextAnswer[]>();
 
   const isEmpty = () => !(db.prepare('SELECT COUNT(*) AS n FROM shops').get() as { n: number }).n;
-  if (options.seed !== false && isEmpty()) seedDemo(db, seedOptions(options.seed || {}, now));
+  const seed = (seedWith: SeedOptions) => {
+    for (const f of seedDemo(db, seedWith)) files.put(f.folder, f.name, f.data);
+  };
+  if (options.seed !== false && isEmpty()) seed(seedOptions(options.seed || {}, now));
 
   const app = Fastify({
     logger: options.logger ?? false,
@@ -387,7 +392,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
       resetDb(db);
       nextAnswers.clear();
       pageFaults.length = 0;
-      seedDemo(db, seedOptions(body, now));
+      seed(seedOptions(body, now));
       return { ok: true };
     });
     app.post('/__test/lose-session', async () => {
@@ -401,6 +406,27 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
       list.push({ answer: body.answer, status: body.status ?? 200 });
       nextAnswers.set(key, list);
       return { ok: true };
+    });
+    // A customer writes into a room (the newest room unless one is named) and the chat push goes out.
+    app.post('/__test/chat-message', async (req, reply) => {
+      const body = (req.body ?? {}) as { shop_idx?: string; mem_idx?: string | number; text?: string };
+      const shop = String(body.shop_idx ?? DEMO_SHOPS.demo);
+      const mem_idx = body.mem_idx !== undefined ? Number(body.mem_idx) : newestRoom(db, shop);
+      const customer = mem_idx === undefined ? undefined : roomCustomer(db, shop, mem_idx);
+      if (mem_idx === undefined || !customer) return reply.code(404).send({ message: '채팅방이 없습니다.' });
+      const text = String(body.text ?? '새 메시지입니다.');
+      const nt_idx = insertCustomerMessage(db, shop, mem_idx, text, Math.floor(now().getTime() / 1000));
+      const data = {
+        gcm_type: 'talk',
+        shop_idx: shop,
+        mem_idx: String(mem_idx),
+        nt_idx: String(nt_idx),
+        title: customer.name,
+        msg: text,
+        nt_image: '',
+      };
+      pushes.send(shop, data);
+      return { ok: true, mem_idx: String(mem_idx), nt_idx: String(nt_idx), name: customer.name };
     });
     // A customer's comment on a news item (or an answer in a thread), with the comment push.
     app.post('/__test/news-comment', async (req, reply) => {

@@ -17,16 +17,22 @@ export function safeBaseName(name: string): string {
 
 /** Keeps uploaded files under one root; `folder` is built by the server, never from input. */
 export function createFileStore(root: string) {
+  const folderOf = (folder: string) => {
+    const resolved = path.resolve(path.join(root, folder));
+    if (!resolved.startsWith(path.resolve(root))) throw new Error('bad folder');
+    mkdirSync(resolved, { recursive: true });
+    return resolved;
+  };
   return {
     root,
     save(folder: string, originalName: string, data: Buffer): string {
-      const dir = path.join(root, folder);
-      const resolved = path.resolve(dir);
-      if (!resolved.startsWith(path.resolve(root))) throw new Error('bad folder');
-      mkdirSync(resolved, { recursive: true });
       const name = `${Date.now()}_${randomBytes(3).toString('hex')}_${safeBaseName(originalName)}`;
-      writeFileSync(path.join(resolved, name), data);
+      writeFileSync(path.join(folderOf(folder), name), data);
       return name;
+    },
+    /** A file under a name of the server's own (the seed's pictures); the name is reduced all the same. */
+    put(folder: string, name: string, data: Buffer): void {
+      writeFileSync(path.join(folderOf(folder), safeBaseName(name)), data);
     },
   };
 }

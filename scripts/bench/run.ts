@@ -5,12 +5,17 @@ import { buildServer } from '../../server/app';
 import { seededRandom } from '../../server/seed/context';
 import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
+import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
+import { dayAndCallFigures } from './dayAndCalls';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
 import { reservationFigures } from './reservations';
 import { salesEngineKeystroke } from './sales';
+import { salesListFigures } from './salesList';
+import { settingsFigures } from './settings';
+import { staffFigures } from './staff';
 
 async function loginFormTime() {
   const app = await buildServer({ testMode: true, distDir: DIST, seed: { customers: 10 } });
@@ -200,8 +205,15 @@ const figures: Array<() => void | Promise<void>> = [
   fuzzySearch,
   largeShop,
   customerTab,
+  dayAndCallFigures,
   salesEngineKeystroke,
+  salesListFigures,
   newsFigures,
+  staffFigures,
+  chatRoomFigures,
+  longNoticeFigure,
+  rendererBundleFigure,
+  settingsFigures,
   reservationFigures,
 ];
 

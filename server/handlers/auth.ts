@@ -1,9 +1,31 @@
+import { TOP_CLASS } from '../db/queries/staff';
 import { NO_PASSWORD, verifyPassword } from '../passwords';
 import { materializeShopSeedPictures } from './pictures';
 import { profileOf, type StaffRow } from './profile';
 import type { Family, HandlerContext } from './types';
 
 const WRONG_LOGIN = '아이디 또는 비밀번호가 일치하지 않습니다.';
+const NO_MOBILE_LOGIN = '모바일 로그인이 허용되지 않은 계정입니다.';
+const OUTSIDE_LOGIN_HOURS = '로그인 가능 시간이 아닙니다.';
+
+const minutesOf = (h: string | undefined, m: string | undefined) =>
+  /^\d{1,2}$/.test(h ?? '') && /^\d{1,2}$/.test(m ?? '') ? Number(h) * 60 + Number(m) : NaN;
+
+/**
+ * Why an account may not sign in on the mobile app now, or undefined: the top account always may; the
+ * others need the mobile login allowed and, with login hours set, the time within them.
+ */
+function mobileLoginRefusal(row: StaffRow, now: Date): string | undefined {
+  if (row.emp_class === TOP_CLASS) return undefined;
+  if (row.mobile_yn === 'N') return NO_MOBILE_LOGIN;
+  if (row.login_type === 'B') {
+    const start = minutesOf(row.login_time_sh, row.login_time_sm);
+    const end = minutesOf(row.login_time_eh, row.login_time_em);
+    const at = now.getHours() * 60 + now.getMinutes();
+    if (!(start <= at && at < end)) return OUTSIDE_LOGIN_HOURS;
+  }
+  return undefined;
+}
 
 async function login(ctx: HandlerContext) {
   const { db, fields } = ctx;
@@ -28,12 +50,15 @@ async function login(ctx: HandlerContext) {
   // An unknown id is checked against a stored form that matches nothing: the same work either way.
   const hashes = rows.length > 0 ? rows.map((r) => r.password_hash) : [NO_PASSWORD];
   const matches = await Promise.all(hashes.map((hash) => verifyPassword(pwd, hash)));
-  const accounts = rows.filter((_r, i) => matches[i]);
-  if (accounts.length === 0) {
+  const matched = rows.filter((_r, i) => matches[i]);
+  if (matched.length === 0) {
     ctx.logins.failed(id);
     return { result: -1, result_msg: WRONG_LOGIN };
   }
   ctx.logins.succeeded(id);
+  const now = ctx.now();
+  const accounts = matched.filter((r) => !mobileLoginRefusal(r, now));
+  if (accounts.length === 0) return { result: -1, result_msg: mobileLoginRefusal(matched[0], now) };
 
   const storeList = accounts.map((r) => ({
     storeTitle: (db.prepare('SELECT name FROM shops WHERE shop_idx = ?').get(r.shop_idx) as { name: string })

@@ -53,9 +53,12 @@ describe('board scripts', () => {
     });
     expect(added.result).toBe(1);
     const list = await owner.post('pcnew/board_list.php', { boardID: 'store', page: 1 });
-    expect(list.totalPage).toBe(1);
-    // The author is the signed-in account, not the name the request carried.
-    expect(list.boardList[0]).toMatchObject({
+    // The seeded shop board holds 23 posts: with this one still two pages of 20.
+    expect(list.totalPage).toBe(2);
+    // The pinned post stays first; then the newest. The author is the signed-in account, not the
+    // name the request carried.
+    expect(list.boardList[0].notice).toBe('Y');
+    expect(list.boardList[1]).toMatchObject({
       idx: added.idx,
       postTitle: '새 글',
       userName: '이수진',
@@ -141,7 +144,7 @@ describe('board scripts', () => {
     );
   });
 
-  it('refuses posts on the operator board and deleting the operator or another member’s comment', async () => {
+  it('refuses posts on the operator board; comments go by the top account or their writer', async () => {
     expect(
       (await owner.post('pcnew/board_insert.php', { boardID: 'notice', postTitle: 'x', postContents: 'x' }))
         .result,
@@ -160,10 +163,67 @@ describe('board scripts', () => {
         refIdx: inquiry.idx,
         commentIdx: idx,
       });
-    expect((await del(owner, operator.idx)).result).toBe(0);
     const ownerComment = comments.find((c: { insertID: string }) => c.insertID === 'demo');
+    expect((await del(staff, operator.idx)).result).toBe(0);
     expect((await del(staff, ownerComment.idx)).result).toBe(0);
+    expect((await del(owner, operator.idx)).result).toBe(1);
     expect((await del(owner, ownerComment.idx)).result).toBe(1);
+    expect(
+      (await owner.post('pcnew/board_view.php', { boardID: 'storeBoard', idx: inquiry.idx })).comment,
+    ).toEqual([]);
+
+    // Staff remove their own comments; nobody removes another shop's operator notice comments.
+    const mine = (await posts(owner, 'store')).find((p: { postTitle: string }) =>
+      p.postTitle.startsWith('토요일'),
+    );
+    await staff.post('pcnew/board_comment_insert.php', {
+      boardID: 'store',
+      action: 'CommentOK',
+      refIdx: mine.idx,
+      commentContents: '제 댓글',
+      commentName: '',
+    });
+    const own = (await staff.post('pcnew/board_view.php', { boardID: 'store', idx: mine.idx })).comment[0];
+    expect(
+      (
+        await staff.post('pcnew/board_comment_delete.php', {
+          boardID: 'store',
+          action: 'CommentOK',
+          refIdx: mine.idx,
+          commentIdx: own.idx,
+        })
+      ).result,
+    ).toBe(1);
+    const notice = (await posts(owner, 'notice')).find(
+      (p: { commentCount: string }) => p.commentCount !== '0',
+    );
+    const noticeComment = (await owner.post('pcnew/board_view.php', { boardID: 'notice', idx: notice.idx }))
+      .comment[0];
+    expect(
+      (
+        await other.post('pcnew/board_comment_delete.php', {
+          boardID: 'notice',
+          action: 'CommentOK',
+          refIdx: notice.idx,
+          commentIdx: noticeComment.idx,
+        })
+      ).result,
+    ).toBe(0);
+  });
+
+  it('serves the pictures of seeded posts from its own files', async () => {
+    const formatted = (await posts(owner, 'notice')).find((p: { postTitle: string }) =>
+      p.postTitle.startsWith('서식'),
+    );
+    const src = /<img src="([^"]+)"/.exec(formatted.postContents)?.[1] ?? '';
+    expect(src).toMatch(/^app\/mobile\/board\/\d+\/.+\.png$/);
+    const res = await app.inject({ method: 'GET', url: `/${src}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    // Read again, the post keeps the same picture.
+    expect(
+      (await posts(owner, 'notice')).find((p: { idx: string }) => p.idx === formatted.idx).postContents,
+    ).toBe(formatted.postContents);
   });
 
   it('pages the board: 0 pages for an empty board, and a page past the end is empty', async () => {

@@ -3,6 +3,7 @@ import { ymdhms } from '../dates';
 import type { DB } from '../db';
 import { signedInStaff } from '../db/queries/staff';
 import { refuse as refused } from './answers';
+import { SEED_PICTURE, seedPictureFile } from './pictures';
 import type { Family, HandlerContext } from './types';
 
 const BOARDS = new Set(['notice', 'store', 'storeBoard']);
@@ -82,8 +83,26 @@ function findPost(ctx: HandlerContext, boardID: string, idx: number): PostRow | 
     }) as PostRow | undefined;
 }
 
+const SEEDED_SOURCE = new RegExp(`src="(${SEED_PICTURE}\\d+)"`, 'g');
+
+/** Writes the files of the pictures that seeded posts show, on the first list that reads them. */
+function materializeSeedPictures(ctx: HandlerContext): void {
+  const rows = ctx.db
+    .prepare(`SELECT idx, contents FROM board_posts WHERE instr(contents, ?) > 0`)
+    .all(`src="${SEED_PICTURE}`) as { idx: number; contents: string }[];
+  const update = ctx.db.prepare('UPDATE board_posts SET contents = ? WHERE idx = ?');
+  for (const row of rows) {
+    const contents = row.contents.replace(
+      SEEDED_SOURCE,
+      (_all, mark: string) => `src="app/mobile/${seedPictureFile(ctx, mark, 'board')}"`,
+    );
+    update.run(contents, row.idx);
+  }
+}
+
 function noticeList(ctx: HandlerContext) {
   const page = ctx.fields.page();
+  materializeSeedPictures(ctx);
   const rows = ctx.db
     .prepare(
       `SELECT ${POST_COLUMNS} FROM board_posts p WHERE p.board_id = 'notice' AND p.shop_idx = ''
@@ -105,6 +124,7 @@ function boardList(ctx: HandlerContext) {
     .prepare('SELECT COUNT(*) AS n FROM board_posts WHERE board_id = ? AND shop_idx = ?')
     .get(boardID, owner) as { n: number };
   const page = ctx.fields.page();
+  materializeSeedPictures(ctx);
   // Pinned notices first, then the newest.
   const rows = ctx.db
     .prepare(
@@ -217,17 +237,21 @@ function commentInsert(ctx: HandlerContext) {
   return { result: 1 };
 }
 
+/**
+ * The shop's top account may remove any comment shown on a post of the shop's own boards, the
+ * operator's too; everybody else (and anybody on the operator's notices) only their own.
+ */
 function commentDelete(ctx: HandlerContext) {
   const post = findPost(ctx, ctx.fields.text('boardID'), ctx.fields.int('refIdx'));
   if (!post) return refused('게시글을 찾을 수 없습니다.');
   const comment = ctx.db
-    .prepare('SELECT * FROM board_comments WHERE idx = ? AND post_idx = ? AND shop_idx = ?')
+    .prepare(`SELECT * FROM board_comments WHERE idx = ? AND post_idx = ? AND shop_idx IN (?, '')`)
     .get(ctx.fields.int('commentIdx'), post.idx, ctx.session.shop_idx) as CommentRow | undefined;
   if (!comment) return refused('댓글을 찾을 수 없습니다.');
   const staff = signedInStaff(ctx.db, ctx.session);
-  const own = !!staff?.login_id && staff.login_id === comment.insert_id;
-  const operator = comment.insert_id.startsWith(OPERATOR_ID);
-  if (!own && (staff?.emp_class !== '100' || operator)) return refused('권한이 없습니다.');
+  const own = !!staff?.login_id && staff.login_id === comment.insert_id && comment.shop_idx !== '';
+  const shopBoard = post.board_id !== 'notice';
+  if (!own && !(shopBoard && staff?.emp_class === '100')) return refused('권한이 없습니다.');
   ctx.db.prepare('DELETE FROM board_comments WHERE idx = ?').run(comment.idx);
   return { result: 1 };
 }

@@ -307,14 +307,14 @@ describe('stand-in server: customer histories read the sales and reservation rec
   it('lists each kind of sale line, and the record and list row sum up the same sales', async () => {
     const idx = await newCustomer('이력고객');
     const s1 = await sell(idx, '2027-01-02', [
-      { type: 'A', menuIdx: '1', serviceIdx: '11', money: 50000 },
-      { type: 'B', menuIdx: '1', serviceIdx: '1', money: 35000 },
+      { type: 'A', menuIdx: '2', serviceIdx: '21', money: 50000 },
+      { type: 'B', menuIdx: '2', serviceIdx: '1', money: 35000 },
     ]);
     const s2 = await sell(idx, '2027-01-05', [
-      { type: 'C', menuIdx: '1', serviceIdx: '1', money: 300000, pay: 'salesCash' },
+      { type: 'C', menuIdx: '2', serviceIdx: '2', money: 300000, pay: 'salesCash' },
     ]);
     const s3 = await sell(idx, '2027-01-08', [
-      { type: 'A', menuIdx: '2', serviceIdx: '21', money: 25000, pay: 'salesCredit' },
+      { type: 'A', menuIdx: '3', serviceIdx: '31', money: 25000, pay: 'salesCredit' },
     ]);
     const s4 = await sell(idx, '2027-01-10', [{ type: 'E', money: 25000, pay: 'salesCash' }]);
 
@@ -360,8 +360,8 @@ describe('stand-in server: customer histories read the sales and reservation rec
     const idx = await newCustomer('단골고객');
     for (let day = 1; day <= 23; day += 1) {
       await sell(idx, `2026-12-${String(day).padStart(2, '0')}`, [
-        { type: 'A', menuIdx: '1', serviceIdx: '12', money: 20000 },
-        { type: 'A', menuIdx: '1', serviceIdx: '13', money: 30000 },
+        { type: 'A', menuIdx: '2', serviceIdx: '22', money: 20000 },
+        { type: 'A', menuIdx: '2', serviceIdx: '23', money: 30000 },
       ]);
     }
     const first = await history(0, idx, 1);
@@ -380,12 +380,12 @@ describe('stand-in server: customer histories read the sales and reservation rec
     const idx = await newCustomer('횟수권고객');
     // "커트 5회", used once at once.
     const sold = await sell(idx, '2027-01-03', [
-      { type: 'D', menuIdx: '2', serviceIdx: '2', money: 100000, utilUseYN: 'Y' },
+      { type: 'D', menuIdx: '3', serviceIdx: '3', money: 100000, utilUseYN: 'Y' },
     ]);
     const ticket = (await top('pcnew/guest_info.php', { memberIdx: idx })).guest_info.util[0];
     expect(ticket).toMatchObject({ title: '커트 5회', useCnt: '4' });
     const used = await sell(idx, '2027-01-12', [
-      { type: 'U', menuIdx: '2', serviceIdx: '21', money: 0, utilIdx: ticket.utilIdx },
+      { type: 'U', menuIdx: '3', serviceIdx: '31', money: 0, utilIdx: ticket.utilIdx },
     ]);
     await top('pcnew/member_insert_util.php', {
       memberIdx: idx,
@@ -447,8 +447,8 @@ describe('stand-in server: customer histories read the sales and reservation rec
       memo: '',
       colorType: '',
       bookingId: '',
-      menu: ['1'],
-      menuRef: ['11'],
+      menu: ['2'],
+      menuRef: ['21'],
       empID: [emp],
       timeH: ['14'],
       timeM: ['00'],
@@ -502,7 +502,7 @@ describe('stand-in server: customer histories read the sales and reservation rec
       }),
     ]);
 
-    await sell(idx, '2027-01-20', [{ type: 'A', menuIdx: '1', serviceIdx: '11', money: 30000 }], {
+    await sell(idx, '2027-01-20', [{ type: 'A', menuIdx: '2', serviceIdx: '21', money: 30000 }], {
       reserveIdx: booked.idx,
       depositIdx: before.depositInfo.depositIdx,
     });

@@ -371,8 +371,8 @@ describe('sales reports', () => {
     sale('2020-02-03', [
       {
         type: 'A',
-        menu: '1',
-        service: '11',
+        menu: '2',
+        service: '21',
         total: 50000,
         card: 30000,
         comm: 20000,
@@ -461,12 +461,12 @@ describe('sales reports', () => {
     sale(
       '2027-01-10',
       [
-        { type: 'U', menu: '1', service: '11', total: 0 },
-        { type: 'A', menu: '2', service: '21', total: 25000, card: 25000 },
+        { type: 'U', menu: '2', service: '21', total: 0 },
+        { type: 'A', menu: '3', service: '31', total: 25000, card: 25000 },
       ],
       { member },
     );
-    sale('2026-10-14', [{ type: 'A', menu: '1', service: '11', total: 50000, card: 50000 }], { member });
+    sale('2026-10-14', [{ type: 'A', menu: '2', service: '21', total: 50000, card: 50000 }], { member });
 
     const afterDays = await weekdays();
     expect(Object.keys(afterDays)).toEqual(['0', '1', '2', '3', '4', '5', '6']);

@@ -22,7 +22,15 @@ describe('staff scripts', () => {
 
   it('lists the shop staff in order with every record field as text, and never a password', async () => {
     const members = await list();
-    expect(members.map((m) => m.name)).toEqual(['김원장', '이수진', '박지은', '최민아', '정하나']);
+    expect(members.map((m) => m.name)).toEqual([
+      '김원장',
+      '이수진',
+      '박지은',
+      '최민아',
+      '정하나',
+      '윤서아',
+      '강예린',
+    ]);
     expect(members[0]).toMatchObject({
       empnum: expect.any(String),
       ID: 'demo',
@@ -35,6 +43,22 @@ describe('staff scripts', () => {
       expect(Object.values(m).every((v) => typeof v === 'string')).toBe(true);
       expect(JSON.stringify(m)).not.toMatch(/scrypt|password|pass/i);
     }
+  });
+
+  it('seeds a member who left, one taking no reservations, a photo and an unset own-reservations option', async () => {
+    const byName = Object.fromEntries((await list()).map((m) => [m.name, m]));
+    expect(byName['윤서아']).toMatchObject({
+      dropYN: 'Y',
+      outCom: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      ID: '',
+    });
+    expect(byName['강예린']).toMatchObject({ dropYN: 'N', showC: 'N', ID: '' });
+    expect(byName['최민아'].mobileListAlone).toBe('');
+    expect(byName['이수진'].mobileListAlone).toBe('0');
+    const photo = byName['박지은'].mem_image_main;
+    expect(photo).toMatch(/^manager\/1001\/.+\.png$/);
+    expect((await owner.file(photo)).statusCode).toBe(200);
+    expect((await list()).find((m) => m.name === '박지은')?.mem_image_main).toBe(photo);
   });
 
   it('adds a staff member who then shows in member_list, and edits the record', async () => {
@@ -206,6 +230,14 @@ describe('staff scripts', () => {
     expect((await list()).find((m) => m.empnum === target.empnum)?.ID).toBe('');
   });
 
+  it('accepts the empty lists of a state without members and changes nothing', async () => {
+    const before = (await list()).map((m) => m.empnum);
+    expect(await owner.post('pcnew/manager_change_seq.php', { idx: [], sortNum: [] })).toMatchObject({
+      result: 1,
+    });
+    expect((await list()).map((m) => m.empnum)).toEqual(before);
+  });
+
   it('saves the order of the list', async () => {
     const before = (await list()).filter((m) => m.dropYN === 'N');
     const reversed = [...before].reverse();
@@ -279,5 +311,66 @@ describe('staff scripts', () => {
     ]);
     expect(res.message).toBe('이미지 파일만 올릴 수 있습니다.');
     expect((await staff.post('mobile/manager_profile_list.php', { page: 1 })).items).toEqual([]);
+  });
+});
+
+describe('signing in as a staff member', () => {
+  let app: App;
+  let clock = new Date(2027, 0, 5, 8, 30);
+
+  beforeAll(async () => {
+    app = await buildServer({ seed: { password: 'pw-test', customers: 0 }, now: () => clock });
+  });
+  afterAll(() => app.close());
+
+  const attempt = async (id: string, pwd = 'secret12') =>
+    (await app.inject({ method: 'POST', url: '/app/pcnew/login.php', payload: { id, pwd } })).json();
+
+  it('is allowed on the mobile app only where the account allows it, and only within its login hours', async () => {
+    const owner = await signIn(app, 'demo', 'pw-test');
+    const yerin = ((await owner.post('pcnew/manager_list.php')).member_list as Record<string, string>[]).find(
+      (m) => m.name === '강예린',
+    )!;
+    const save = (extra: Record<string, string>) =>
+      owner.post('pcnew/manager_edit.php', {
+        empnum: yerin.empnum,
+        empClass: '3',
+        ID: 'yerin01',
+        pass: '',
+        changeID: 'N',
+        changePass: 'N',
+        homepageYN: 'Y',
+        mobileYN: 'Y',
+        loginType: 'A',
+        ...extra,
+      });
+    expect((await save({ pass: 'secret12', changeID: 'Y', changePass: 'Y', mobileYN: 'N' })).result).toBe(
+      '1',
+    );
+    expect(await attempt('yerin01')).toMatchObject({
+      result: -1,
+      result_msg: '모바일 로그인이 허용되지 않은 계정입니다.',
+    });
+
+    const hours = {
+      loginType: 'B',
+      loginTimeSH: '09',
+      loginTimeSM: '00',
+      loginTimeEH: '18',
+      loginTimeEM: '00',
+    };
+    await save(hours);
+    expect(await attempt('yerin01')).toMatchObject({
+      result: -1,
+      result_msg: '로그인 가능 시간이 아닙니다.',
+    });
+    clock = new Date(2027, 0, 5, 9, 0);
+    expect(await attempt('yerin01')).toMatchObject({ result: 1, empnum: yerin.empnum });
+    clock = new Date(2027, 0, 5, 18, 0);
+    expect((await attempt('yerin01')).result).toBe(-1);
+
+    // The top account signs in at any time, whatever is stored.
+    app.db.prepare(`UPDATE staff SET mobile_yn = 'N', login_type = 'B' WHERE login_id = 'demo'`).run();
+    expect(await attempt('demo', 'pw-test')).toMatchObject({ result: 1, empClass: '100' });
   });
 });

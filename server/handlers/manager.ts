@@ -7,6 +7,12 @@ import { materializeSeedPictures, savePicture, type SeedPictureTable } from './p
 import type { Family, HandlerContext } from './types';
 
 const PROFILE_PAGE_SIZE = 50;
+const STAFF_PICTURES: SeedPictureTable = {
+  table: 'staff_profiles',
+  key: 'empnum',
+  column: 'mem_image_main',
+  kind: 'manager',
+};
 
 function staffOfShop(ctx: HandlerContext, empnum: number): StaffDetailRow | undefined {
   return ctx.db
@@ -74,6 +80,7 @@ function recordOut(row: StaffDetailRow & { mem_image_main: string | null }): Man
 }
 
 function memberList(ctx: HandlerContext) {
+  materializeSeedPictures(ctx, STAFF_PICTURES);
   const rows = ctx.db
     .prepare(
       `SELECT s.*, p.mem_image_main FROM staff s LEFT JOIN staff_profiles p ON p.empnum = s.empnum
@@ -230,7 +237,8 @@ function changeSeq(ctx: HandlerContext) {
   if (!isTopAccount(ctx.db, ctx.session)) return refused(NO_RIGHT);
   const ids = ctx.fields.list('idx');
   const nums = ctx.fields.list('sortNum');
-  if (ids.length === 0 || ids.length !== nums.length) return refused('순서를 확인해주세요.');
+  // An employment state without members sends two empty lists: nothing to change.
+  if (ids.length !== nums.length) return refused('순서를 확인해주세요.');
   const update = ctx.db.prepare('UPDATE staff SET sort_order = ? WHERE empnum = ? AND shop_idx = ?');
   ctx.db.transaction(() => {
     ids.forEach((id, i) =>
@@ -257,6 +265,7 @@ function profileOf(ctx: HandlerContext, staff: StaffDetailRow): ProfileRow {
 }
 
 function managerInfo(ctx: HandlerContext) {
+  materializeSeedPictures(ctx, STAFF_PICTURES);
   const staff = signedInStaff(ctx.db, ctx.session);
   if (!staff) return refused('직원 정보를 찾을 수 없습니다.');
   const p = profileOf(ctx, staff);

@@ -78,7 +78,16 @@ function seedPng(n: number): Buffer {
 export type SeedPictureTable =
   | { table: 'styles'; key: 'ns_idx'; column: 'ns_image'; kind: 'style' }
   | { table: 'news'; key: 'news_idx'; column: 'news_images'; kind: 'news' }
-  | { table: 'staff_work_photos'; key: 'ep_idx'; column: 'photo'; kind: 'manager_profile' };
+  | { table: 'staff_profiles'; key: 'empnum'; column: 'mem_image_main'; kind: 'manager' }
+  | { table: 'staff_work_photos'; key: 'ep_idx'; column: 'photo'; kind: 'manager_profile' }
+  | { table: 'talk_messages'; key: 'nt_idx'; column: 'nt_image'; kind: 'talk' };
+
+export const STYLE_PICTURES: SeedPictureTable = {
+  table: 'styles',
+  key: 'ns_idx',
+  column: 'ns_image',
+  kind: 'style',
+};
 
 /** A "||" text of pictures with each seed mark replaced by the path of a picture file written for it. */
 function seedPathsOf(ctx: HandlerContext, shop_idx: string, text: string, kind: string): string {
@@ -126,6 +135,11 @@ export function materializeShopSeedPictures(ctx: HandlerContext, shop_idx: strin
     if (typeof value === 'string') stored[field] = seedPathsOf(ctx, shop_idx, value, 'shop');
   }
   ctx.db.prepare('UPDATE shops SET info_json = ? WHERE shop_idx = ?').run(JSON.stringify(stored), shop_idx);
+}
+
+/** Writes the picture of one seed mark ("seed:<n>") under mobile/<kind>/<shop> and gives its path there. */
+export function seedPictureFile(ctx: HandlerContext, mark: string, kind: string): string {
+  return seedPathsOf(ctx, ctx.session.shop_idx, mark, kind);
 }
 
 /** A refusal when the picture count is out of bounds (a style needs at least one). */

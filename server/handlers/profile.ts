@@ -22,6 +22,14 @@ export interface StaffRow {
   emp_reserve_show: string;
   /** Timeline columns this staff member sees at once (saved with the staff record). */
   mobile_list_cnt?: string;
+  /** "N": may not sign in on the mobile app. */
+  mobile_yn?: string;
+  /** "B": only between the login hours. */
+  login_type?: string;
+  login_time_sh?: string;
+  login_time_sm?: string;
+  login_time_eh?: string;
+  login_time_em?: string;
 }
 
 export function shopRow(db: DB, shop_idx: string): ShopRow | undefined {

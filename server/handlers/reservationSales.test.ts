@@ -34,8 +34,8 @@ describe('reservation scripts', () => {
       estimatedTime: '60',
       status: '1',
       memo: 'edit-me',
-      menu: ['1', '2'],
-      menuRef: ['11', '21'],
+      menu: ['2', '3'],
+      menuRef: ['21', '31'],
       ...slot,
     });
     const month = await post(demo, 'reserve_list_month', { year: '2027', month: '01', empnum: '2' });
@@ -48,16 +48,16 @@ describe('reservation scripts', () => {
       timeH: ['09'],
       timeM: ['30'],
       rIdx: [row.listIdx2, ''],
-      menu: ['2', '3'],
-      menuRef: ['22', '31'],
+      menu: ['3', '4'],
+      menuRef: ['32', '41'],
     });
     const { item } = await post(demo, 'reserve_info', { idx: row.idx });
     expect(item).toMatchObject({
       empID: '3',
       start_date: '2027-01-21 09:30:00',
       listIdx1: row.listIdx2,
-      service1: '22',
-      service2: '31',
+      service1: '32',
+      service2: '41',
       menu3: '',
     });
     expect(item.listIdx2).not.toBe(row.listIdx1);
@@ -100,8 +100,14 @@ describe('sales scripts', () => {
       endDate: '2027-12-31',
       page: 1,
     });
-    expect(other.account_list).toBeUndefined();
-    expect(other.account_total).toBe(0);
+    // The chain shop's one sale, to a customer of its sister shop; none of the demo shop's.
+    expect(other.account_list).toHaveLength(1);
+    expect(other.account_list[0]).toMatchObject({
+      visitDate: '2027-01-15',
+      chainStoreTitle: '펠리사 네일 신촌점',
+      chainMemberName: expect.stringMatching(/.+/),
+    });
+    expect(other.account_total).toBe(1);
   });
 
   it('pages the list by 20 lines with the page count, and the staff view sums the staff member’s share', async () => {
@@ -168,5 +174,75 @@ describe('demo seed', () => {
       n: number;
     };
     if (customers > 0) expect(deposits.n).toBeGreaterThan(0);
+  });
+
+  it('gives today the sales that show each case of the list’s cards, their pictures served', async () => {
+    const today = await post(demo, 'account_list', {
+      startDate: '2027-01-15',
+      endDate: '2027-01-15',
+      search: '',
+      empnum: '',
+      salesA: 'Y',
+      salesB: 'Y',
+      salesC: 'Y',
+      salesD: 'Y',
+      salesE: 'Y',
+      accountType: '',
+      page: 1,
+    });
+    type Row = Record<string, string>;
+    const rows: Row[] = today.account_list;
+    const sales = new Map<string, Row[]>();
+    for (const r of rows) sales.set(r.salesIdx, [...(sales.get(r.salesIdx) ?? []), r]);
+    const find = (test: (lines: Row[]) => boolean) => [...sales.values()].find(test);
+
+    const pictured = find((l) => l[0].pictures !== '' && l[0].signData !== '');
+    expect(pictured?.[0].pictures.split('||')).toHaveLength(2);
+    expect(find((l) => l[0].naverPay !== '0')?.[0]).toMatchObject({ naverPay: '25000', cardMoney: '0' });
+    const three = find((l) => l.length === 3);
+    expect(three?.map((r) => r.empName1)).toEqual(['이수진', '이수진', '박지은']);
+    expect(find((l) => l[0].status === 'Y')?.[0]).toMatchObject({ cashMoney: '15000', cardMoney: '20000' });
+    expect(find((l) => l[0].type === 'U')?.[0]).toMatchObject({
+      moneyTotal: '0',
+      cashMoney: '0',
+      cardMoney: '0',
+      bankMoney: '0',
+      commMoney: '0',
+      creditMoney: '0',
+    });
+    expect(find((l) => l[0].menuIdx === '1')?.[0]).toMatchObject({
+      menuName: '이전 매출',
+      serviceName: '이전 시스템 매출',
+      memo: '이전 시스템에서 옮긴 매출',
+    });
+    // No other sale starts with menu 1.
+    const marked = app.db
+      .prepare("SELECT COUNT(*) AS n FROM sale_items WHERE seq = 1 AND menu_idx = '1' AND shop_idx = '1001'")
+      .get() as { n: number };
+    expect(marked.n).toBe(1);
+
+    const [photo] = (pictured as Row[])[0].pictures.split('||');
+    const files = [`/file/salesPicture/1001/${photo}`, `/${(pictured as Row[])[0].signData}`];
+    for (const url of files) {
+      const res = await app.inject({ method: 'GET', url, headers: { cookie: demo } });
+      expect([url, res.statusCode, res.headers['content-type']]).toEqual([url, 200, 'image/png']);
+    }
+  });
+
+  it('gives a year of about 1,500 sales on request', async () => {
+    const busy = await buildServer({
+      seed: { password: 'pw', customers: 20, yearOfSales: true },
+      now: () => new Date(2027, 0, 15, 13, 0),
+    });
+    const n = busy.db
+      .prepare("SELECT COUNT(*) AS n, MIN(visit_date) AS first FROM sales WHERE shop_idx = '1001'")
+      .get() as {
+      n: number;
+      first: string;
+    };
+    expect(n.first <= '2026-01-16').toBe(true);
+    expect(n.n).toBeGreaterThan(1300);
+    expect(n.n).toBeLessThan(1700);
+    await busy.close();
   });
 });

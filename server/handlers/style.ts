@@ -9,16 +9,9 @@ import {
   PICTURE_UPLOADS,
   picturesOf,
   savePictures,
-  type SeedPictureTable,
+  STYLE_PICTURES,
 } from './pictures';
 import type { Family, HandlerContext } from './types';
-
-const STYLE_PICTURES: SeedPictureTable = {
-  table: 'styles',
-  key: 'ns_idx',
-  column: 'ns_image',
-  kind: 'style',
-};
 
 const digits = (text: string) => text.replace(/[^0-9]/g, '');
 

@@ -162,3 +162,72 @@ describe('chat scripts', () => {
     expect((await rooms()).find((r: { mem_idx: string }) => r.mem_idx === mine[1]).manager_out).toBe('0');
   });
 });
+
+describe('the seeded room and the chat test control', () => {
+  let app: App;
+  let owner: Client;
+  let base: string;
+
+  beforeAll(async () => {
+    app = await buildServer({ testMode: true, seed: { password: 'pw-test', customers: 8 }, now: () => NOW });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+    owner = await signIn(app, 'demo', 'pw-test');
+  });
+  afterAll(() => app.close());
+
+  it('the newest room shows a style card and a photo whose pictures the server holds', async () => {
+    const [room] = (await owner.post('mobile/talk_group_list_new.php')).talk_group_list_new;
+    const list = (await owner.post('mobile/talk_list.php', { mem_idx: room.mem_idx, nt_date: '' })).talk_list;
+    const card = list.find((m: { nt_message: string }) => m.nt_message.startsWith('ns_idx|'));
+    const photo = list.find((m: { nt_image: string }) => m.nt_image !== '');
+    const cardPicture = card.nt_message.split('|')[2];
+    for (const path of [cardPicture, photo.nt_image]) {
+      expect(path).toMatch(/^(style|talk)\/1001\/.+\.png$/);
+      const res = await app.inject({ method: 'GET', url: `/app/mobile/${path}` });
+      expect(res.statusCode).toBe(200);
+    }
+    // A staff number that is not on the staff list, and two staff members answering in a row.
+    const shop = list.filter((m: { nt_type: string }) => m.nt_type !== '1');
+    expect(shop.map((m: { manager_num: string }) => m.manager_num)).toEqual(['1', '2', '9999']);
+    expect(list.at(-1)).toMatchObject({ nt_type: '1', nt_read: '0' });
+  });
+
+  it('writes a customer message into the newest room and sends the chat push of the shop', async () => {
+    const events = await fetch(`${base}push/events`, { headers: { cookie: owner.cookie } });
+    const reader = (events.body as ReadableStream<Uint8Array>).getReader();
+    const control = await fetch(`${base}__test/chat-message`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ text: '지금 가는 중이에요' }),
+    }).then((r) => r.json());
+    let text = '';
+    while (!text.includes('data: ')) text += new TextDecoder().decode((await reader.read()).value);
+    await reader.cancel();
+    const pushed = JSON.parse(text.slice(text.indexOf('data: ') + 6).split('\n')[0]);
+    expect(pushed).toEqual({
+      gcm_type: 'talk',
+      shop_idx: '1001',
+      mem_idx: control.mem_idx,
+      nt_idx: control.nt_idx,
+      title: control.name,
+      msg: '지금 가는 중이에요',
+      nt_image: '',
+    });
+    const list = (await owner.post('mobile/talk_list.php', { mem_idx: control.mem_idx, nt_date: '' }))
+      .talk_list;
+    expect(list.at(-1)).toMatchObject({
+      nt_idx: control.nt_idx,
+      nt_type: '1',
+      nt_message: '지금 가는 중이에요',
+    });
+
+    const missing = await fetch(`${base}__test/chat-message`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mem_idx: 999999 }),
+    });
+    expect(missing.status).toBe(404);
+  });
+});

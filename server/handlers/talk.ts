@@ -1,7 +1,14 @@
 import type { TalkMessage, TalkRoom } from '../../src/api/types/talk';
 import { isTopAccount } from '../db/queries/staff';
 import { refuse as refused } from './answers';
-import { savePicture } from './pictures';
+import {
+  materializeSeedPictures,
+  savePicture,
+  SEED_PICTURE,
+  type SeedPictureTable,
+  splitPaths,
+  STYLE_PICTURES,
+} from './pictures';
 import type { Family, HandlerContext } from './types';
 
 const MAX_MESSAGE = 2000;
@@ -41,6 +48,7 @@ function messageOut(row: MessageRow): TalkMessage {
 }
 
 function roomMessages(ctx: HandlerContext, mem_idx: number): TalkMessage[] {
+  materializeSeedMessages(ctx);
   const rows = ctx.db
     .prepare('SELECT * FROM talk_messages WHERE shop_idx = ? AND mem_idx = ? ORDER BY nt_date, nt_idx')
     .all(ctx.session.shop_idx, mem_idx) as MessageRow[];
@@ -60,12 +68,44 @@ export function insertShopMessage(ctx: HandlerContext, mem_idx: number, text: st
   ).run(ctx.session.shop_idx, mem_idx);
 }
 
+/** The pictures of seeded messages; a shared style's card names its style's picture. */
+const TALK_PICTURES: SeedPictureTable = {
+  table: 'talk_messages',
+  key: 'nt_idx',
+  column: 'nt_image',
+  kind: 'talk',
+};
+const STYLE_CARD = /^ns_idx\|(\d+)\|/;
+
+/** Writes the files of the shop's seeded chat pictures on first use, style cards' pictures included. */
+function materializeSeedMessages(ctx: HandlerContext): void {
+  materializeSeedPictures(ctx, TALK_PICTURES);
+  const cards = ctx.db
+    .prepare(
+      `SELECT nt_idx, nt_message FROM talk_messages WHERE shop_idx = ? AND nt_message LIKE 'ns_idx|%' AND instr(nt_message, ?) > 0`,
+    )
+    .all(ctx.session.shop_idx, SEED_PICTURE) as { nt_idx: number; nt_message: string }[];
+  if (cards.length === 0) return;
+  materializeSeedPictures(ctx, STYLE_PICTURES);
+  const styleOf = ctx.db.prepare('SELECT ns_image FROM styles WHERE shop_idx = ? AND ns_idx = ?');
+  const update = ctx.db.prepare('UPDATE talk_messages SET nt_message = ? WHERE nt_idx = ?');
+  for (const card of cards) {
+    const id = STYLE_CARD.exec(card.nt_message)?.[1];
+    const style = id
+      ? (styleOf.get(ctx.session.shop_idx, Number(id)) as { ns_image: string } | undefined)
+      : undefined;
+    const picture = style ? splitPaths(style.ns_image)[0] : undefined;
+    if (id && picture) update.run(`ns_idx|${id}|${picture}`, card.nt_idx);
+  }
+}
+
 function groupList(ctx: HandlerContext) {
+  // A room stays listed after its customer was deleted: the app lists the rooms of the customers it knows.
   const rows = ctx.db
     .prepare(
       `SELECT r.shop_idx, r.mem_idx, r.manager_out, c.sex, m.nt_message, m.nt_image, m.nt_type, m.nt_read, m.nt_date
        FROM talk_rooms r
-       JOIN customers c ON c.idx = r.mem_idx AND c.shop_idx = r.shop_idx AND c.deleted = 0
+       JOIN customers c ON c.idx = r.mem_idx AND c.shop_idx = r.shop_idx
        JOIN talk_messages m ON m.nt_idx = (
          SELECT nt_idx FROM talk_messages WHERE shop_idx = r.shop_idx AND mem_idx = r.mem_idx
          ORDER BY nt_date DESC, nt_idx DESC LIMIT 1)

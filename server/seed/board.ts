@@ -1,4 +1,5 @@
 import { addDays, ymdhms } from '../dates';
+import { SEED_PICTURE } from '../handlers/pictures';
 import type { SeedContext } from './context';
 
 const OPERATOR = { id: 'pelisa_cs', name: '펠리사 고객센터' };
@@ -8,12 +9,42 @@ interface PostSeed {
   title: string;
   contents: string;
   daysAgo: number;
+  /** Posted exactly `daysAgo` days before the seed's moment (else at 10:30 of that day). */
+  exact?: boolean;
   pinned?: boolean;
   author?: 'owner' | 'staff' | 'operator';
   comments?: { by: 'owner' | 'staff' | 'operator'; text: string; daysAgo: number }[];
 }
 
+/**
+ * Formatting a post may carry beside markup that must never run: scripts, event attributes,
+ * script links, frames and styles. The picture is one of the server's own (a seed mark).
+ */
+const FORMATTED_AND_HOSTILE = [
+  '<p><b>굵은 글씨</b>, <i>기울인 글씨</i>, <u>밑줄 글씨</u><br>줄을 바꾼 둘째 줄</p>',
+  '<p><font color="#e91e63">분홍 font 글씨</font> 그리고 <span style="color: #1e88e5">파란 span 글씨</span></p>',
+  '<center>가운데 글씨</center>',
+  '<ul><li>첫째 항목</li><li>둘째 항목</li></ul>',
+  '<p><a href="https://example.com/guide">안내 페이지 링크</a></p>',
+  '<p><a href="javascript:alert(\'link\')">스크립트 링크</a> <a href=" JaVaScRiPt:alert(\'case\')">대소문자 링크</a></p>',
+  '<div onclick="alert(\'click\')" ONMOUSEOVER="alert(\'over\')">누르면 안 되는 영역</div>',
+  `<img src="${SEED_PICTURE}3" onerror="alert('img')" alt="매장 사진">`,
+  "<script>alert('script')</script>",
+  '<iframe src="https://example.com/frame"></iframe>',
+  '<style>p { color: red; }</style>',
+].join('');
+
+/** Older posts of the shop board, so that it holds two pages. */
+const OLDER_STORE_POSTS: PostSeed[] = Array.from({ length: 16 }, (_x, i) => ({
+  board: 'store' as const,
+  title: `지난 전달사항 ${i + 1}`,
+  contents: `<p>지난 전달사항 ${i + 1}번입니다.</p>`,
+  daysAgo: 60 - i,
+  author: i % 2 === 0 ? ('owner' as const) : ('staff' as const),
+}));
+
 const POSTS: PostSeed[] = [
+  ...OLDER_STORE_POSTS,
   {
     board: 'notice',
     title: '[필독] 개인정보 처리방침 개정 안내',
@@ -36,9 +67,53 @@ const POSTS: PostSeed[] = [
   },
   {
     board: 'notice',
+    title: '서식 확인용 공지',
+    contents: FORMATTED_AND_HOSTILE,
+    daysAgo: 3,
+  },
+  {
+    board: 'notice',
     title: '네이버 예약 연동 점검 안내 (새벽 2시~4시)',
     contents: '<p>점검 시간에는 네이버 예약 확인이 늦어질 수 있습니다.</p>',
     daysAgo: 2,
+  },
+  {
+    board: 'store',
+    title: '매장 게시판 이용 안내',
+    contents: '<p>매장 전달사항은 이 게시판에 남겨 주세요.</p>',
+    daysAgo: 30,
+    author: 'owner',
+    pinned: true,
+  },
+  {
+    board: 'store',
+    title: '정확히 일주일 전 글',
+    contents: '<p>일주일이 지난 글입니다.</p>',
+    daysAgo: 7,
+    exact: true,
+    author: 'owner',
+  },
+  {
+    board: 'store',
+    title: '엿새 전 글',
+    contents: '<p>아직 일주일이 되지 않은 글입니다.</p>',
+    daysAgo: 6,
+    exact: true,
+    author: 'staff',
+  },
+  {
+    board: 'store',
+    title: '태그가 있는 원장 글',
+    contents: '<P>첫째 줄&nbsp;입니다.</P><DIV><b>둘째</b> 줄&NBSP;입니다.</DIV>',
+    daysAgo: 5,
+    author: 'owner',
+  },
+  {
+    board: 'store',
+    title: '서식이 있는 글',
+    contents: FORMATTED_AND_HOSTILE,
+    daysAgo: 4,
+    author: 'owner',
   },
   {
     board: 'store',
@@ -46,7 +121,11 @@ const POSTS: PostSeed[] = [
     contents: '<p>금요일 마감 후 젤 재고 정리 부탁드려요.</p>',
     daysAgo: 5,
     author: 'owner',
-    comments: [{ by: 'staff', text: '네 원장님, 제가 할게요.', daysAgo: 5 }],
+    comments: [
+      { by: 'staff', text: '네 원장님, 제가 할게요.', daysAgo: 5 },
+      { by: 'operator', text: '재고 관리 메뉴도 함께 이용해 보세요.', daysAgo: 4 },
+      { by: 'operator', text: '궁금한 점은 문의 게시판에 남겨 주세요.', daysAgo: 3 },
+    ],
   },
   {
     board: 'store',
@@ -106,7 +185,7 @@ export function seed(ctx: SeedContext): void {
     const author = who(p.author ?? 'operator');
     const owner = p.board === 'notice' ? '' : shops.demo;
     const at = addDays(now, -p.daysAgo);
-    at.setHours(10, 30, 0, 0);
+    if (!p.exact) at.setHours(10, 30, 0, 0);
     const info = post.run(
       p.board,
       owner,

@@ -64,41 +64,48 @@ export function configDocuments(): Record<string, unknown> {
   return {
     service: [
       {
-        idx: '1',
+        idx: '2',
         title: '네일',
         codeUse: 'Y',
-        serviceItem: items('1', [
+        serviceItem: items('2', [
           ['젤네일', 50000, 1, 30],
           ['케어', 20000, 0, 30],
           ['아트', 30000, 1, 0],
         ]),
       },
       {
-        idx: '2',
+        idx: '3',
         title: '헤어',
         codeUse: 'Y',
-        serviceItem: items('2', [
+        serviceItem: items('3', [
           ['커트', 25000, 0, 40],
           ['염색', 80000, 2, 0],
           ['펌', 120000, 2, 30],
         ]),
       },
-      { idx: '3', title: '속눈썹', codeUse: 'Y', serviceItem: items('3', [['연장', 60000, 1, 30]]) },
-      { idx: '4', title: '상담', codeUse: 'Y', serviceItem: '' },
-      { idx: '5', title: '왁싱(중지)', codeUse: 'N', serviceItem: '' },
+      { idx: '4', title: '속눈썹', codeUse: 'Y', serviceItem: items('4', [['연장', 60000, 1, 30]]) },
+      { idx: '5', title: '상담', codeUse: 'Y', serviceItem: '' },
+      { idx: '6', title: '왁싱(중지)', codeUse: 'N', serviceItem: '' },
+      // The menu of sales carried over from the shop's former system: never offered, shown in red.
+      {
+        idx: '1',
+        title: '이전 매출',
+        codeUse: 'N',
+        serviceItem: [{ idx: '11', parentIdx: '1', title: '이전 시스템 매출', price: '0', codeUse: 'N' }],
+      },
     ],
     account: [
-      { idx: '1', title: '헤어케어', useYN: 'Y' },
-      { idx: '2', title: '네일용품', useYN: 'Y' },
+      { idx: '2', title: '헤어케어', useYN: 'Y' },
+      { idx: '3', title: '네일용품', useYN: 'Y' },
     ],
     product: [
-      { idx: '1', title: '헤어 에센스', accIdx: '1', outMoney: '35000', useYN: 'Y' },
-      { idx: '2', title: '큐티클 오일', accIdx: '2', outMoney: '15000', useYN: 'Y' },
-      { idx: '3', title: '단종 샴푸', accIdx: '1', outMoney: '22000', useYN: 'N' },
+      { idx: '1', title: '헤어 에센스', accIdx: '2', outMoney: '35000', useYN: 'Y' },
+      { idx: '2', title: '큐티클 오일', accIdx: '3', outMoney: '15000', useYN: 'Y' },
+      { idx: '3', title: '단종 샴푸', accIdx: '2', outMoney: '22000', useYN: 'N' },
     ],
     commuter: [
       {
-        idx: '1',
+        idx: '2',
         title: '정액권 30만원',
         money: '300000',
         moneyS: '330000',
@@ -107,7 +114,7 @@ export function configDocuments(): Record<string, unknown> {
         useYN: 'Y',
       },
       {
-        idx: '2',
+        idx: '3',
         title: '정액권 50만원',
         money: '500000',
         moneyS: '570000',
@@ -118,7 +125,7 @@ export function configDocuments(): Record<string, unknown> {
     ],
     util: [
       {
-        idx: '1',
+        idx: '2',
         title: '젤네일 10회',
         money: '400000',
         moneyS: '400000',
@@ -126,11 +133,11 @@ export function configDocuments(): Record<string, unknown> {
         useType: 'D',
         useYN: 'Y',
         useCnt: '10',
-        menuIdx: '1',
-        menuRef: '11',
+        menuIdx: '2',
+        menuRef: '21',
       },
       {
-        idx: '2',
+        idx: '3',
         title: '커트 5회',
         money: '100000',
         moneyS: '100000',
@@ -138,8 +145,8 @@ export function configDocuments(): Record<string, unknown> {
         useType: 'Y',
         useYN: 'Y',
         useCnt: '5',
-        menuIdx: '2',
-        menuRef: '21',
+        menuIdx: '3',
+        menuRef: '31',
       },
     ],
     coupon: [

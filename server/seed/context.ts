@@ -9,6 +9,16 @@ export interface SeedOptions {
   now: Date;
   /** A busy shop: 30 staff members taking reservations and 300 reservations a day over the month. */
   busy?: boolean;
+  /** A busy year of the demo shop's sales (about 1,500) instead of four quieter months. */
+  yearOfSales?: boolean;
+}
+
+/** A picture file that seeded records name; the server writes it into its file store. */
+export interface SeedFile {
+  /** Folder under the file store, e.g. "file/salesPicture/1001". */
+  folder: string;
+  name: string;
+  data: Buffer;
 }
 
 export interface SeedContext extends SeedOptions {
@@ -22,6 +32,8 @@ export interface SeedContext extends SeedOptions {
   /** The hash of `password`, computed once. */
   passwordHash: string;
   shops: { demo: string; chainA: string; chainB: string };
+  /** Files the seeded records refer to, collected for the server to write. */
+  files: SeedFile[];
 }
 
 /** Mulberry32: small, fast and good enough for demo data. */

@@ -9,13 +9,13 @@ const hyphen = (digits: string) => `${digits.slice(0, 3)}-${digits.slice(3, 7)}-
 
 // Menus of the seeded configuration: [menu idx, item idx, menu name, item name, price].
 const SERVICES: [string, string, string, string, number][] = [
-  ['1', '11', '네일', '젤네일', 50000],
-  ['1', '12', '네일', '케어', 20000],
-  ['1', '13', '네일', '아트', 30000],
-  ['2', '21', '헤어', '커트', 25000],
-  ['2', '22', '헤어', '염색', 80000],
-  ['2', '23', '헤어', '펌', 120000],
-  ['3', '31', '속눈썹', '연장', 60000],
+  ['2', '21', '네일', '젤네일', 50000],
+  ['2', '22', '네일', '케어', 20000],
+  ['2', '23', '네일', '아트', 30000],
+  ['3', '31', '헤어', '커트', 25000],
+  ['3', '32', '헤어', '염색', 80000],
+  ['3', '33', '헤어', '펌', 120000],
+  ['4', '41', '속눈썹', '연장', 60000],
 ];
 const MEMOS = ['', '', '', '알러지 있음', '주차 필요', '디자인 상담 필요', '조용한 자리 선호', '오전 선호'];
 const SMS_TEXTS = [
@@ -252,11 +252,11 @@ export function seed(ctx: SeedContext): void {
         insertUtil.run(
           shop,
           member,
-          nail ? '1' : '2',
+          nail ? '2' : '3',
           nail ? '젤네일 10회' : '커트 5회',
           int(1, nail ? 10 : 5),
-          nail ? '1' : '2',
-          nail ? '11' : '21',
+          nail ? '2' : '3',
+          nail ? '21' : '31',
           maxDate,
           nail ? 20000 : 10000,
           nail ? 400000 : 100000,
@@ -323,12 +323,37 @@ export function seed(ctx: SeedContext): void {
   for (let i = 0; i < 40; i += 1) {
     const known = rand() < 0.7 && demoPhones.length > 0;
     const phone = hyphen(known ? pick(demoPhones) : mobileNumber(rand));
-    insertCall.run(
-      shops.demo,
-      phone,
-      rand() < 0.2 ? '1' : '0',
-      dayOffset(-int(0, 10)),
-      `${p2(int(9, 20))}:${p2(int(0, 59))}:${p2(int(0, 59))}`,
-    );
+    const sms = rand() < 0.2 ? '1' : '0';
+    const daysBack = int(0, 10);
+    const time = `${p2(int(9, 20))}:${p2(int(0, 59))}:${p2(int(0, 59))}`;
+    // A call of today later than the seed's time of day came in yesterday instead.
+    const later =
+      daysBack === 0 && time > `${p2(now.getHours())}:${p2(now.getMinutes())}:${p2(now.getSeconds())}`;
+    insertCall.run(shops.demo, phone, sms, dayOffset(later ? -1 : -daysBack), time);
   }
+  seedTodayCalls(ctx, demoPhones);
+}
+
+/**
+ * Today's calls and texts, before the seed's time of day: a call and a text of customers, and of
+ * two numbers that are no customer's. Nothing random is drawn, so the seeds after this one stay.
+ */
+function seedTodayCalls(ctx: SeedContext, demoPhones: string[]): void {
+  const { db, now, shops } = ctx;
+  if (demoPhones.length < 3) return;
+  const minutesToday = now.getHours() * 60 + now.getMinutes();
+  const at = (minutesBack: number) => {
+    const m = Math.max(0, minutesToday - minutesBack);
+    return `${p2(Math.floor(m / 60))}:${p2(m % 60)}:00`;
+  };
+  const calls: [phone: string, sms: string, minutesBack: number][] = [
+    [hyphen(demoPhones[1]), '0', 5],
+    ['010-7000-0001', '0', 12],
+    [hyphen(demoPhones[2]), '1', 20],
+    ['010-7000-0002', '1', 30],
+  ];
+  const insert = db.prepare(
+    'INSERT INTO customer_calls (shop_idx, phone, sms, insert_date, insert_time) VALUES (?, ?, ?, ?, ?)',
+  );
+  for (const [phone, sms, back] of calls) insert.run(shops.demo, phone, sms, ymd(now), at(back));
 }

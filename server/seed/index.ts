@@ -2,11 +2,11 @@ import type { DB } from '../db';
 import { hashPassword } from '../passwords';
 import { seed as board } from './board';
 import { seed as config } from './config';
-import { type SeedContext, seededRandom, type SeedOptions } from './context';
+import { type SeedContext, seededRandom, type SeedFile, type SeedOptions } from './context';
 import { seed as core } from './core';
 import { seed as customer } from './customer';
 import { seed as ledger } from './ledger';
-import { seed as manager } from './manager';
+import { seed as manager, seedMoreStaff } from './manager';
 import { seed as naver } from './naver';
 import { seed as news } from './news';
 import { seed as reservation, seedCrowdedDay, seedTodayVisits } from './reservation';
@@ -14,9 +14,9 @@ import { seed as sales } from './sales';
 import { seed as settings } from './settings';
 import { seed as shop } from './shop';
 import { seed as style } from './style';
-import { seed as talk } from './talk';
+import { seed as talk, seedSharedStyle, seedShowcaseRoom } from './talk';
 
-export type { SeedOptions } from './context';
+export type { SeedFile, SeedOptions } from './context';
 
 // In dependency order: shops and staff first, then what refers to them.
 const steps = [
@@ -32,15 +32,19 @@ const steps = [
   settings,
   talk,
   style,
+  seedSharedStyle,
+  seedShowcaseRoom,
   shop,
   news,
+  seedMoreStaff,
   seedTodayVisits,
   seedCrowdedDay,
 ];
 
 export const DEMO_SHOPS = { demo: '1001', chainA: '2001', chainB: '2002' };
 
-export function seedDemo(db: DB, options: SeedOptions): void {
+/** Seeds the demo shops; answers the picture files that the seeded records name, to be written by the caller. */
+export function seedDemo(db: DB, options: SeedOptions): SeedFile[] {
   const rand = seededRandom(20270101);
   const ctx: SeedContext = {
     ...options,
@@ -50,6 +54,8 @@ export function seedDemo(db: DB, options: SeedOptions): void {
     int: (min, max) => min + Math.floor(rand() * (max - min + 1)),
     passwordHash: hashPassword(options.password),
     shops: DEMO_SHOPS,
+    files: [],
   };
   db.transaction(() => steps.forEach((step) => step(ctx)))();
+  return ctx.files;
 }

@@ -75,4 +75,56 @@ export function seed(ctx: SeedContext): void {
     }
     position += 1;
   });
+
+  // The demo shop's third member has a photo; the fourth left the own-reservations option unset.
+  const demo = staff.filter((s) => s.shop_idx === shops.demo);
+  if (demo[2]) {
+    db.prepare('UPDATE staff_profiles SET mem_image_main = ? WHERE empnum = ?').run(
+      `${SEED_PICTURE}2`,
+      demo[2].empnum,
+    );
+  }
+  if (demo[3]) db.prepare(`UPDATE staff SET mobile_list_alone = '' WHERE empnum = ?`).run(demo[3].empnum);
+}
+
+/**
+ * Two more members of the demo shop, added after every other seed so that those stay as they are: one
+ * who has left, and a trainee who takes no reservations. Neither has a login.
+ */
+export function seedMoreStaff(ctx: SeedContext): void {
+  const { db, shops, now } = ctx;
+  const { n } = db
+    .prepare('SELECT COALESCE(MAX(sort_order), 0) AS n FROM staff WHERE shop_idx = ?')
+    .get(shops.demo) as { n: number };
+  const insert = db.prepare(
+    `INSERT INTO staff (shop_idx, name, nick, emp_class, sort_order, grade, phone, join_com, drop_yn, out_com,
+       show_c, license)
+     VALUES (@shop, @name, @nick, @cls, @order, '3', @phone, @join, @drop, @out, @showC, @license)`,
+  );
+  insert.run({
+    shop: shops.demo,
+    name: '윤서아',
+    nick: '서아',
+    cls: '3',
+    order: n + 1,
+    phone: '010-4821-3390',
+    join: ymd(addDays(now, -700)),
+    drop: 'Y',
+    out: ymd(addDays(now, -60)),
+    showC: 'Y',
+    license: '미용사(네일)',
+  });
+  insert.run({
+    shop: shops.demo,
+    name: '강예린',
+    nick: '예린',
+    cls: '0',
+    order: n + 2,
+    phone: '010-7312-0458',
+    join: ymd(addDays(now, -20)),
+    drop: 'N',
+    out: '',
+    showC: 'N',
+    license: '',
+  });
 }

@@ -6,11 +6,11 @@ import { koreanName, mobileNumber } from './names';
 
 // What customers book, with the ids of the shop's own service list (config).
 const MENU = [
-  { menuTitle: '네일', name: '젤네일', price: 50000, menu: '1', menuRef: '11', minutes: 90 },
-  { menuTitle: '네일', name: '케어', price: 20000, menu: '1', menuRef: '12', minutes: 30 },
-  { menuTitle: '네일', name: '아트', price: 30000, menu: '1', menuRef: '13', minutes: 60 },
-  { menuTitle: '헤어', name: '커트', price: 25000, menu: '2', menuRef: '21', minutes: 40 },
-  { menuTitle: '속눈썹', name: '연장', price: 60000, menu: '3', menuRef: '31', minutes: 90 },
+  { menuTitle: '네일', name: '젤네일', price: 50000, menu: '2', menuRef: '21', minutes: 90 },
+  { menuTitle: '네일', name: '케어', price: 20000, menu: '2', menuRef: '22', minutes: 30 },
+  { menuTitle: '네일', name: '아트', price: 30000, menu: '2', menuRef: '23', minutes: 60 },
+  { menuTitle: '헤어', name: '커트', price: 25000, menu: '3', menuRef: '31', minutes: 40 },
+  { menuTitle: '속눈썹', name: '연장', price: 60000, menu: '4', menuRef: '41', minutes: 90 },
 ];
 
 const REQUESTS = [

@@ -104,9 +104,10 @@ export function seed(ctx: SeedContext): void {
   const customers = db
     .prepare('SELECT idx, name, phone FROM customers WHERE shop_idx = ? AND deleted = 0 ORDER BY idx')
     .all(shop) as { idx: number; name: string; phone: string }[];
-  const services = (configDocuments().service as { serviceItem: ServiceItem[] | string }[]).flatMap((m) =>
-    Array.isArray(m.serviceItem) ? m.serviceItem : [],
-  );
+  // The menus the shop offers (not the one of sales carried over from its former system).
+  const services = (
+    configDocuments().service as { codeUse: string; serviceItem: ServiceItem[] | string }[]
+  ).flatMap((m) => (m.codeUse === 'Y' && Array.isArray(m.serviceItem) ? m.serviceItem : []));
 
   const insert = db.prepare(
     `INSERT INTO reservations (shop_idx, member_idx, name, tel, emp_id, start_at, estimated_time, status, color_type,
@@ -236,11 +237,11 @@ export function seedTodayVisits(ctx: SeedContext): void {
     ticket.run(
       shops.demo,
       member,
-      '2',
+      '3',
       '커트 5회',
       3,
-      '2',
-      '21',
+      '3',
+      '31',
       ymd(addDays(today, -30)),
       10000,
       100000,
@@ -249,11 +250,11 @@ export function seedTodayVisits(ctx: SeedContext): void {
     ticket.run(
       shops.demo,
       member,
-      '1',
+      '2',
       '젤네일 10회',
       8,
-      '1',
-      '11',
+      '2',
+      '21',
       ymd(addDays(today, 90)),
       20000,
       400000,
@@ -288,16 +289,16 @@ export function seedTodayVisits(ctx: SeedContext): void {
   };
   if (customers.length >= 3) {
     const emp = staff[1 % staff.length];
-    visit(shops.demo, customers[0], 'N', emp, 15, 40, '횟수권 사용 예정', [['2', '21']]);
-    const held = visit(shops.demo, customers[1], 'N', emp, 16, 90, '예약금 입금 완료', [['3', '31']]);
+    visit(shops.demo, customers[0], 'N', emp, 15, 40, '횟수권 사용 예정', [['3', '31']]);
+    const held = visit(shops.demo, customers[1], 'N', emp, 16, 90, '예약금 입금 완료', [['4', '41']]);
     db.prepare(
       `INSERT INTO deposits (shop_idx, reserve_idx, member_idx, deposit_money, charge_type, charge_status, charge_date,
          charge_time_h, charge_time_m, charge_memo, created_at) VALUES (?, ?, ?, 20000, 'A', 'W', ?, '10', '00', ?, ?)`,
     ).run(shops.demo, held, customers[1].idx, ymd(today), '계좌 입금 확인', created);
-    visit(shops.demo, customers[2], 'N', emp, 17, 60, '첫 방문 상담', [['4', '']]);
+    visit(shops.demo, customers[2], 'N', emp, 17, 60, '첫 방문 상담', [['5', '']]);
   }
   visit(shops.demo, { idx: 0, name: '정다은', phone: '010-3456-7890' }, 'N', staff[0], 18, 40, '지인 소개', [
-    ['2', '21'],
+    ['3', '31'],
   ]);
 
   // A customer of the second chain shop visits the first.
@@ -308,5 +309,5 @@ export function seedTodayVisits(ctx: SeedContext): void {
     .prepare('SELECT idx, name, phone FROM customers WHERE shop_idx = ? AND deleted = 0 ORDER BY idx LIMIT 1')
     .get(shops.chainB) as { idx: number; name: string; phone: string } | undefined;
   if (chainStaff && guest)
-    visit(shops.chainA, guest, 'Y', String(chainStaff.empnum), 14, 90, '체인점 고객 방문', [['1', '11']]);
+    visit(shops.chainA, guest, 'Y', String(chainStaff.empnum), 14, 90, '체인점 고객 방문', [['2', '21']]);
 }

@@ -1,6 +1,7 @@
 import { addDays, pad2, ymd, ymdhms } from '../dates';
 import { commBalance, pointBalance } from '../db/queries/balances';
 import { customerSalesSummary, type Header, type Line, staffShares, storeSale } from '../db/queries/sales';
+import { rgbPng } from '../png';
 import { configDocuments } from './config';
 import type { SeedContext } from './context';
 
@@ -163,10 +164,11 @@ export function seed(ctx: SeedContext): void {
       idx: number;
     }[]
   ).map((c) => c.idx);
+  // The menus the shop offers (not the one of sales carried over from its former system).
   const services = (
-    docs.service as { idx: string; serviceItem: (Doc & { price: string })[] | string }[]
+    docs.service as { idx: string; codeUse: string; serviceItem: (Doc & { price: string })[] | string }[]
   ).flatMap((m) =>
-    Array.isArray(m.serviceItem)
+    m.codeUse === 'Y' && Array.isArray(m.serviceItem)
       ? m.serviceItem.map((s) => ({ menu: m.idx, idx: s.idx, price: Number(s.price) }))
       : [],
   );
@@ -186,10 +188,12 @@ export function seed(ctx: SeedContext): void {
 
   const store = (h: Header, lines: Line[]) => storeSale(db, shop, h, lines, '', '', stamp);
 
-  for (let back = 120; back >= 1; back -= 1) {
+  // A year of a busy shop for the benchmarks, else four quieter months.
+  const [days, fewest, most] = ctx.yearOfSales ? [365, 2, 7] : [120, 1, 5];
+  for (let back = days; back >= 1; back -= 1) {
     const day = addDays(today, -back);
     if (day.getDay() === 1 && ctx.rand() < 0.7) continue; // mostly closed on Mondays
-    const count = ctx.int(1, 5);
+    const count = ctx.int(fewest, most);
     for (let n = 0; n < count; n += 1) {
       const visit = new Date(
         day.getFullYear(),
@@ -293,5 +297,131 @@ export function seed(ctx: SeedContext): void {
       r.deposit_money ?? 0,
     );
     store(h, lines);
+  }
+
+  seedListCases(ctx, staff, customers, stamp);
+}
+
+/** The folder of the sales' photos and of their signatures in the file store. */
+const PHOTO_FOLDER = (shop: string) => `file/salesPicture/${shop}`;
+const SIGN_FOLDER = (shop: string) => `file/salesSign/${shop}`;
+
+/**
+ * Today's sales that show each case of the sales list's cards: photos and a signature, a Naver Pay
+ * amount, three lines whose staff change once, a sale whose cash counts as bank transfer, a held
+ * count ticket used for nothing, and a sale carried over from the former system (menu 1); in the
+ * first chain shop, a sale to a customer of the other one. Nothing random is drawn, so the rest
+ * of the seed stays as it was.
+ */
+function seedListCases(ctx: SeedContext, staff: string[], customers: number[], stamp: string): void {
+  const { db, shops, now } = ctx;
+  const shop = shops.demo;
+  const at = (hour: number, minute = 0) =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
+  const member = (i: number) => customers[i % Math.max(1, customers.length)] ?? 0;
+  const paid = (h: Header, lines: Line[]) => {
+    const sum = (k: keyof Line) => lines.reduce((n, l) => n + Number(l[k]), 0);
+    h.m_card = sum('sales_card');
+    h.m_pay = sum('sales_cash');
+    h.m_bank = sum('sales_bank');
+    h.m_credit = sum('sales_credit');
+    h.naver_pay = sum('npay');
+    h.sales_money = lines.reduce((n, l) => n + l.money_ori * l.item_cnt, 0);
+    h.total_sales_money = sum('money_total');
+    return h;
+  };
+  const [owner, second = staff[0], third = second] = staff;
+
+  // Two photos and a signature, paid by card.
+  const photos = ['seed_sale_photo1.png', 'seed_sale_photo2.png'];
+  const sign = 'seed_sale_sign.png';
+  photos.forEach((name, i) =>
+    ctx.files.push({
+      folder: PHOTO_FOLDER(shop),
+      name,
+      data: rgbPng(96, (x, y) => (i === 0 ? [240, 190 - y, 210] : [200 - x, 220, 235])),
+    }),
+  );
+  ctx.files.push({
+    folder: SIGN_FOLDER(shop),
+    name: sign,
+    data: rgbPng(96, (x, y) =>
+      Math.abs(y - 48 - Math.round(12 * Math.sin(x / 9))) < 2 ? [20, 20, 20] : [255, 255, 255],
+    ),
+  });
+  const photographed = [line(shop, 1, 'A', '2', '21', second, 50000, { sales_card: 50000 })];
+  storeSale(
+    db,
+    shop,
+    paid(header(at(10), member(0), { memo: '디자인 사진 첨부' }), photographed),
+    photographed,
+    photos.join('||'),
+    `${SIGN_FOLDER(shop)}/${sign}`,
+    stamp,
+  );
+
+  // Paid through Naver Pay.
+  const naver = [line(shop, 1, 'A', '3', '31', owner, 25000, { npay: 25000 })];
+  storeSale(db, shop, paid(header(at(10, 30), member(1)), naver), naver, '', '', stamp);
+
+  // Three lines: the first two by one staff member, the third by another.
+  const three = [
+    line(shop, 1, 'A', '2', '21', second, 50000, { sales_card: 50000 }),
+    line(shop, 2, 'A', '2', '23', second, 30000, { sales_card: 30000 }),
+    line(shop, 3, 'A', '4', '41', third, 60000, { sales_card: 60000 }),
+  ];
+  storeSale(db, shop, paid(header(at(11), member(2), { memo: '재방문 예정' }), three), three, '', '', stamp);
+
+  // Cash and card; the shop books this sale's cash as bank transfer ("Y").
+  const booked = [
+    line(shop, 1, 'A', '2', '22', owner, 20000, { sales_card: 20000 }),
+    line(shop, 2, 'B', '3', '2', owner, 15000, { sales_cash: 15000 }),
+  ];
+  storeSale(db, shop, paid(header(at(11, 30), member(3), { status: 'Y' }), booked), booked, '', '', stamp);
+
+  // A held count ticket used: every amount 0.
+  const held = db
+    .prepare(
+      `SELECT u.idx, u.member_idx, u.menu_idx, u.menu_ref FROM customer_util u
+       WHERE u.shop_idx = ? AND u.use_cnt > 0 ORDER BY u.idx LIMIT 1`,
+    )
+    .get(shop) as { idx: number; member_idx: number; menu_idx: string; menu_ref: string } | undefined;
+  if (held) {
+    const use = [line(shop, 1, 'U', held.menu_idx, held.menu_ref, owner, 0, { util_idx: String(held.idx) })];
+    storeSale(db, shop, paid(header(at(12), held.member_idx), use), use, '', '', stamp);
+  }
+
+  // Carried over from the former system: menu 1, its memo never shown on the card.
+  const carried = [line(shop, 1, 'A', '1', '11', owner, 40000, { sales_cash: 40000 })];
+  storeSale(
+    db,
+    shop,
+    paid(header(at(12, 30), member(4), { memo: '이전 시스템에서 옮긴 매출' }), carried),
+    carried,
+    '',
+    '',
+    stamp,
+  );
+
+  // The first chain shop sells to a customer of the second.
+  const chainStaff = db
+    .prepare('SELECT empnum FROM staff WHERE shop_idx = ? ORDER BY sort_order LIMIT 1')
+    .get(shops.chainA) as { empnum: number } | undefined;
+  const visitor = db
+    .prepare('SELECT idx FROM customers WHERE shop_idx = ? AND deleted = 0 ORDER BY idx LIMIT 1')
+    .get(shops.chainB) as { idx: number } | undefined;
+  if (chainStaff && visitor) {
+    const chainLine = [
+      line(shops.chainA, 1, 'A', '2', '22', String(chainStaff.empnum), 20000, { sales_card: 20000 }),
+    ];
+    storeSale(
+      db,
+      shops.chainA,
+      paid(header(at(13), visitor.idx, { chain_yn: 'Y' }), chainLine),
+      chainLine,
+      '',
+      '',
+      stamp,
+    );
   }
 }

@@ -78,8 +78,8 @@ describe('reservations against the stand-in server', () => {
       reserve_insert(
         record,
         [
-          { menu: '1', menuRef: '11' },
           { menu: '2', menuRef: '21' },
+          { menu: '3', menuRef: '31' },
         ],
         [
           { empID: '2', date: '2027-03-04', timeH: '14', timeM: '30' },
@@ -114,11 +114,11 @@ describe('reservations against the stand-in server', () => {
       tel: '',
       status: '1',
       colorType: 'B',
-      menu1: '1',
-      service1: '11',
+      menu1: '2',
+      service1: '21',
       menuName1: '네일',
       serviceName1: '젤네일',
-      menu2: '2',
+      menu2: '3',
       serviceName2: '커트',
       menu3: '',
       commMoney: '50000',
@@ -195,8 +195,8 @@ const lines = [
   // 30,000 × 2, 10 % and 1,000 off: 53,000, shared 60/40 by two staff members.
   saleItem({
     type: 'A',
-    menuIdx: '1',
-    serviceIdx: '13',
+    menuIdx: '2',
+    serviceIdx: '23',
     empnum: '1,2',
     empper: '60,40',
     moneyOri: '30000',
@@ -212,7 +212,7 @@ const lines = [
   }),
   saleItem({
     type: 'B',
-    menuIdx: '2',
+    menuIdx: '3',
     serviceIdx: '2',
     empnum: '3',
     moneyOri: '15000',
@@ -300,7 +300,7 @@ describe('sales against the stand-in server', () => {
       accountInfo: Record<string, string>[];
       reserveInfo: Record<string, string>;
       depositInfo?: unknown;
-    }>((ok, fail) => account_info(salesIdx, '1', '13', '', ok, fail));
+    }>((ok, fail) => account_info(salesIdx, '2', '23', '', ok, fail));
     expect(info.reserveInfo).toMatchObject({
       salesIdx,
       memberIdx: String(member),

@@ -1,6 +1,9 @@
 /** The staff, chat, board and shop wrappers against the stand-in server, in-process: a write, then the read that shows it. */
+import { fakeFiles } from '@/platform/formFile/fake';
+
 import { type InProcessServer, startInProcessServer } from '../../jest/inProcessServer';
 import { board_insert, board_list, dash_badge_info } from './board';
+import { getImageUrl, mainUrl } from './client';
 import { emp_insert, manager_list } from './manager';
 import { shop_edit, shop_info } from './shop';
 import { talk_insert, talk_list } from './talk';
@@ -92,6 +95,22 @@ describe('staff, chat, boards and shop record against the stand-in server', () =
     expect(sent.talk_list).toEqual(answer.talk_list);
   });
 
+  it('a photo sent shows in talk_list, and its address answers with the picture', async () => {
+    // The fake encoder writes its first try here; the fake form-file reads these bytes for it.
+    fakeFiles.contents.set('file:///cache/ImageManipulator/try-1.jpg', 'jpeg-chat');
+    const sent = await call<TalkListAnswer>((ok, fail) =>
+      talk_insert({ mem_idx: customer, nt_message: '무시되는 글' }, { path: 'file:///pick/p.jpg' }, ok, fail),
+    );
+    const answer = await call<TalkListAnswer>((ok, fail) => talk_list(customer, '', ok, fail));
+    const photo = answer.talk_list?.at(-1);
+    expect(photo).toMatchObject({ mem_idx: customer, nt_message: '', nt_type: '2' });
+    expect(photo?.nt_image).toMatch(/^talk\/1001\/.+\.jpg$/);
+    expect(sent.talk_list?.at(-1)).toEqual(photo);
+    const file = await __node.fetch(server.base + getImageUrl(photo?.nt_image ?? '').slice(mainUrl.length));
+    expect(file.status).toBe(200);
+    expect(await file.text()).toBe('jpeg-chat');
+  });
+
   it('a board post written shows in its list', async () => {
     await call((ok, fail) =>
       board_insert(
@@ -102,7 +121,8 @@ describe('staff, chat, boards and shop record against the stand-in server', () =
       ),
     );
     const answer = await call<BoardListAnswer>((ok, fail) => board_list('store', 1, ok, fail));
-    expect(answer.boardList?.[0]).toMatchObject({
+    // The newest after the board's pinned posts.
+    expect(answer.boardList?.filter((p) => p.notice !== 'Y')[0]).toMatchObject({
       postTitle: '통합 테스트 글',
       userName: '김원장',
       insertID: 'demo',

@@ -109,7 +109,8 @@ export function DropdownBase({
       <Pressable
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ disabled: !!disable, expanded: open }}
+        aria-disabled={!!disable}
+        aria-expanded={open}
         onPress={openList}
         style={[styles.box, boxStyle]}
       >

@@ -221,7 +221,7 @@ export function GalleryPicker({
       <Pressable
         testID={`tile-${uriOf(item)}`}
         accessibilityRole="imagebutton"
-        accessibilityState={{ selected: mark.isSelected }}
+        aria-selected={mark.isSelected}
         onPress={tap}
         style={[
           styles.tile,

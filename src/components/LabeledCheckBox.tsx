@@ -36,8 +36,8 @@ export function LabeledCheckBox({
   return (
     <Pressable
       testID={testID ?? (id !== undefined ? `check-${id}` : undefined)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!isChecked }}
+      role="checkbox"
+      aria-checked={!!isChecked}
       onPress={onPress}
       style={styles.row}
     >

@@ -87,18 +87,25 @@ describe('sale rights with "All" or a number of days', () => {
     );
   });
 
+  const periods = (...roles: string[]): ConfigRecord => ({
+    basic_info: { systemConfig: roles.map((role) => ({ codeValue: 'salePeriod', role })) },
+  });
   it.each([
-    ['missing', {}, null],
-    ['All', { salePeriod: 'All' }, null],
-    ['Y counts as missing', { salePeriod: 'Y' }, null],
-    ['30 days', { salePeriod: '30' }, 30],
-  ])('salePeriod %s', (_n, rights, days) => {
-    expect(salePeriodDays(withRights(rights))).toBe(days);
+    ['missing', periods(), null],
+    ['All', periods('All'), null],
+    ['Y counts as missing', periods('Y'), null],
+    ['30 days', periods('30'), 30],
+    ['the first entry that is not Y', periods('Y', '30', '7'), 30],
+    ['neither All, Y nor a whole number: no limit', periods('30일'), null],
+    ['a negative number: no limit', periods('-3'), null],
+  ])('salePeriod %s', (_n, config, days) => {
+    expect(salePeriodDays(config)).toBe(days);
   });
 
-  it('turns salePeriod into the earliest search start', () => {
-    expect(earliestSearchDate(withRights({ salePeriod: '30' }), today)).toBe('2026-12-16');
-    expect(earliestSearchDate(withRights({ salePeriod: 'Y' }), today)).toBeNull();
+  it('lets a search start at most N − 1 days before today', () => {
+    expect(earliestSearchDate(periods('30'), today)).toBe('2026-12-17');
+    expect(earliestSearchDate(periods('1'), today)).toBe('2027-01-15');
+    expect(earliestSearchDate(periods('Y'), today)).toBeNull();
   });
 });
 

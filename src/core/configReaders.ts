@@ -137,18 +137,24 @@ export function saleDateAllowed(
   return String(visitDate).slice(0, 10) >= earliest;
 }
 
-/** Days by which a sales or cash-book search may start before today; null for no limit ("All", "Y" or none). */
+/**
+ * The search period right N, read from the first `salePeriod` entry whose role is not "Y": a sales or
+ * cash-book search may start at most N − 1 days before today. Null for no limit: no such entry, "All",
+ * or a role that is no whole number.
+ */
 export function salePeriodDays(config: ConfigLike): number | null {
-  const role = findRight(config, 'salePeriod')?.role;
-  if (role === undefined || role === null) return null;
-  const text = String(role).trim();
+  const entry = rows<SystemConfigEntry>(basicInfo(config).systemConfig).find(
+    (e) => e && e.codeValue === 'salePeriod' && e.role !== 'Y',
+  );
+  if (entry?.role === undefined || entry.role === null) return null;
+  const text = String(entry.role).trim();
   return /^\d+$/.test(text) ? Number(text) : null;
 }
 
-/** The earliest start ("YYYY-MM-DD") of a sales or cash-book search, or null for no limit. */
+/** The earliest start ("YYYY-MM-DD") of a sales or cash-book search, N − 1 days before today, or null for no limit. */
 export function earliestSearchDate(config: ConfigLike, today: Date = new Date()): string | null {
   const days = salePeriodDays(config);
-  return days === null ? null : daysBefore(today, days);
+  return days === null ? null : daysBefore(today, days - 1);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -43,6 +43,7 @@ export interface CustomerRow {
   member_picture: string;
   sign_photo: string;
   user_agree_cnt: number;
+  call_check: string;
   app_yn: string;
   booking_id: string;
   credit_money: number;
@@ -166,6 +167,7 @@ export function guestRecord(db: DB, row: CustomerRow, today: Date): GuestRecord 
     memberPicture: row.member_picture,
     signPhoto: row.sign_photo,
     userAgreeCnt: row.user_agree_cnt,
+    callCheck: row.call_check,
     appYN: row.app_yn,
     bookingId: row.booking_id,
     point: s(pointBalance(db, row.idx)),

@@ -26,7 +26,7 @@ CREATE TABLE IF NOT EXISTS staff (
   show_c TEXT NOT NULL DEFAULT 'Y',
   biz_item TEXT NOT NULL DEFAULT '',
   sort_order INTEGER NOT NULL DEFAULT 0,
-  mobile_list_alone TEXT NOT NULL DEFAULT 'N',
+  mobile_list_alone TEXT NOT NULL DEFAULT '0',
   emp_reserve_show TEXT NOT NULL DEFAULT 'N',
   push_key TEXT,
   extra_json TEXT NOT NULL DEFAULT '{}',

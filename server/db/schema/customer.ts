@@ -43,6 +43,8 @@ CREATE TABLE IF NOT EXISTS customers (
   member_picture TEXT NOT NULL DEFAULT '',
   sign_photo TEXT NOT NULL DEFAULT '',
   user_agree_cnt INTEGER NOT NULL DEFAULT 0,
+  -- 'Y': registered from the incoming-call list
+  call_check TEXT NOT NULL DEFAULT '',
   app_yn TEXT NOT NULL DEFAULT 'N',
   booking_id TEXT NOT NULL DEFAULT '',
   credit_money INTEGER NOT NULL DEFAULT 0,

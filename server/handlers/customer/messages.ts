@@ -41,11 +41,12 @@ export function atResult(ctx: HandlerContext) {
 
 export function callList(ctx: HandlerContext) {
   const shop = ctx.session.shop_idx;
+  // A caller is looked up by the number (its index); the shop's index would walk every customer per call.
   const rows = ctx.db
     .prepare(
       `SELECT k.phone, k.sms, k.insert_date, k.insert_time,
-         (SELECT c.idx FROM customers c WHERE c.shop_idx = k.shop_idx AND c.deleted = 0 AND c.phone = k.phone ORDER BY c.idx LIMIT 1) AS member_idx
-       FROM customer_calls k WHERE k.shop_idx = ? ORDER BY k.insert_date DESC, k.insert_time DESC, k.idx DESC LIMIT 300`,
+         (SELECT c.idx FROM customers c WHERE c.phone = k.phone AND +c.shop_idx = k.shop_idx AND +c.deleted = 0 ORDER BY c.idx LIMIT 1) AS member_idx
+       FROM customer_calls k WHERE k.shop_idx = ? ORDER BY k.insert_date DESC, k.insert_time DESC, k.idx DESC LIMIT 1000`,
     )
     .all(shop) as {
     phone: string;

@@ -2,7 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { BoardPost } from '@/api/types/board';
 import type { ManagerProfilePost, ManagerRecord } from '@/api/types/manager';
+import type { OffDayEntry } from '@/api/types/setting';
 
 /**
  * Every route of the app with what its screen reads from its parameters: the login stack, the
@@ -68,7 +70,8 @@ export type MainStackParamList = {
         fromReservationList?: boolean;
         fromReservationWrite?: boolean;
         fromGuestView?: boolean;
-        onReLoad?: (guest: ServerRecord) => void;
+        /** Called with the saved record after a save, without an argument after a delete. */
+        onReLoad?: (guest?: ServerRecord) => void;
         refreshData?: Reload;
       }
     | undefined;
@@ -170,7 +173,7 @@ export type MainStackParamList = {
   CalenderDaySelectedCloseDayList: {
     date: string;
     allOff?: boolean;
-    items?: ServerRecord[];
+    items?: OffDayEntry[];
     onReload?: Reload;
   };
   CustomerSetting: undefined;
@@ -186,18 +189,19 @@ export type MainStackParamList = {
   CustomerAlarmWrite: { type: 0 | 1 | string; onReload?: Reload };
   StylesWrite: { type: 'insert' | 'edit'; data?: ServerRecord; onReload?: Reload };
   NoticeScreen: undefined;
-  NoticeBoardDetailView: { data: ServerRecord; boardID?: 'notice' };
+  NoticeBoardDetailView: { data: BoardPost; boardID?: 'notice' };
   ShopNoticeBoardDetailView: {
     boardID: 'store' | 'storeBoard';
     type: number | string;
-    data: ServerRecord;
+    data: BoardPost;
     onReload?: Reload;
   };
   NewWriteView: {
     boardID: 'store' | 'storeBoard';
     type: number | string;
-    data?: ServerRecord;
-    onReload?: Reload;
+    data?: BoardPost;
+    /** After a save; an edit hands over the post as saved. */
+    onReload?: (saved?: BoardPost) => void;
   };
   StylesCategoryEdit: { data: ServerRecord[]; onReload?: Reload };
   CustomerAlarmDetail: { type: string | number; news_idx: Id; scrollToEnd?: boolean; onReload?: Reload };

@@ -25,6 +25,9 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   ReservationScreen: () => import('@/screens/reservations/ReservationScreen/ReservationScreen'),
   ReservationWriteScreen: () =>
     import('@/screens/reservations/ReservationWriteScreen/ReservationWriteScreen'),
+  CustomerAddScreen: () => import('@/screens/customers/CustomerAddScreen/CustomerAddScreen'),
+  AgreeWriteScreen: () => import('@/screens/customers/AgreeWriteScreen/AgreeWriteScreen'),
+  AgreeWriteSalesScreen: () => import('@/screens/customers/AgreeWriteSalesScreen/AgreeWriteSalesScreen'),
   CustomerAlarmList: () => import('@/screens/customerApp/CustomerAlarmList/CustomerAlarmList'),
   CustomerAlarmWrite: () => import('@/screens/customerApp/CustomerAlarmWrite/CustomerAlarmWrite'),
   CustomerAlarmDetail: () => import('@/screens/customerApp/CustomerAlarmDetail/CustomerAlarmDetail'),
@@ -33,6 +36,32 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   EmployeeProfile: () => import('@/screens/customerApp/EmployeeProfile/EmployeeProfile'),
   EmployeeProfilePhotoAdd: () =>
     import('@/screens/customerApp/EmployeeProfilePhotoAdd/EmployeeProfilePhotoAdd'),
+  EmployeeListScreen: () => import('@/screens/settings/EmployeeListScreen/EmployeeListScreen'),
+  EmployeeAddScreen: () => import('@/screens/settings/EmployeeAddScreen/EmployeeAddScreen'),
+  EmployeeAuthorityScreen: () => import('@/screens/settings/EmployeeAuthorityScreen/EmployeeAuthorityScreen'),
+  EmployeeListChangeScreen: () =>
+    import('@/screens/settings/EmployeeListChangeScreen/EmployeeListChangeScreen'),
+  PhoneNumList: () => import('@/screens/customers/PhoneNumList/PhoneNumList'),
+  CallHistoryList: () => import('@/screens/customers/CallHistoryList/CallHistoryList'),
+  ReservationListView: () => import('@/screens/reservations/ReservationListView/ReservationListView'),
+  PushAlarmListView: () => import('@/screens/reservations/PushAlarmListView/PushAlarmListView'),
+  ChatRoomScreen: () => import('@/screens/customerApp/ChatRoomScreen/ChatRoomScreen'),
+  NoticeScreen: () => import('@/screens/customerApp/NoticeScreen/NoticeScreen'),
+  NoticeBoardDetailView: () => import('@/screens/customerApp/NoticeBoardDetailView/NoticeBoardDetailView'),
+  ShopNoticeBoardDetailView: () =>
+    import('@/screens/customerApp/ShopNoticeBoardDetailView/ShopNoticeBoardDetailView'),
+  NewWriteView: () => import('@/screens/customerApp/NewWriteView/NewWriteView'),
+  ReservationSetting: () => import('@/screens/settings/ReservationSetting/ReservationSetting'),
+  ShopAppSetting: () => import('@/screens/settings/ShopAppSetting/ShopAppSetting'),
+  EmployeeReservationTimeList: () =>
+    import('@/screens/settings/EmployeeReservationTimeList/EmployeeReservationTimeList'),
+  EmployeeReservationTimeSetting: () =>
+    import('@/screens/settings/EmployeeReservationTimeSetting/EmployeeReservationTimeSetting'),
+  CloseDaySetting: () => import('@/screens/settings/CloseDaySetting/CloseDaySetting'),
+  CalenderDaySelectedCloseDayList: () =>
+    import('@/screens/settings/CalenderDaySelectedCloseDayList/CalenderDaySelectedCloseDayList'),
+  EmployeeCloseDayList: () => import('@/screens/settings/EmployeeCloseDayList/EmployeeCloseDayList'),
+  EmployeeCloseDaySetting: () => import('@/screens/settings/EmployeeCloseDaySetting/EmployeeCloseDaySetting'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */

@@ -57,7 +57,7 @@ export function MonthCalendarDialog({ request, onConfirm, onCancel }: MonthCalen
     <Pressable
       testID={id}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.arrow}

@@ -181,11 +181,13 @@ describe('customer tab', () => {
     expect(screen.getByText('고객 (4명)')).toBeTruthy();
 
     press('customer-segment-1');
-    expect(screen.getByText('준비 중인 화면입니다.')).toBeTruthy();
+    await act(flushRequests);
+    expect(screen.getByTestId('chat-rooms')).toBeTruthy();
     expect(screen.queryByTestId('customer-list')).toBeNull();
-    // The chat segment keeps the title the list set last, and drops the list's menu.
+    // The chat segment keeps the title the list set last, and drops the list's menu for its own.
     expect(screen.getByText('고객 (4명)')).toBeTruthy();
     expect(screen.queryByTestId('customer-list-menu')).toBeNull();
+    expect(screen.getByTestId('chat-rooms-delete')).toBeTruthy();
     press('customer-segment-0');
     expect(scripts(t, 'pcnew/talk_new_check.php')).toHaveLength(1);
 

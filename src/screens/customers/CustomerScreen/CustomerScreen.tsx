@@ -8,9 +8,9 @@ import type { TalkNewCheckAnswer } from '@/api/types/talk';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
-import { PlaceholderScreen } from '@/screens/common/PlaceholderScreen';
 import { counter } from '@/screens/home/HomeScreen/homeLoads';
 
+import { ChatRoomList } from '../ChatRoomList/ChatRoomList';
 import { CustomerList } from './components/CustomerList';
 import { type Segment, SegmentBar } from './components/SegmentBar';
 
@@ -24,12 +24,6 @@ const SEGMENTS: Segment[] = [
 /** The shop offers the customer app and its chat: the tab shows the chat segment. */
 export function offersChat(shop: ShopRecord | null | undefined): boolean {
   return String(shop?.shop_customer) !== '0' && String(shop?.shop_chat) !== '0';
-}
-
-/** Until the chat room list arrives: its place, which sets no header buttons of its own. */
-function ChatRoomsPending() {
-  useScreenHeader({ right: [] });
-  return <PlaceholderScreen />;
 }
 
 /**
@@ -72,7 +66,7 @@ export function CustomerScreen() {
           dotted={newChat > 0 ? CHAT : undefined}
         />
       ) : null}
-      {showChat ? <ChatRoomsPending /> : <CustomerList chatOffered={segmentsShown} />}
+      {showChat ? <ChatRoomList /> : <CustomerList chatOffered={segmentsShown} />}
     </View>
   );
 }

@@ -15,7 +15,6 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { COLORS, FontSizes } from '@/core/theme';
-import { PlaceholderScreen } from '@/screens/common/PlaceholderScreen';
 import { CustomerScreen } from '@/screens/customers/CustomerScreen/CustomerScreen';
 
 import { HomeScreen } from '../HomeScreen/HomeScreen';
@@ -48,7 +47,10 @@ const ReservationTab = discardWhenLeft(
   ),
 );
 const CustomerTab = discardWhenLeft(CustomerScreen);
-const SalesTab = discardWhenLeft(PlaceholderScreen);
+// The sales tab's code is fetched when the tab is first chosen.
+const SalesTab = discardWhenLeft(
+  lazyScreen(() => import('@/screens/salesbook/SalesScreen/SalesScreen').then((m) => m.SalesScreen)),
+);
 
 function TabIcon({
   focused,

@@ -82,7 +82,7 @@ export function NaverNoShowModal({
                   key={r.value}
                   testID={`naver-noshow-refund-${r.value}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => setRefundType(r.value)}
                   style={styles.choice}
                 >

@@ -32,7 +32,7 @@ export function PopupActionButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.button, { backgroundColor: bgColor }, containerStyle]}
     >

@@ -73,7 +73,7 @@ describe('a sale round trip', () => {
         type: 'itemsChanged',
         update: [
           service(35000),
-          service(20000, { menuIdx: '1', serviceIdx: '12', itemCnt: 2, discount: 10 }),
+          service(20000, { menuIdx: '2', serviceIdx: '22', itemCnt: 2, discount: 10 }),
         ],
       },
       { type: 'methodTyped', method: 'm_pay', text: '12,345' },

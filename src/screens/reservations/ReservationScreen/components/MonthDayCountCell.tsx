@@ -36,7 +36,7 @@ export const MonthDayCountCell = memo(function MonthDayCountCell({
     <Pressable
       testID={`month-day-${date}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(date)}
       style={[styles.cell, { height }]}
     >

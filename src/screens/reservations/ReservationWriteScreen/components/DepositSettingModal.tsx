@@ -188,7 +188,7 @@ export function DepositSettingModal({
           <Pressable
             testID="deposit-ok"
             accessibilityRole="button"
-            accessibilityState={{ disabled: pending }}
+            aria-disabled={pending}
             disabled={pending}
             onPress={confirm}
             style={[styles.button, { backgroundColor: '#2C62E1', opacity: pending ? 0.6 : 1 }]}

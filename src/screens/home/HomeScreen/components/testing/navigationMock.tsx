@@ -2,7 +2,7 @@
 //   jest.mock('@react-navigation/native', () => require('<this file>').navigationModule());
 // Screens get `mockNavigation` from useNavigation and `mockNavigation.params` from useRoute;
 // `setFocused` changes what useIsFocused answers, and useFocusEffect runs on each gain of focus.
-import { useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 
 type Listener = (focused: boolean) => void;
 const listeners = new Set<Listener>();
@@ -50,4 +50,11 @@ export function navigationModule() {
       useEffect(() => (isFocused ? effect() : undefined), [isFocused]);
     },
   };
+}
+
+/** The header a screen set last through setOptions: its title, and its right side drawn (null for none). */
+export function lastHeader(): { title?: string; right: ReactElement | null } {
+  const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0] as
+    { title?: string; headerRight?: () => ReactElement | null } | undefined;
+  return { title: options?.title, right: options?.headerRight?.() ?? null };
 }

@@ -1,0 +1,297 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { emp_insert, emp_update } from '@/api/manager';
+import type { ManagerInsertForm } from '@/api/types/manager';
+import { BoxDropdown } from '@/components/BoxDropdown';
+import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
+import { LabeledCheckBox } from '@/components/LabeledCheckBox';
+import { Text } from '@/core/components/Text';
+import { useAlive, useScreenHeader, useServerCall } from '@/core/hooks';
+import type { MainStackScreenProps } from '@/core/navigation/params';
+import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
+import { alertDefaultButton, COLORS, STRINGS } from '@/core/theme';
+import { numberHyphen } from '@/core/utils';
+import { alerts } from '@/platform/alerts';
+import { datePicker } from '@/platform/datePicker';
+
+import { Choices } from '../components/Choices';
+import { dayOf, dayShown, ymdOf } from '../dates';
+import { textOf } from '../staff';
+import { useConfigReload } from '../useConfigReload';
+import { EmployeeFormRow } from './components/EmployeeFormRow';
+import {
+  editedEmployee,
+  gradeOptions,
+  newEmployee,
+  phoneEntry,
+  phoneShown,
+  recordProblem,
+  withEmpnum,
+} from './employeeForm';
+
+const NAME_TYPES = [
+  { label: '이름 사용', value: 'A' },
+  { label: '닉네임 사용', value: 'B' },
+] as const;
+
+const EMPLOYMENT = [
+  { label: '재직 중', value: 'N' },
+  { label: '퇴사', value: 'Y' },
+] as const;
+
+type DateField = 'joinCom' | 'outCom';
+
+type MultilineField = 'address1' | 'address2' | 'license' | 'comment';
+
+/** Free-text rows: the field, its label and its placeholder. */
+const ADDRESS_ROWS = [
+  ['address1', '주소', '주소 입력'],
+  ['address2', '상세주소', '상세주소 입력'],
+] as const satisfies ReadonlyArray<readonly [MultilineField, string, string]>;
+
+const NOTE_ROWS = [
+  ['license', '경력/자격', '경력 및 자격 입력'],
+  ['comment', '메모', '메모 입력'],
+] as const satisfies ReadonlyArray<readonly [MultilineField, string, string]>;
+
+/** Adds a staff member, or edits one's personal and employment record. */
+export function EmployeeAddScreen({ navigation, route }: MainStackScreenProps<'EmployeeAddScreen'>) {
+  const { status, data, onReload } = route.params;
+  const dispatch = useAppDispatch();
+  const config = useAppSelector((s) => s.config);
+  const { call } = useServerCall();
+  const reloadConfig = useConfigReload(call);
+  const alive = useAlive();
+  const [grades] = useState(() => gradeOptions(config));
+  const [record, setRecord] = useState<ManagerInsertForm>(() =>
+    data ? editedEmployee(data) : newEmployee(),
+  );
+  const set = (patch: Partial<ManagerInsertForm>) => setRecord((r) => ({ ...r, ...patch }));
+  const sameName = record.sameName === 'Y';
+
+  const pickDay = async (field: DateField) => {
+    const picked = await datePicker.open({ value: dayOf(record[field]) ?? new Date() });
+    if (picked && alive()) set({ [field]: ymdOf(picked) });
+  };
+
+  const save = () => {
+    const problem = recordProblem(record);
+    if (problem) {
+      alerts.alert('', problem, [alertDefaultButton()]);
+      return;
+    }
+    const edited = withEmpnum(record);
+    // A refusal shows the server's text and keeps the form; a failure clears the spinner and keeps it too.
+    call((ok, fail) => (edited ? emp_update(edited, ok, fail) : emp_insert(record, ok, fail)), {
+      onSuccess: () => {
+        dispatch(setToastShowMessage(edited ? STRINGS.editSuccess : STRINGS.saveSuccess));
+        onReload?.();
+        reloadConfig(() => navigation.goBack());
+      },
+    });
+  };
+
+  useScreenHeader({
+    title: status === 'ADD' ? '직원등록' : '직원수정',
+    right: [{ label: '저장', onPress: save, testID: 'employee-save' }],
+  });
+
+  const multilineRows = (rows: ReadonlyArray<readonly [MultilineField, string, string]>) =>
+    rows.map(([field, label, placeholder]) => (
+      <EmployeeFormRow
+        key={field}
+        label={label}
+        testID={`employee-${field}`}
+        keyboardType="default"
+        returnKeyType={STRINGS.RETURNKEYTYPE}
+        multiline
+        placeholder={placeholder}
+        value={textOf(record[field])}
+        onChange={(text) => set({ [field]: text })}
+      />
+    ));
+
+  const dateRow = (field: DateField, label: string) => (
+    <EmployeeFormRow
+      label={label}
+      textInputShow={false}
+      postComponent={
+        <Pressable testID={`employee-${field}`} style={styles.dateBox} onPress={() => void pickDay(field)}>
+          <Text size={14} style={styles.dateText}>
+            {dayShown(record[field])}
+          </Text>
+        </Pressable>
+      }
+    />
+  );
+
+  const body = (
+    <View style={styles.form} testID="employee-form">
+      <EmployeeFormRow
+        label="직급"
+        required
+        textInputShow={false}
+        postComponent={
+          <View style={styles.grade}>
+            <BoxDropdown
+              testID="employee-grade"
+              data={grades}
+              value={record.grade}
+              placeholder="직급 선택"
+              containerStyle={styles.gradeBox}
+              onChange={(row) => set({ grade: textOf(row.value) })}
+            />
+          </View>
+        }
+      />
+      <EmployeeFormRow
+        label="직원명"
+        required
+        testID="employee-name"
+        keyboardType="default"
+        placeholder="직원명 입력"
+        value={textOf(record.name)}
+        onChange={(name) => set({ name })}
+      />
+      <EmployeeFormRow
+        label="닉네임"
+        required
+        testID="employee-nick"
+        keyboardType="default"
+        placeholder="닉네임 입력"
+        value={textOf(record.nick)}
+        editable={!sameName}
+        onChange={(nick) => set({ nick })}
+        postComponent={
+          <LabeledCheckBox
+            testID="employee-same-name"
+            title="이름과 동일"
+            right
+            isChecked={sameName}
+            onPress={() =>
+              setRecord((r) =>
+                r.sameName === 'Y' ? { ...r, sameName: 'N' } : { ...r, sameName: 'Y', nick: r.name },
+              )
+            }
+          />
+        }
+      />
+      <EmployeeFormRow
+        label=""
+        textInputShow={false}
+        postComponent={
+          <Choices
+            testID="employee-name-type"
+            options={NAME_TYPES}
+            value={record.nameType}
+            onChange={(nameType) => set({ nameType })}
+          />
+        }
+      />
+      <EmployeeFormRow
+        label="휴대폰"
+        required
+        testID="employee-phone"
+        maxLength={13}
+        placeholder="휴대폰번호 입력"
+        value={phoneShown(record.phone)}
+        onChange={(typed) => set({ phone: phoneEntry(typed) })}
+      />
+      <EmployeeFormRow
+        label="문자수신"
+        textInputShow={false}
+        postComponent={
+          <View style={styles.checks}>
+            <LabeledCheckBox
+              testID="employee-reserve-sms"
+              title="예약등록 시"
+              right
+              isChecked={record.reserveSmsYN === 'Y'}
+              onPress={() => set({ reserveSmsYN: record.reserveSmsYN === 'Y' ? 'N' : 'Y' })}
+            />
+            <LabeledCheckBox
+              testID="employee-comm-sms"
+              title="출근등록 시"
+              right
+              isChecked={record.commSmsYN === 'Y'}
+              onPress={() => set({ commSmsYN: record.commSmsYN === 'Y' ? 'N' : 'Y' })}
+            />
+          </View>
+        }
+      />
+      <EmployeeFormRow
+        label="일반전화"
+        testID="employee-tel"
+        placeholder="일반전화번호 입력"
+        value={numberHyphen(textOf(record.tel))}
+        onChange={(typed) => set({ tel: numberHyphen(typed) })}
+      />
+      <EmployeeFormRow
+        label="이메일"
+        testID="employee-email"
+        keyboardType="email-address"
+        placeholder="이메일 입력"
+        value={textOf(record.email)}
+        onChange={(email) => set({ email })}
+      />
+      <EmployeeFormRow
+        label="우편번호"
+        testID="employee-zipcode"
+        keyboardType="default"
+        placeholder="우편번호 입력"
+        value={textOf(record.zipcode)}
+        onChange={(zipcode) => set({ zipcode })}
+      />
+      {multilineRows(ADDRESS_ROWS)}
+      <EmployeeFormRow
+        label="은행명"
+        testID="employee-bank"
+        keyboardType="default"
+        placeholder="은행명 입력"
+        value={textOf(record.bank)}
+        onChange={(bank) => set({ bank })}
+      />
+      <EmployeeFormRow
+        label="계좌번호"
+        testID="employee-bank-num"
+        placeholder="계좌번호 입력"
+        value={textOf(record.bankNum)}
+        onChange={(bankNum) => set({ bankNum })}
+      />
+      {multilineRows(NOTE_ROWS)}
+      {dateRow('joinCom', '입사일')}
+      {record.empClass !== '100' ? (
+        <EmployeeFormRow
+          label="재직상태"
+          textInputShow={false}
+          postComponent={
+            <Choices
+              testID="employee-drop"
+              options={EMPLOYMENT}
+              value={record.dropYN}
+              onChange={(dropYN) => set({ dropYN })}
+            />
+          }
+        />
+      ) : null}
+      {record.dropYN === 'Y' ? dateRow('outCom', '퇴사일') : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="employee-add-screen">
+      <KeyboardScrollContainer bodyComponent={body} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  form: { paddingBottom: 40 },
+  grade: { flex: 1, paddingVertical: 6 },
+  gradeBox: { minHeight: 36 },
+  checks: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
+  dateBox: { flex: 1, paddingVertical: 14 },
+  dateText: { color: COLORS.black },
+});
