@@ -5,6 +5,7 @@ import { buildServer } from '../../server/app';
 import { seededRandom } from '../../server/seed/context';
 import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
+import { bookingFigures } from './bookings';
 import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
@@ -12,7 +13,7 @@ import { dayAndCallFigures } from './dayAndCalls';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
 import { reservationFigures } from './reservations';
-import { salesEngineKeystroke } from './sales';
+import { salesEngineKeystroke, salesEntryFigures } from './sales';
 import { salesListFigures } from './salesList';
 import { settingsFigures } from './settings';
 import { staffFigures } from './staff';
@@ -208,12 +209,14 @@ const figures: Array<() => void | Promise<void>> = [
   dayAndCallFigures,
   salesEngineKeystroke,
   salesListFigures,
+  salesEntryFigures,
   newsFigures,
   staffFigures,
   chatRoomFigures,
   longNoticeFigure,
   rendererBundleFigure,
   settingsFigures,
+  bookingFigures,
   reservationFigures,
 ];
 

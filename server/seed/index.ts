@@ -11,6 +11,7 @@ import { seed as naver } from './naver';
 import { seed as news } from './news';
 import { seed as reservation, seedCrowdedDay, seedTodayVisits } from './reservation';
 import { seed as sales } from './sales';
+import { seedSalesEntry } from './salesEntry';
 import { seed as settings } from './settings';
 import { seed as shop } from './shop';
 import { seed as style } from './style';
@@ -38,6 +39,7 @@ const steps = [
   news,
   seedMoreStaff,
   seedTodayVisits,
+  seedSalesEntry,
   seedCrowdedDay,
 ];
 

@@ -183,6 +183,14 @@ export function guestInfo(ctx: HandlerContext) {
       )
       .get(shop, reserveIdx) as DepositRow | undefined;
     if (deposit) answer.depositInfo = toDepositData(deposit);
+  } else {
+    // Without a reservation: the customer's own open deposit, for a sale started from the customer.
+    const deposit = ctx.db
+      .prepare(
+        "SELECT * FROM deposits WHERE shop_idx = ? AND member_idx = ? AND charge_status = 'W' ORDER BY idx DESC",
+      )
+      .get(shop, row.idx) as DepositRow | undefined;
+    if (deposit) answer.depositInfo = toDepositData(deposit);
   }
   return answer;
 }

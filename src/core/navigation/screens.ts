@@ -62,6 +62,14 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
     import('@/screens/settings/CalenderDaySelectedCloseDayList/CalenderDaySelectedCloseDayList'),
   EmployeeCloseDayList: () => import('@/screens/settings/EmployeeCloseDayList/EmployeeCloseDayList'),
   EmployeeCloseDaySetting: () => import('@/screens/settings/EmployeeCloseDaySetting/EmployeeCloseDaySetting'),
+  NaverReservationScreen: () => import('@/screens/naver/NaverReservationScreen/NaverReservationScreen'),
+  NaverReservationDetailScreen: () =>
+    import('@/screens/naver/NaverReservationDetailScreen/NaverReservationDetailScreen'),
+  NaverReservationEditScreen: () =>
+    import('@/screens/naver/NaverReservationEditScreen/NaverReservationEditScreen'),
+  PelisaReservationScreen: () => import('@/screens/naver/PelisaReservationScreen/PelisaReservationScreen'),
+  PelisaReservationDetailScreen: () =>
+    import('@/screens/naver/PelisaReservationDetailScreen/PelisaReservationDetailScreen'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */
