@@ -12,6 +12,7 @@ import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
+import { prepaidFigures } from './prepaid';
 import { reservationFigures } from './reservations';
 import { salesEngineKeystroke, salesEntryFigures } from './sales';
 import { salesListFigures } from './salesList';
@@ -217,6 +218,7 @@ const figures: Array<() => void | Promise<void>> = [
   rendererBundleFigure,
   settingsFigures,
   bookingFigures,
+  prepaidFigures,
   reservationFigures,
 ];
 

@@ -4,7 +4,7 @@ import { seed as board } from './board';
 import { seed as config } from './config';
 import { type SeedContext, seededRandom, type SeedFile, type SeedOptions } from './context';
 import { seed as core } from './core';
-import { seed as customer } from './customer';
+import { seed as customer, seedExpiryEdges } from './customer';
 import { seed as ledger } from './ledger';
 import { seed as manager, seedMoreStaff } from './manager';
 import { seed as naver } from './naver';
@@ -40,6 +40,7 @@ const steps = [
   seedMoreStaff,
   seedTodayVisits,
   seedSalesEntry,
+  seedExpiryEdges,
   seedCrowdedDay,
 ];
 

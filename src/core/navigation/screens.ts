@@ -70,6 +70,7 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   PelisaReservationScreen: () => import('@/screens/naver/PelisaReservationScreen/PelisaReservationScreen'),
   PelisaReservationDetailScreen: () =>
     import('@/screens/naver/PelisaReservationDetailScreen/PelisaReservationDetailScreen'),
+  PrepaymentScreen: () => import('@/screens/histories/PrepaymentScreen/PrepaymentScreen'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */
