@@ -238,14 +238,14 @@ describe('registration from the reservation entry', () => {
     await tab.open();
     await tab.addButton.click();
     await tab.search.getByText('예약등록').waitFor();
-    await byTestId(page, 'customer-search-guest').click();
+    await tab.walkInButton.click();
     const entry = new ReservationWriteScreen(page);
     await entry.shown();
 
     await entry.guestName.fill('예약손님');
     await entry.guestPhone.fill('01042428686');
     assert.equal(await entry.guestPhone.inputValue(), '010-4242-8686');
-    await byTestId(page, 'reservation-register').click();
+    await entry.registerButton.click();
     const form = new CustomerFormScreen(page);
     await form.shown();
     assert.equal(await form.field('name').inputValue(), '예약손님');
@@ -256,7 +256,7 @@ describe('registration from the reservation entry', () => {
     await entry.customerCard.waitFor();
     await entry.customerCard.getByText('예약손님').waitFor();
     assert.equal(await entry.guestName.count(), 0);
-    assert.equal(await byTestId(page, 'customer-save').count(), 0);
+    assert.equal(await form.saveButton.count(), 0);
     const row = h.db.prepare("SELECT phone FROM customers WHERE name = '예약손님' AND deleted = 0").get() as
       { phone: string } | undefined;
     assert.equal(row?.phone, '010-4242-8686');

@@ -172,8 +172,7 @@ describe('the items of a sale', () => {
     await tab.panelToggle.click();
     await tab.sheet.waitFor();
     await tab.day(todayText()).click();
-    const rowOf = () =>
-      byTestId(page, 'day-sheet-list').locator('[data-testid^="day-row-"]', { hasText: vip.name });
+    const rowOf = () => tab.rowNamed(vip.name);
     await rowOf().click();
     await tab.detail.waitFor();
     await byTestId(page, 'detail-name').getByText(vip.name).waitFor();
