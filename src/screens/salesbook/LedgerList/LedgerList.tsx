@@ -43,8 +43,8 @@ const hundredYearsAgo = () => {
 export function LedgerList() {
   const navigation = useNavigation<Navigation>();
   const config = useAppSelector((s) => s.config);
-  const items = useServerCall();
-  const list = useServerCall();
+  const { call: callItems } = useServerCall();
+  const { call: callList } = useServerCall();
 
   const periodDays = salePeriodDays(config);
   const earliest = earliestSearchDate(config);
@@ -68,7 +68,7 @@ export function LedgerList() {
       alerts.alert('', refusal, OK);
       return;
     }
-    list.call<LedgerListAnswer | null>((ok, fail) => ledger_list(record, ok, fail), {
+    callList<LedgerListAnswer | null>((ok, fail) => ledger_list(record, ok, fail), {
       checkResult: false,
       exclusive: false,
       onSuccess: (answer) => {
@@ -77,10 +77,10 @@ export function LedgerList() {
         setRows(joinRows(answer.ledger_list, latest.current.categories));
       },
     });
-  }, [list]);
+  }, [callList]);
 
   const loadItems = useCallback(() => {
-    items.call<unknown>((ok, fail) => ledger_item_list(ok, fail), {
+    callItems<unknown>((ok, fail) => ledger_item_list(ok, fail), {
       overlay: false,
       exclusive: false,
       checkResult: false,
@@ -92,7 +92,7 @@ export function LedgerList() {
         if (inUse.length > 0) runSearch();
       },
     });
-  }, [items, runSearch]);
+  }, [callItems, runSearch]);
 
   // On first show and on every return to the tab (back from the entry screen).
   useFocusEffect(

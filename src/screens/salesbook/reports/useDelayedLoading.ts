@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { setShowLoading, useAppDispatch } from '@/core/store';
 
@@ -46,5 +46,5 @@ export function useDelayedLoading() {
     [lower],
   );
 
-  return { start, settle, fail: lower };
+  return useMemo(() => ({ start, settle, fail: lower }), [start, settle, lower]);
 }
