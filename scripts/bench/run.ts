@@ -9,6 +9,7 @@ import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat'
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
+import { ledgerFigures } from './ledger';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
 import { salesEngineKeystroke } from './sales';
@@ -206,6 +207,7 @@ const figures: Array<() => void | Promise<void>> = [
   dayAndCallFigures,
   salesEngineKeystroke,
   salesListFigures,
+  ledgerFigures,
   newsFigures,
   staffFigures,
   chatRoomFigures,
