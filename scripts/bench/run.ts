@@ -9,8 +9,8 @@ import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat'
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
-import { ledgerFigures } from './ledger';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
+import { ledgerFigures } from './ledger';
 import { newsFigures } from './news';
 import { salesEngineKeystroke } from './sales';
 import { salesListFigures } from './salesList';
