@@ -20,7 +20,8 @@ const AMOUNTS = [
 export function SalesSixMonthsView() {
   const { call } = useServerCall();
   const { width } = useLayoutSize();
-  const [rows, setRows] = useState<unknown[]>([]);
+  // The rows with the half they were asked for; "1월" to "6월" at 0 before the first answer.
+  const [answered, setAnswered] = useState<{ rows: unknown[]; gubun: string }>({ rows: [], gubun: 'A' });
   const [field, setField] = useState<'totalA' | 'totalB'>('totalA');
 
   const send = useCallback(
@@ -31,17 +32,14 @@ export function SalesSixMonthsView() {
         checkResult: false,
         onSuccess: (answer) => {
           const list = (answer as { list?: unknown } | null)?.list;
-          setRows(Array.isArray(list) ? list : []);
+          setAnswered({ rows: Array.isArray(list) ? list : [], gubun: query.gubun });
         },
       });
     },
     [call],
   );
   const report = useReportQuery(send);
-  const series = useMemo(
-    () => halfSeries(rows, report.query.gubun, field),
-    [rows, report.query.gubun, field],
-  );
+  const series = useMemo(() => halfSeries(answered.rows, answered.gubun, field), [answered, field]);
 
   return (
     <View style={styles.page} testID="report-six-view">
