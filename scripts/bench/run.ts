@@ -11,6 +11,7 @@ import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
+import { ledgerFigures } from './ledger';
 import { newsFigures } from './news';
 import { prepaidFigures } from './prepaid';
 import { reservationFigures } from './reservations';
@@ -211,6 +212,7 @@ const figures: Array<() => void | Promise<void>> = [
   salesEngineKeystroke,
   salesListFigures,
   salesEntryFigures,
+  ledgerFigures,
   newsFigures,
   staffFigures,
   chatRoomFigures,

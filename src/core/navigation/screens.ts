@@ -50,6 +50,13 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   NoticeBoardDetailView: () => import('@/screens/customerApp/NoticeBoardDetailView/NoticeBoardDetailView'),
   ShopNoticeBoardDetailView: () =>
     import('@/screens/customerApp/ShopNoticeBoardDetailView/ShopNoticeBoardDetailView'),
+  SalesBookWriteScreen: () => import('@/screens/salesbook/SalesBookWriteScreen/SalesBookWriteScreen'),
+  SalesMonthsView: () => import('@/screens/salesbook/SalesMonthsView/SalesMonthsView'),
+  SalesSixMonthsView: () => import('@/screens/salesbook/SalesSixMonthsView/SalesSixMonthsView'),
+  SalesYearsMonthsView: () => import('@/screens/salesbook/SalesYearsMonthsView/SalesYearsMonthsView'),
+  VisitRouteView: () => import('@/screens/salesbook/VisitRouteView/VisitRouteView'),
+  ThreeMonthsProcedurePopularity: () => import('@/screens/salesbook/VisitRouteView/ThreeMonthsProcedurePopularity'),
+  ThreeMonthsVisitCountView: () => import('@/screens/salesbook/ThreeMonthsVisitCountView/ThreeMonthsVisitCountView'),
   NewWriteView: () => import('@/screens/customerApp/NewWriteView/NewWriteView'),
   ReservationSetting: () => import('@/screens/settings/ReservationSetting/ReservationSetting'),
   ShopAppSetting: () => import('@/screens/settings/ShopAppSetting/ShopAppSetting'),
