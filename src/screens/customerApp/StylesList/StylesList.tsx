@@ -154,6 +154,8 @@ export function StylesList({ navigation }: MainStackScreenProps<'StylesList'>) {
         testID="styles-grid"
         data={lists.shown}
         numColumns={3}
+        // A first page of 50 cells draws at once.
+        initialNumToRender={17}
         keyExtractor={(item, i) => `${item.ns_idx}-${i}`}
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.grid}
