@@ -171,7 +171,7 @@ export function StylesWrite({ navigation, route }: MainStackScreenProps<'StylesW
     ],
     [photos.kept, photos.added],
   );
-  const categoryLabel = choices.find((c) => c.value === form.ns_type)?.label ?? null;
+  const categoryLabel = choices.find((c) => c.value === form.ns_type)?.label;
 
   return (
     <FormPage
