@@ -14,6 +14,7 @@ import { newsFigures } from './news';
 import { salesEngineKeystroke } from './sales';
 import { salesListFigures } from './salesList';
 import { staffFigures } from './staff';
+import { styleFigures } from './styles';
 
 async function loginFormTime() {
   const app = await buildServer({ testMode: true, distDir: DIST, seed: { customers: 10 } });
@@ -207,6 +208,7 @@ const figures: Array<() => void | Promise<void>> = [
   salesEngineKeystroke,
   salesListFigures,
   newsFigures,
+  styleFigures,
   staffFigures,
   chatRoomFigures,
   longNoticeFigure,

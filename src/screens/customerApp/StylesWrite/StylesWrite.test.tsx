@@ -281,6 +281,7 @@ describe('an existing style', () => {
     const press = (x: number, y: number) => {
       fireEvent(photo, 'pressIn', { nativeEvent: { pageX: 100, pageY: 100 } });
       fireEvent(photo, 'pressOut', { nativeEvent: { pageX: x, pageY: y } });
+      fireEvent.press(photo, { nativeEvent: { pageX: x, pageY: y } });
     };
     press(100, 103);
     expect(screen.queryByTestId('viewer-image-1')).toBeNull();

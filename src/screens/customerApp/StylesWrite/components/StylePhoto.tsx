@@ -5,6 +5,9 @@ import { AutoHeightImage } from '@/components/AutoHeightImage';
 import { icons } from '@/core/icons';
 import { type TouchHolder, touchPressIn, touchPressOut } from '@/core/utils';
 
+/** A press start older than this belongs to an earlier gesture. */
+const PRESS_MEMORY_MS = 2000;
+
 export interface StylePhotoProps {
   uri: string;
   /** A tap (press and release at most 2 points apart); a scroll over the photo is none. */
@@ -16,14 +19,23 @@ export interface StylePhotoProps {
 /** One photo of the style at full width in its own proportions, with its delete button. */
 export function StylePhoto({ uri, onTap, onRemove, testID }: StylePhotoProps) {
   const touch = useRef<TouchHolder>({});
+  const pressedAt = useRef(0);
   return (
     <View style={styles.box}>
       <Pressable
         testID={`${testID}-open`}
         accessibilityRole="imagebutton"
-        onPressIn={(e) => touchPressIn(e, touch.current)}
-        onPressOut={(e) => {
-          if (touchPressOut(e, touch.current)) onTap();
+        onPressIn={(e) => {
+          touchPressIn(e, touch.current);
+          pressedAt.current = Date.now();
+        }}
+        onPress={(e) => {
+          // Released within 2 points of where it was pressed. A click whose press start was not
+          // reported (or belongs to an earlier gesture) is a tap.
+          const fresh = touch.current.x !== undefined && Date.now() - pressedAt.current < PRESS_MEMORY_MS;
+          const tap = !fresh || touchPressOut(e, touch.current);
+          touch.current = {};
+          if (tap) onTap();
         }}
       >
         <AutoHeightImage testID={testID} source={{ uri }} />
