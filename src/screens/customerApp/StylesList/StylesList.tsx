@@ -154,8 +154,10 @@ export function StylesList({ navigation }: MainStackScreenProps<'StylesList'>) {
         testID="styles-grid"
         data={lists.shown}
         numColumns={3}
-        // A first page of 50 cells draws at once.
+        // A first page of 50 cells draws at once; rows far off the screen are let go, so a filter
+        // over many loaded rows has few cells to replace.
         initialNumToRender={17}
+        windowSize={5}
         keyExtractor={(item, i) => `${item.ns_idx}-${i}`}
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.grid}
