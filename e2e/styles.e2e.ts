@@ -45,16 +45,36 @@ function listCalls(page: Page): Array<[number, number]> {
   return calls;
 }
 
-/** Waits until the grid draws exactly these styles (by key), scrolling it down to draw them all. */
-async function gridShows(gallery: StylesGallery, keys: number[]): Promise<void> {
-  const want = JSON.stringify(keys);
-  for (let i = 0; i < 40; i += 1) {
-    const got = await gallery.cellKeys();
-    if (JSON.stringify(got) === want) return;
-    if (got.length < keys.length) await gallery.scrollToEnd();
-    await new Promise((r) => setTimeout(r, 100));
+/**
+ * The styles the grid holds, in order: read while scrolling it from the top to the end (it draws
+ * only the rows near the screen).
+ */
+async function gridKeys(gallery: StylesGallery): Promise<number[]> {
+  const seen: number[] = [];
+  await gallery.grid.evaluate((el) => el.scrollTo(0, 0));
+  let still = 0;
+  while (still < 3) {
+    const before = seen.length;
+    for (const key of await gallery.cellKeys()) if (!seen.includes(key)) seen.push(key);
+    const atEnd = await gallery.grid.evaluate((el) => {
+      el.scrollBy(0, 500);
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    });
+    await new Promise((r) => setTimeout(r, 80));
+    still = atEnd && seen.length === before ? still + 1 : 0;
   }
-  assert.deepEqual(await gallery.cellKeys(), keys);
+  return seen;
+}
+
+/** Waits until the grid holds exactly these styles (by key, in order). */
+async function gridShows(gallery: StylesGallery, keys: number[]): Promise<void> {
+  let got: number[] = [];
+  for (let i = 0; i < 5; i += 1) {
+    got = await gridKeys(gallery);
+    if (JSON.stringify(got) === JSON.stringify(keys)) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  assert.deepEqual(got, keys);
 }
 
 async function openGallery(page: Page) {
