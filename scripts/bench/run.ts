@@ -5,14 +5,18 @@ import { buildServer } from '../../server/app';
 import { seededRandom } from '../../server/seed/context';
 import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
+import { bookingFigures } from './bookings';
 import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
-import { salesEngineKeystroke } from './sales';
+import { prepaidFigures } from './prepaid';
+import { reservationFigures } from './reservations';
+import { salesEngineKeystroke, salesEntryFigures } from './sales';
 import { salesListFigures } from './salesList';
+import { settingsFigures } from './settings';
 import { staffFigures } from './staff';
 import { styleFigures } from './styles';
 
@@ -207,12 +211,17 @@ const figures: Array<() => void | Promise<void>> = [
   dayAndCallFigures,
   salesEngineKeystroke,
   salesListFigures,
+  salesEntryFigures,
   newsFigures,
   styleFigures,
   staffFigures,
   chatRoomFigures,
   longNoticeFigure,
   rendererBundleFigure,
+  settingsFigures,
+  bookingFigures,
+  prepaidFigures,
+  reservationFigures,
 ];
 
 async function main() {

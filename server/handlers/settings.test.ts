@@ -474,3 +474,40 @@ describe('prepaid expiry lists', () => {
     expect(expiringTicketCounts(app.db, '1001', NOW).expiredUtilCnt).toBeGreaterThanOrEqual(22);
   });
 });
+
+describe('the demo seed', () => {
+  // A month that starts on a Friday (the file's) and one that starts on a Monday, the rule day itself.
+  it.each([
+    ['January 2027', new Date(2027, 0, 15, 10, 0, 0)],
+    ['March 2027', new Date(2027, 2, 31, 10, 0, 0)],
+  ])('shows in %s every kind of day off the calendar draws, and staff it leaves out', async (_l, now) => {
+    const seeded = await buildServer({ seed: { password: 'pw', customers: 0 }, now: () => now });
+    try {
+      const cookie = (await signIn(seeded, 'demo', 'pw')).cookie;
+      const ask = (script: string, body: object = {}) =>
+        client(seeded, cookie).post(`pcnew/${script}.php`, body);
+      const y = String(now.getFullYear());
+      const m = String(now.getMonth() + 1).padStart(2, '0');
+      const month = await ask('emp_off_day_list', { year: y, month: m });
+      const staffOn = (date: string) =>
+        month.off_day_list.filter((e: Body) => e.off_date === date && e.empNum !== 'All');
+      const dates: string[] = [...new Set<string>(month.off_day_list.map((e: Body) => e.off_date))];
+      expect(dates.some((d) => staffOn(d).length === 2)).toBe(true);
+      const ruleDays = month.fix_store_off.map((d: Body) => d.off_date);
+      expect(ruleDays.some((d: string) => staffOn(d).length > 0)).toBe(true);
+      expect(month.off_day_list.some((e: Body) => e.fixYN === 'Y' && e.empNum !== 'All')).toBe(true);
+
+      const holi: string[] = (await ask('basic_item')).basic_info.holiDate.map((h: Body) => h.holiDate);
+      const saturday = holi.find(
+        (d) => d.startsWith(`${y}-${m}-`) && new Date(`${d}T12:00:00`).getDay() === 6,
+      );
+      expect(month.off_day_list).toContainEqual({ off_date: saturday, empNum: 'All', fixYN: 'N' });
+
+      const members: Body[] = (await ask('manager_list')).member_list;
+      expect(members.filter((s) => s.dropYN === 'Y').map((s) => s.name)).toEqual(['윤서아']);
+      expect(members.filter((s) => s.showC === 'N').map((s) => s.name)).toEqual(['강예린']);
+    } finally {
+      await seeded.close();
+    }
+  });
+});

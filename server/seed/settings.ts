@@ -77,6 +77,19 @@ export function seed(ctx: SeedContext): void {
   const off = db.prepare(
     'INSERT OR IGNORE INTO off_days (shop_idx, off_date, empnum, kind) VALUES (?, ?, ?, ?)',
   );
+  // Whatever today is, the current month holds: a staff day off on the shop's rule day (its first
+  // Monday), two staff off on its second Thursday, and the whole shop closed on its third Saturday.
+  const nth = (weekday: number, week: number) => {
+    const first = new Date(now.getFullYear(), now.getMonth(), 1);
+    return new Date(
+      first.getFullYear(),
+      first.getMonth(),
+      1 + ((weekday - first.getDay() + 7) % 7) + 7 * (week - 1),
+    );
+  };
+  if (demoStaff[3]) off.run(shops.demo, ymd(nth(1, 1)), demoStaff[3], 'N');
+  for (const i of [3, 4]) if (demoStaff[i]) off.run(shops.demo, ymd(nth(4, 2)), demoStaff[i], 'N');
+  off.run(shops.demo, ymd(nth(6, 3)), 'All', 'N');
   const handDays: [number, number][] = [
     [3, -2],
     [3, 4],

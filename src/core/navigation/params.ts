@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BoardPost } from '@/api/types/board';
 import type { ManagerProfilePost, ManagerRecord } from '@/api/types/manager';
+import type { OffDayEntry } from '@/api/types/setting';
 
 /**
  * Every route of the app with what its screen reads from its parameters: the login stack, the
@@ -69,7 +70,8 @@ export type MainStackParamList = {
         fromReservationList?: boolean;
         fromReservationWrite?: boolean;
         fromGuestView?: boolean;
-        onReLoad?: (guest: ServerRecord) => void;
+        /** Called with the saved record after a save, without an argument after a delete. */
+        onReLoad?: (guest?: ServerRecord) => void;
         refreshData?: Reload;
       }
     | undefined;
@@ -171,7 +173,7 @@ export type MainStackParamList = {
   CalenderDaySelectedCloseDayList: {
     date: string;
     allOff?: boolean;
-    items?: ServerRecord[];
+    items?: OffDayEntry[];
     onReload?: Reload;
   };
   CustomerSetting: undefined;

@@ -22,8 +22,12 @@ type ScreenModule<Name extends TableRoute> = { [K in Name]: ScreenOf<Name> };
  */
 const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   SalesWriteScreen: () => import('@/screens/sales/SalesWriteScreen/SalesWriteScreen'),
+  ReservationScreen: () => import('@/screens/reservations/ReservationScreen/ReservationScreen'),
   ReservationWriteScreen: () =>
     import('@/screens/reservations/ReservationWriteScreen/ReservationWriteScreen'),
+  CustomerAddScreen: () => import('@/screens/customers/CustomerAddScreen/CustomerAddScreen'),
+  AgreeWriteScreen: () => import('@/screens/customers/AgreeWriteScreen/AgreeWriteScreen'),
+  AgreeWriteSalesScreen: () => import('@/screens/customers/AgreeWriteSalesScreen/AgreeWriteSalesScreen'),
   CustomerAlarmList: () => import('@/screens/customerApp/CustomerAlarmList/CustomerAlarmList'),
   CustomerAlarmWrite: () => import('@/screens/customerApp/CustomerAlarmWrite/CustomerAlarmWrite'),
   CustomerAlarmDetail: () => import('@/screens/customerApp/CustomerAlarmDetail/CustomerAlarmDetail'),
@@ -51,6 +55,26 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   ShopNoticeBoardDetailView: () =>
     import('@/screens/customerApp/ShopNoticeBoardDetailView/ShopNoticeBoardDetailView'),
   NewWriteView: () => import('@/screens/customerApp/NewWriteView/NewWriteView'),
+  ReservationSetting: () => import('@/screens/settings/ReservationSetting/ReservationSetting'),
+  ShopAppSetting: () => import('@/screens/settings/ShopAppSetting/ShopAppSetting'),
+  EmployeeReservationTimeList: () =>
+    import('@/screens/settings/EmployeeReservationTimeList/EmployeeReservationTimeList'),
+  EmployeeReservationTimeSetting: () =>
+    import('@/screens/settings/EmployeeReservationTimeSetting/EmployeeReservationTimeSetting'),
+  CloseDaySetting: () => import('@/screens/settings/CloseDaySetting/CloseDaySetting'),
+  CalenderDaySelectedCloseDayList: () =>
+    import('@/screens/settings/CalenderDaySelectedCloseDayList/CalenderDaySelectedCloseDayList'),
+  EmployeeCloseDayList: () => import('@/screens/settings/EmployeeCloseDayList/EmployeeCloseDayList'),
+  EmployeeCloseDaySetting: () => import('@/screens/settings/EmployeeCloseDaySetting/EmployeeCloseDaySetting'),
+  NaverReservationScreen: () => import('@/screens/naver/NaverReservationScreen/NaverReservationScreen'),
+  NaverReservationDetailScreen: () =>
+    import('@/screens/naver/NaverReservationDetailScreen/NaverReservationDetailScreen'),
+  NaverReservationEditScreen: () =>
+    import('@/screens/naver/NaverReservationEditScreen/NaverReservationEditScreen'),
+  PelisaReservationScreen: () => import('@/screens/naver/PelisaReservationScreen/PelisaReservationScreen'),
+  PelisaReservationDetailScreen: () =>
+    import('@/screens/naver/PelisaReservationDetailScreen/PelisaReservationDetailScreen'),
+  PrepaymentScreen: () => import('@/screens/histories/PrepaymentScreen/PrepaymentScreen'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */

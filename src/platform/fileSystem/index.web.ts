@@ -1,11 +1,14 @@
-import { memoryFiles } from './memoryFiles';
+import { MEMORY_CACHES, memoryFiles } from './memoryFiles';
 import type { FileSystem } from './types';
 
-export type { DownloadResult, FileSystem } from './types';
+export type { DownloadResult, FileStatus, FileSystem } from './types';
 
 export const fileSystem: FileSystem = {
   documentDirectory: () => memoryFiles().documentDirectory(),
+  cachesDirectory: () => MEMORY_CACHES,
   downloadFile: (url, path) => memoryFiles().downloadFile(url, path),
+  writeBase64: (path, base64) => memoryFiles().writeBase64(path, base64),
+  stat: (path) => memoryFiles().stat(path),
   exists: (path) => memoryFiles().exists(path),
   deleteFile: (path) => memoryFiles().deleteFile(path),
 };

@@ -7,6 +7,7 @@ import { setTransport } from '@/api/transport';
 import type { ConfigRecord } from '@/api/types/config';
 import type { ManagerRecord } from '@/api/types/manager';
 import type { depositData, reserveData } from '@/api/types/reservation';
+import { serviceItems, serviceMenus } from '@/core/configReaders';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeDatePicker } from '@/platform/datePicker/fake';
 
@@ -67,6 +68,13 @@ afterAll(() => server.close());
 
 const state = () => ({ config, manager, profile: server.profile });
 
+/** The ids the shop's configuration gives a menu and one of its items. */
+function serviceIds(menuTitle: string, itemTitle: string) {
+  const menu = serviceMenus(config).find((m) => m.title === menuTitle);
+  const item = serviceItems(menu).find((i) => i.title === itemTitle);
+  return { menu: String(menu?.idx), item: String(item?.idx) };
+}
+
 describe('the entry against the stand-in server', () => {
   it('enters two days with three menu lines and a deposit confirmed once, then edits and deletes them', async () => {
     const refreshData = jest.fn();
@@ -109,14 +117,15 @@ describe('the entry against the stand-in server', () => {
     expect(fakeAlerts.shown).toEqual([]);
 
     const { rows, deposits } = await month();
+    const cut = serviceIds('헤어', '커트');
     expect(rows.map((r) => [r.date, r.timeH, r.timeM, r.memberIdx])).toEqual([
       ['2030-05-03', '14', '30', member.idx],
       ['2030-05-10', '14', '30', member.idx],
     ]);
     for (const row of rows) {
       expect([row.menu1, row.service1, row.menu2, row.service2, row.menu3]).toEqual([
-        '2',
-        '21',
+        cut.menu,
+        cut.item,
         '',
         '',
         `util_${member.idx}`,
