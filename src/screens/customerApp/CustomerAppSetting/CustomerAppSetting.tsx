@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { shop_edit_auth, shop_info } from '@/api/shop';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import type { ShopInfoAnswer } from '@/api/types/shop';
+import { SettingSwitchRow } from '@/components/SettingSwitchRow';
 import { Text } from '@/core/components/Text';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import { icons } from '@/core/icons';
@@ -12,7 +13,6 @@ import { setProfile, setToastShowMessage, useAppDispatch, useAppSelector } from 
 import { COLORS, STRINGS } from '@/core/theme';
 
 import { APP_SWITCHES, type AppSwitchField, switchesOf, withSwitches } from './appSwitches';
-import { SettingSwitchRow } from './components/SettingSwitchRow';
 
 /** The customer app's four switches of the shop, and the way to the My-page options. */
 export function CustomerAppSetting({ navigation }: MainStackScreenProps<'CustomerAppSetting'>) {
