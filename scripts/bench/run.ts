@@ -19,6 +19,7 @@ import { salesEngineKeystroke, salesEntryFigures } from './sales';
 import { salesListFigures } from './salesList';
 import { settingsFigures } from './settings';
 import { staffFigures } from './staff';
+import { styleFigures } from './styles';
 
 async function loginFormTime() {
   const app = await buildServer({ testMode: true, distDir: DIST, seed: { customers: 10 } });
@@ -214,6 +215,7 @@ const figures: Array<() => void | Promise<void>> = [
   salesEntryFigures,
   ledgerFigures,
   newsFigures,
+  styleFigures,
   staffFigures,
   chatRoomFigures,
   longNoticeFigure,

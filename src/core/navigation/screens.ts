@@ -33,6 +33,10 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   CustomerAlarmDetail: () => import('@/screens/customerApp/CustomerAlarmDetail/CustomerAlarmDetail'),
   Comments: () => import('@/screens/customerApp/Comments/Comments'),
   ShopInfo: () => import('@/screens/customerApp/ShopInfo/ShopInfo'),
+  StylesList: () => import('@/screens/customerApp/StylesList/StylesList'),
+  StylesWrite: () => import('@/screens/customerApp/StylesWrite/StylesWrite'),
+  StylesCategoryEdit: () => import('@/screens/customerApp/StylesCategoryEdit/StylesCategoryEdit'),
+  CustomerAppSetting: () => import('@/screens/customerApp/CustomerAppSetting/CustomerAppSetting'),
   EmployeeProfile: () => import('@/screens/customerApp/EmployeeProfile/EmployeeProfile'),
   EmployeeProfilePhotoAdd: () =>
     import('@/screens/customerApp/EmployeeProfilePhotoAdd/EmployeeProfilePhotoAdd'),
