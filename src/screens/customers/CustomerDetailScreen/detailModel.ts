@@ -63,7 +63,7 @@ export function birthdayText(c: Partial<GuestRecord>): string {
 export function daysToVisit(visitDate: string, now: Date = new Date()): number {
   const day = dayjs(visitDate);
   if (!day.isValid()) return 0;
-  return Math.trunc((day.valueOf() - now.getTime()) / 86_400_000);
+  return Math.trunc((day.valueOf() - now.getTime()) / 86_400_000) || 0;
 }
 
 export const formatVisitDay = (value: unknown): string => {
