@@ -129,6 +129,15 @@ function countTickets(db: DB, row: CustomerRow): CountTicket[] {
   }));
 }
 
+/** Booking requests the customer sent from the customer app that the shop has not answered yet. */
+function openBookingRequests(db: DB, shop_idx: string, member_idx: number): number {
+  return (
+    db
+      .prepare("SELECT COUNT(*) AS n FROM plb_requests WHERE shop_idx = ? AND member_idx = ? AND status = 'W'")
+      .get(shop_idx, member_idx) as { n: number }
+  ).n;
+}
+
 /** The whole record of one customer as guest_info and the save answers give it. */
 export function guestRecord(db: DB, row: CustomerRow, today: Date): GuestRecord {
   const sales = customerSalesSummary(db, row.shop_idx, row.idx);
@@ -180,7 +189,7 @@ export function guestRecord(db: DB, row: CustomerRow, today: Date): GuestRecord 
     lastReserve: reserve.last ?? '',
     reserveCancel: reserve.fails,
     visitDate: sales.visitDate,
-    pelisa_reserve: '0',
+    pelisa_reserve: s(openBookingRequests(db, row.shop_idx, row.idx)),
     chainYN: 'N',
     chainTitle: '',
     visitServiceInfo: latestSaleRows(db, row.shop_idx, row.idx),
