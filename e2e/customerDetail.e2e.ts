@@ -18,11 +18,15 @@ const h = startHarness();
 type Answer = Record<string, any>;
 type Post = (script: string, body?: object) => Promise<Answer>;
 
-async function api(id: string): Promise<Post> {
+const api = (id: string) => shopApi(id);
+
+async function shopApi(id: string, storeID?: string): Promise<Post> {
+  const body: Record<string, string> = { id, pwd: PASSWORD };
+  if (storeID) Object.assign(body, { loginMode: 'storeSelMode', storeID });
   const login = await fetch(`${h.baseUrl}app/pcnew/login.php`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ id, pwd: PASSWORD }),
+    body: JSON.stringify(body),
   });
   const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0];
   return async (script, payload = {}) =>
@@ -184,6 +188,33 @@ describe('the customer card', () => {
     await list.list.waitFor();
     assert.equal(await byTestId(page, 'customer-save').locator('visible=true').count(), 0);
     assert.equal(await stackBack(page).count(), 0);
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows a customer of another shop of the chain as the read-mostly card', async () => {
+    const { page, context, errors } = await h.newPage();
+    const login = new LoginScreen(page);
+    await login.signIn(h.baseUrl, 'chain', PASSWORD);
+    await login.chooseShop('펠리사 네일 홍대점');
+    await new HomeScreen(page).loaded();
+    const list = new CustomerListScreen(page);
+    await list.open();
+    const own: Answer[] = (await (await shopApi('chain', '2001'))('pcnew/guest_list.php', { page: 1 })).guest_list;
+    await list.chainButton.click();
+    await byTestId(page, 'chain-search-field').fill(own[0].phone.replace(/\D/g, ''));
+    await byTestId(page, 'chain-search-field-icon').click();
+    await page.locator('[data-testid^="chain-row-"]').first().click();
+    await byTestId(page, 'chain-search-popup').waitFor({ state: 'detached' });
+
+    const card = new CustomerDetailScreen(page);
+    await card.part('row-chainTitle').getByText('등록매장').waitFor();
+    await card.part('row-chainTitle').getByText('펠리사 네일 신촌점').waitFor();
+    for (const hidden of ['edit', 'consent', 'chat', 'histories', 'point', 'comm-menu'])
+      assert.equal(await byTestId(page, `detail-${hidden}`).locator('visible=true').count(), 0, hidden);
+    await card.part('reserve').click();
+    await page.getByText('예약등록', { exact: true }).locator('visible=true').first().waitFor();
 
     assert.deepEqual(errors, []);
     await context.close();
