@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { member_insert_comm, member_insert_util, pointGet, pointSet } from '@/api/customer';
 import type { PointBalance } from '@/api/types/customer';
@@ -8,7 +8,7 @@ import { PopupFrame } from '@/components/PopupFrame';
 import { Text } from '@/core/components/Text';
 import { useServerCall } from '@/core/hooks';
 import { alertDefaultButton, COLORS } from '@/core/theme';
-import { numberWithCommas } from '@/core/utils';
+import { hideKeyboard, numberWithCommas } from '@/core/utils';
 import { alerts } from '@/platform/alerts';
 import { useLayoutSize } from '@/platform/layoutWidth';
 
@@ -152,6 +152,8 @@ export function CountTicketAddModal({ visible, memberIdx, onBackdropPress, cance
       widthRatio={0.9}
       avoidKeyboard
     >
+      {/* A tap beside the fields puts the keyboard away. */}
+      <Pressable accessible={false} onPress={hideKeyboard}>
       <FieldRow label="횟수권명">
         <Field testID="ticket-title" value={title} placeholder="횟수권명 입력" autoFocus onChange={setTitle} />
       </FieldRow>
@@ -186,6 +188,7 @@ export function CountTicketAddModal({ visible, memberIdx, onBackdropPress, cance
       </FieldRow>
       <ExpiryChoice kind={kind} date={date} onKind={setKind} onDate={setDate} testPrefix="ticket" />
       <PopupButtons onCancel={cancelClick} onSave={save} saveLabel="저장" testPrefix="ticket" busy={pending} />
+      </Pressable>
     </PopupFrame>
   );
 }
