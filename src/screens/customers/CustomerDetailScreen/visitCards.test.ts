@@ -34,6 +34,7 @@ describe('payment kinds of a visit', () => {
       '카드+계좌',
     ],
     ['fixed amount', row({ commMoney: '50000' }), '정액금'],
+    ['a short folded row without amounts adds nothing', row({ cardMoney: '1', sub: [{ salesIdx: '1' }] }), '카드'],
   ])('%s', (_name, visit, expected) => {
     expect(paymentKinds(visit)).toBe(expected);
   });

@@ -11,7 +11,9 @@ export function intOf(value: unknown): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
-const isZero = (value: unknown) => value === 0 || value === '0';
+// A missing or empty amount (a short server row) is no payment either.
+const isZero = (value: unknown) =>
+  value === 0 || value === '0' || value === '' || value === undefined || value === null;
 
 /** One row's payment kinds, in their fixed order. */
 function rowKinds(row: Partial<SaleListRow>, saleStatus: unknown): string[] {
