@@ -189,6 +189,20 @@ describe('the customer card', () => {
     assert.equal(await byTestId(page, 'customer-save').locator('visible=true').count(), 0);
     assert.equal(await stackBack(page).count(), 0);
 
+    // The browser's Back (the back key) does the same.
+    await list.addButton.click();
+    await form.shown();
+    await form.field('name').fill('뒤로손님');
+    await form.field('phone').fill('01055557777');
+    await form.saveButton.click();
+    await card.shows('뒤로손님');
+    await page.goBack();
+    await list.list.waitFor();
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="customer-save"]')].every((el) => (el as HTMLElement).offsetParent === null),
+    );
+    assert.equal(await stackBack(page).count(), 0);
+
     assert.deepEqual(errors, []);
     await context.close();
   });
