@@ -150,7 +150,8 @@ describe('customer registration', () => {
     await page.getByText('동의완료').click();
 
     await page.getByText('저장이 완료 되었습니다.').waitFor();
-    await page.getByText('준비 중인 화면입니다.').last().waitFor();
+    // The registration ends on the new customer's card.
+    await byTestId(page, 'detail-name').getByText('서명고객').last().waitFor();
     const row = h.db
       .prepare("SELECT * FROM customers WHERE name = '서명고객' AND deleted = 0")
       .get() as Record<string, unknown>;
@@ -177,11 +178,10 @@ describe('customer registration', () => {
     assert.equal(signature.status, 200);
     assert.deepEqual([...new Uint8Array(await signature.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
 
-    // Under the card lies the form, and under it the list, reloaded with the new customer.
-    await stackBack(page).click();
-    await form.field('name').waitFor();
+    // The card's arrow closes the form beneath it too: back on the list, reloaded with the new customer.
     await stackBack(page).click();
     await page.getByText(`고객 (${before + 1}명)`).waitFor();
+    assert.equal(await form.field('name').locator('visible=true').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

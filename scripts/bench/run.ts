@@ -8,6 +8,7 @@ import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
 import { bookingFigures } from './bookings';
 import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
+import { customerCardFigures } from './customerCard';
 import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
@@ -209,6 +210,7 @@ const figures: Array<() => void | Promise<void>> = [
   fuzzySearch,
   largeShop,
   customerTab,
+  customerCardFigures,
   dayAndCallFigures,
   salesEngineKeystroke,
   salesListFigures,

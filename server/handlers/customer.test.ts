@@ -30,12 +30,12 @@ describe('stand-in server: customers', () => {
   it('pages the customer list with its counts', async () => {
     const first = await top('pcnew/guest_list.php', { page: 1 });
     expect(first).toMatchObject({
-      guest_total_count: '320',
-      guest_total_page: String(Math.ceil(320 / GUEST_PAGE_SIZE)),
+      guest_total_count: '323',
+      guest_total_page: String(Math.ceil(323 / GUEST_PAGE_SIZE)),
     });
     expect(first.guest_list).toHaveLength(GUEST_PAGE_SIZE);
     const second = await top('pcnew/guest_list.php', { page: 2 });
-    expect(second.guest_list).toHaveLength(320 - GUEST_PAGE_SIZE);
+    expect(second.guest_list).toHaveLength(323 - GUEST_PAGE_SIZE);
     expect(await top('pcnew/guest_list.php', { page: 3 })).not.toHaveProperty('guest_list');
     const entry = first.guest_list[0];
     for (const key of [

@@ -26,6 +26,7 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   ReservationWriteScreen: () =>
     import('@/screens/reservations/ReservationWriteScreen/ReservationWriteScreen'),
   CustomerAddScreen: () => import('@/screens/customers/CustomerAddScreen/CustomerAddScreen'),
+  CustomerDetailScreen: () => import('@/screens/customers/CustomerDetailScreen/CustomerDetailScreen'),
   AgreeWriteScreen: () => import('@/screens/customers/AgreeWriteScreen/AgreeWriteScreen'),
   AgreeWriteSalesScreen: () => import('@/screens/customers/AgreeWriteSalesScreen/AgreeWriteSalesScreen'),
   CustomerAlarmList: () => import('@/screens/customerApp/CustomerAlarmList/CustomerAlarmList'),
