@@ -12,8 +12,8 @@ import {
   SEED_PORTRAIT,
 } from '../../db/queries/customers';
 import { type DepositRow, toDepositData } from '../../db/queries/reservations';
-import { isTopAccount } from '../../db/queries/staff';
 import { customerSalesSummary } from '../../db/queries/sales';
+import { isTopAccount } from '../../db/queries/staff';
 import { rgbPng } from '../../png';
 import type { HandlerContext, UploadedFile } from '../types';
 import {

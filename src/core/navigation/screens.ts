@@ -58,6 +58,15 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
     import('@/screens/settings/CalenderDaySelectedCloseDayList/CalenderDaySelectedCloseDayList'),
   EmployeeCloseDayList: () => import('@/screens/settings/EmployeeCloseDayList/EmployeeCloseDayList'),
   EmployeeCloseDaySetting: () => import('@/screens/settings/EmployeeCloseDaySetting/EmployeeCloseDaySetting'),
+  AlarmSetting: () => import('@/screens/settings/AlarmSetting/AlarmSetting'),
+  EtcOptionSetting: () => import('@/screens/settings/EtcOptionSetting/EtcOptionSetting'),
+  InfoDisplayScreen: () => import('@/screens/settings/InfoDisplayScreen/InfoDisplayScreen'),
+  SalePriceSetting: () => import('@/screens/settings/SalePriceSetting/SalePriceSetting'),
+  MemoAddSetting: () => import('@/screens/settings/MemoAddSetting/MemoAddSetting'),
+  CustomerSetting: () => import('@/screens/settings/CustomerSetting/CustomerSetting'),
+  MyOptionsScreen: () => import('@/screens/settings/MyOptionsScreen/MyOptionsScreen'),
+  StorageManagementScreen: () =>
+    import('@/screens/settings/StorageManagementScreen/StorageManagementScreen'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */

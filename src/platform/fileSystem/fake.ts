@@ -59,7 +59,10 @@ export const fileSystem: FileSystem = {
   },
   listDirectory: async (path) => {
     failing(path);
-    const sized = [...fakeFileSystem.files].map((p): [string, number] => [p, fakeFileSystem.sizes.get(p) ?? 0]);
+    const sized = [...fakeFileSystem.files].map((p): [string, number] => [
+      p,
+      fakeFileSystem.sizes.get(p) ?? 0,
+    ]);
     return listFlat(sized, path);
   },
   deletePath: async (path) => {
