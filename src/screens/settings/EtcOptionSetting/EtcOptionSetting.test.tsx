@@ -17,6 +17,8 @@ const save = async () => {
 const open = () =>
   renderOption({ name: 'EtcOptionSetting' }, { profile: { shop_idx: '1001' }, calendarShowCount: 10 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the display options', () => {
   it.each([
     ['nothing stored', {}, [false, false, false]],

@@ -22,6 +22,8 @@ const save = async () => {
 const open = () => renderOption({ name: 'InfoDisplayScreen' }, { profile: { shop_idx: '1001' } });
 const configs = () => fakeCaller.calls.filter((c) => c.op === 'setConfig');
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the caller popup options', () => {
   it('shows absent keys on, and a shop that only had the home screen store "N" with the fifth off', async () => {
     fakeKv.data.set('1001_popupDuplicateAllowed', 'N');
