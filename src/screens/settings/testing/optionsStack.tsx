@@ -23,7 +23,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 export const optionsNavigation = createNavigationContainerRef<MainStackParamList>();
 
 /** The route shown now. */
-export const shownRoute = () => optionsNavigation.getCurrentRoute()?.name;
+export const shownRoute = (): string | undefined => optionsNavigation.getCurrentRoute()?.name;
 
 function Opener() {
   return <Text testID="opener">opener</Text>;
