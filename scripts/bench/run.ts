@@ -9,6 +9,7 @@ import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat'
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
+import { deviceOptionFigures } from './deviceOptions';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
 import { salesEngineKeystroke } from './sales';
@@ -213,6 +214,7 @@ const figures: Array<() => void | Promise<void>> = [
   longNoticeFigure,
   rendererBundleFigure,
   settingsFigures,
+  deviceOptionFigures,
 ];
 
 async function main() {
