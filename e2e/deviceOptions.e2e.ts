@@ -250,6 +250,12 @@ describe('device and shop options', () => {
     );
     assert.equal(await storage.size('cache').innerText(), '0 B');
 
+    const keys = () =>
+      page.evaluate(() =>
+        Object.fromEntries(Object.entries(localStorage).sort(([a], [b]) => a.localeCompare(b))),
+      );
+    const kept = await keys();
+    assert.ok(Object.keys(kept).length > 0, 'the sign-in stored keys');
     await storage.box('documents').click();
     await dialog.shows('문서 디렉토리를 정리하시겠습니까?');
     await dialog.textButton('확인').click();
@@ -257,7 +263,8 @@ describe('device and shop options', () => {
       () => document.querySelector('[data-testid="storage-documents-size"]')?.textContent === '0 B',
     );
 
-    // Still signed in after a reload, and the options read as before.
+    // The key-value store is untouched, and the app is still signed in after a reload.
+    assert.deepEqual(await keys(), kept);
     await page.reload();
     await new HomeScreen(page).loaded();
     assert.deepEqual(errors, []);
