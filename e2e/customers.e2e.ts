@@ -210,8 +210,8 @@ describe('the customer tab', () => {
     await opens(() => list.fromMenu('연락처 불러오기'), '연락처 불러오기', true);
     await opens(() => list.fromMenu('통화내역보기'), '수신통화 내역', true);
     await opens(() => list.fromMenu('손님 매출입력'), '매출입력', 'sale');
-    await opens(() => list.fromMenu('고객등록'), '고객등록');
-    await opens(() => list.addButton.click(), '고객등록');
+    await opens(() => list.fromMenu('고객등록'), '고객등록', true);
+    await opens(() => list.addButton.click(), '고객등록', true);
     // The list lives on under the screens it opens: the search is still there on return.
     await list.search('ㄱ');
     const [firstRow] = await list.rowIds();

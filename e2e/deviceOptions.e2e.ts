@@ -223,8 +223,8 @@ describe('device and shop options', () => {
     await page.getByText('앱 데이터 정리').waitFor();
     await storage.backButton.click();
     await putFiles(page, {
-      'memory://cache/img/a.jpg': 1536,
-      'memory://cache/b.tmp': 512,
+      'file:///memory/caches/img/a.jpg': 1536,
+      'file:///memory/caches/b.tmp': 512,
       'memory://documents/down/x/1.pdf': 1024 * 1024,
       'memory://documents/c.txt': 1024 * 1024,
     });

@@ -35,7 +35,7 @@ describe('the signed-in app', () => {
     await page.waitForFunction(() => true);
     await banner.click();
     await page.getByText('네이버 예약').last().waitFor();
-    await page.getByText('준비 중인 화면입니다.').last().waitFor();
+    await page.locator('[data-testid="naver-list-screen"]').waitFor();
     assert.ok(badgeAnswers.length > before);
 
     // Back home and log out: the login form keeps the id.

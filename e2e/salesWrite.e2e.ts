@@ -3,11 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PASSWORD, startHarness } from './harness';
+import { byTestId, PASSWORD, startHarness } from './harness';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
-import { openRoute, SalesWriteScreen } from './screens/salesWrite';
+import { openRoute, SaleItems, SalesWriteScreen } from './screens/salesWrite';
 
 const h = startHarness();
 
@@ -37,12 +37,27 @@ async function signedIn(page: Page, id: string): Promise<HomeScreen> {
   return home;
 }
 
-/** The form is there, with its five sections, all still empty. */
-async function expectEmptySections(sales: SalesWriteScreen): Promise<void> {
-  for (const name of ['photos', 'customer', 'items', 'amounts', 'memo'] as const) {
+/** The form is there, with its five sections; the items section shows its rows. */
+async function expectSections(sales: SalesWriteScreen): Promise<void> {
+  for (const name of ['photos', 'customer', 'items', 'amounts', 'memo'] as const)
     assert.equal(await sales.section(name).count(), 1);
-    assert.equal(await sales.section(name).innerHTML(), '');
-  }
+}
+
+/** Today's reservations of the shop with their deposits, as the month list answers them. */
+async function todaysReservations(post: Awaited<ReturnType<typeof asUser>>) {
+  const now = new Date();
+  const month = await post('reserve_list_month', {
+    year: String(now.getFullYear()),
+    month: String(now.getMonth() + 1).padStart(2, '0'),
+    empnum: '',
+  });
+  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  return {
+    reservations: (month.reserve_list as Record<string, string>[]).filter((r) =>
+      r.start_date.startsWith(today),
+    ),
+    deposits: month.deposit_list as Record<string, string>[],
+  };
 }
 
 /** Back leaves the form at once: no question, the home tab again. */
@@ -67,7 +82,7 @@ describe('the sales write screen', () => {
     await sales.shown();
     await sales.saveButton.waitFor();
     assert.equal(await sales.deleteButton.count(), 0);
-    await expectEmptySections(sales);
+    await expectSections(sales);
 
     await leaveByBack(page, sales, home);
     assert.deepEqual(errors, []);
@@ -97,9 +112,13 @@ describe('the sales write screen', () => {
     await sales.shown();
     await sales.saveButton.waitFor();
     assert.equal(await sales.deleteButton.count(), 0);
-    await expectEmptySections(sales);
+    await expectSections(sales);
 
-    // No item is filled in yet: the save stops at its first check and sends nothing.
+    // The reservation's menus fill the form; with its item deleted the save stops at its first check.
+    const items = new SaleItems(page);
+    await items.row(0).box('first').filter({ hasNotText: '터치하세요' }).waitFor();
+    await items.row(0).box('delete').click();
+    await items.row(0).box('first').getByText('터치하세요').waitFor();
     const saves: string[] = [];
     page.on('request', (r) => {
       if (/account_(insert|edit)\.php/.test(r.url())) saves.push(r.url());
@@ -111,6 +130,292 @@ describe('the sales write screen', () => {
     assert.deepEqual(saves, []);
 
     await leaveByBack(page, sales, home);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the items of a sale', () => {
+  it('settles a VIP member’s reservation: full price first, the grade’s price once the member arrives, then the save', async () => {
+    const post = await asUser('demo');
+    const { reservations, deposits } = await todaysReservations(post);
+    const reservation = reservations.find((r) => r.memo === '예약금 입금 완료');
+    assert.ok(reservation, 'the seeded visit with a deposit');
+    const vip = (await post('guest_info', { memberIdx: reservation.memberIdx })).guest_info;
+    assert.equal(vip.memberClass, '2');
+    const deposit = deposits.find((d) => d.reserveIdx === reservation.idx);
+    assert.ok(deposit, 'the reservation has a deposit');
+
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    // The customer record answers slowly, so the price before the member's grade shows first.
+    await page.route('**/guest_info.php', async (route) => {
+      await new Promise((r) => setTimeout(r, 700));
+      await route.continue();
+    });
+    const inserts: Record<string, string>[] = [];
+    page.on('request', (r) => {
+      if (/account_insert\.php/.test(r.url())) inserts.push({ body: r.postData() ?? '' });
+    });
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', {
+      reserveData: reservation,
+      reserveDeposit: deposit,
+    });
+    const sales = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    await sales.shown();
+    const row = items.row(0);
+    await row.box('first').getByText('속눈썹').waitFor();
+    await row.box('total').getByText('60,000').waitFor();
+    await row.box('total').getByText('54,000').waitFor();
+    assert.equal(await row.input('rate').inputValue(), '10');
+
+    await sales.saveButton.click();
+    await page.getByText('매출등록이 완료 되었습니다.').waitFor();
+    await sales.screen.waitFor({ state: 'detached' });
+    assert.equal(inserts.length, 1);
+    assert.match(inserts[0].body, new RegExp(`name="reserveIdx"\\r\\n\\r\\n${reservation.idx}\\r\\n`));
+    assert.match(inserts[0].body, new RegExp(`name="depositIdx"\\r\\n\\r\\n${deposit.depositIdx}\\r\\n`));
+    const settled = await post('reserve_info', { idx: reservation.idx });
+    assert.equal(settled.item.status, '4');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('enters items from the customer’s detail: kinds, menus, staff, the discount to all and the ten-item limit', async () => {
+    const post = await asUser('demo');
+    const list = (await post('guest_list', { page: 1 })).guest_list as { idx: string }[];
+    // A member without a visit today: the form starts empty.
+    let member: Record<string, unknown> | undefined;
+    for (const c of list) {
+      const info = (await post('guest_info', { memberIdx: c.idx })).guest_info;
+      const plain = ['', '0', '1'].includes(String(info.memberClass));
+      if (!info.reserveItem?.reserveList && String(info.creditMoney) === '0' && plain) {
+        member = info;
+        break;
+      }
+    }
+    assert.ok(member, 'a member with nothing waiting');
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    const sales = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    await sales.shown();
+    await items.sellAndUse.waitFor();
+
+    // "매출선택" on the blank item opens the kind list: no credit for a member without credit.
+    await items.addAny.click();
+    await items.menuList.waitFor();
+    assert.deepEqual(await items.kindTitles(), ['시술', '제품', '정액권', '횟수권']);
+    await items.pickKind('시술');
+    await items.menuPicker.getByText('1차메뉴').waitFor();
+    await items.pickMenu('헤어');
+    await items.menuPicker.getByText('2차메뉴').waitFor();
+    await items.pickMenu('커트');
+    await items.staffPicker.waitFor();
+    await items.pickStaff('이수진');
+    await items.row(0).box('staff').getByText('이수진').waitFor();
+    await items.row(0).box('total').getByText('25,000').waitFor();
+
+    // A rate on the first item, then "시술추가": the new item opens its 1st menu; its staff follows the first.
+    await items.row(0).input('rate').fill('20');
+    await items.addService.click();
+    await items.menuPicker.getByText('1차메뉴').waitFor();
+    await items.pickMenu('헤어');
+    await items.pickMenu('염색');
+    await items.row(1).box('staff').getByText('이수진').waitFor();
+    assert.equal(await items.staffPicker.count(), 0);
+    await items.applyAll.click();
+    await items.row(1).box('total').getByText('64,000').waitFor();
+
+    // Up to ten items; then the add buttons do nothing.
+    for (let n = 2; n < 10; n += 1) {
+      await items.addService.click();
+      await items.menuPicker.getByText('1차메뉴').waitFor();
+      await items.pickMenu('헤어');
+      await items.pickMenu('커트');
+      await items.row(n).box('staff').getByText('이수진').waitFor();
+    }
+    await items.addService.click();
+    await items.addAny.click();
+    await page.waitForTimeout(300);
+    assert.equal(await items.rows.count(), 10);
+    assert.equal(await items.menuPicker.count(), 0);
+    assert.equal(await items.menuList.count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/** A member of the demo shop with no grade discount, no credit and nothing waiting today. */
+async function plainMember(
+  post: Awaited<ReturnType<typeof asUser>>,
+  skip = 0,
+): Promise<Record<string, unknown>> {
+  const list = (await post('guest_list', { page: 1 })).guest_list as { idx: string }[];
+  let found = 0;
+  for (const c of list) {
+    const info = (await post('guest_info', { memberIdx: c.idx })).guest_info;
+    const plain = ['', '0', '1'].includes(String(info.memberClass));
+    if (!info.reserveItem?.reserveList && String(info.creditMoney) === '0' && plain) {
+      if (found === skip) return info;
+      found += 1;
+    }
+  }
+  throw new Error('no plain member');
+}
+
+/** The multipart bodies of the sales the page sends. */
+function recordSales(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (r) => {
+    if (/account_(insert|edit)\.php/.test(r.url())) bodies.push(r.postData() ?? '');
+  });
+  return bodies;
+}
+
+const partOf = (body: string, name: string) =>
+  new RegExp(`name="${name.replace(/[[\]]/g, '\\$&')}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body)?.[1];
+
+describe('prepaid sales', () => {
+  it('sells a fixed-amount ticket for use at once, then the follow-up sale pays from it', async () => {
+    const post = await asUser('demo');
+    const member = await plainMember(post, 1);
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    const sales = recordSales(page);
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    const screen = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    await screen.shown();
+    await items.sellAndUse.click();
+    await items.menuPicker.getByText('정액권 30만원').waitFor();
+    await items.pickMenu('정액권 30만원');
+    await items.pickStaff('박지은');
+    await items.row(0).box('first').getByText('정액권 판매').waitFor();
+    assert.equal(await items.addAny.count(), 0);
+
+    await screen.saveButton.click();
+    // No toast: the form starts again, its 1st-menu picker open on one item paid from the new balance.
+    await items.menuPicker.getByText('1차메뉴').waitFor();
+    assert.equal(sales.length, 1);
+    assert.equal(partOf(sales[0], 'type[0]'), 'C');
+    assert.equal(partOf(sales[0], 'reserveIdx'), '0');
+    assert.equal(await page.getByText('매출등록이 완료 되었습니다.').count(), 0);
+    await items.pickMenu('헤어');
+    await items.pickMenu('커트');
+    await items.pickStaff('박지은');
+    await items.row(0).box('total').getByText('25,000').waitFor();
+    // The save stays blocked for a second after an accepted one.
+    await page.waitForTimeout(1100);
+    await screen.saveButton.click();
+    await page.getByText('매출등록이 완료 되었습니다.').waitFor();
+    await screen.screen.waitFor({ state: 'detached' });
+    assert.equal(sales.length, 2);
+    assert.equal(partOf(sales[1], 'm_comm'), '25000');
+    assert.equal(partOf(sales[1], 'totalSalesMoney'), '0');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('sells a custom count ticket with its first use taken at once', async () => {
+    const post = await asUser('demo');
+    const member = await plainMember(post, 2);
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    const screen = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    await screen.shown();
+    await items.sellAndUse.waitFor();
+    await items.row(0).box('kind').click();
+    await items.pickKind('횟수권');
+    await items.menuPicker.getByText('+ 횟수권 임의등록 판매').click();
+    const form = byTestId(page, 'ticket-add-popup');
+    await form.waitFor();
+    // A "|" would shift the fields the server reads: the name drops it as typed.
+    await byTestId(page, 'ticket-add-title').fill('속눈썹|펌 5회');
+    await byTestId(page, 'ticket-add-money').fill('100000');
+    await byTestId(page, 'ticket-add-count').fill('5');
+    assert.equal(await byTestId(page, 'ticket-add-credit').inputValue(), '20,000');
+    await byTestId(page, 'ticket-add-popup-save').click();
+    const dialog = new AlertDialog(page);
+    await dialog.shows('횟수권판매와 동시에 1회사용 하시겠습니까?');
+    await dialog.textButton('예').click();
+    await items.pickStaff('최민아');
+    await items.row(0).box('used').getByText('횟수권 1회 사용하였습니다.').waitFor();
+    await items.row(0).box('first').getByText('횟수권 판매').waitFor();
+    await items.row(0).box('second').getByText('속눈썹펌 5회').waitFor();
+    await screen.saveButton.click();
+    await page.getByText('매출등록이 완료 되었습니다.').waitFor();
+    const tickets = (await post('guest_info', { memberIdx: member.idx })).guest_info.util as Record<
+      string,
+      string
+    >[];
+    assert.ok(tickets.some((t) => t.title === '속눈썹펌 5회' && t.useCnt === '4'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('tickets held and staff shares', () => {
+  it('uses a held ticket: more than its uses left is refused by the plus button and by typing', async () => {
+    const post = await asUser('demo');
+    const { reservations } = await todaysReservations(post);
+    const holder = reservations.find((r) => r.memo === '횟수권 사용 예정');
+    assert.ok(holder);
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    // A new sale of the holder from the customer tab's menu: the customer is set on the form.
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: holder.memberIdx });
+    const screen = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    await screen.shown();
+    // The waiting reservation fills the form; a new item takes the held ticket.
+    await items.row(0).box('second').getByText('커트').waitFor();
+    await items.addService.click();
+    await items.menuPicker.getByText('+ 보유 횟수권').click();
+    await items.pickMenu('커트 3회');
+    const row = items.row(1);
+    // The staff of the item before it, without a popup.
+    await row.box('staff').getByText('이수진').waitFor();
+    await row.box('second').getByText('커트 3회').waitFor();
+    const dialog = new AlertDialog(page);
+    await row.button('count-plus').click();
+    await dialog.shows('수량을 확인해 주세요.');
+    await dialog.textButton('확인').click();
+    assert.equal(await row.input('count').inputValue(), '1');
+    await row.input('count').fill('3');
+    await dialog.shows('수량을 확인해 주세요.');
+    await dialog.textButton('확인').click();
+    assert.equal(await row.input('count').inputValue(), '1');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shares an item between two staff members in percent; a walk-in sale offers services and products only', async () => {
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { fromCustomSalesWrite: true });
+    const screen = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    await screen.shown();
+    await items.addAny.click();
+    assert.deepEqual(await items.kindTitles(), ['시술', '제품']);
+    await items.pickKind('시술');
+    await items.pickMenu('헤어');
+    await items.pickMenu('펌');
+    await items.staffPicker.getByText('담당자 2명 선택').click();
+    await items.twoStaff.waitFor();
+    await byTestId(page, 'mng-two-first-share').fill('30');
+    assert.equal(await byTestId(page, 'mng-two-second-share').inputValue(), '70');
+    await byTestId(page, 'mng-two-save').click();
+    await items.row(0).box('staff').getByText('김원장, 이수진').waitFor();
+    // A share in percent survives a change of the amounts.
+    await items.row(0).input('rate').fill('10');
+    await items.row(0).box('total').getByText('108,000').waitFor();
+    await items.row(0).box('staff').getByText('김원장, 이수진').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -70,7 +70,7 @@ export async function deviceOptionFigures(): Promise<void> {
   await byId(page, 'shop-app-setting-storage').click();
   await byId(page, 'storage').waitFor();
   await back(page);
-  await fill(page, 'memory://cache/', FILES / 2, FOLDERS / 2);
+  await fill(page, 'file:///memory/caches/', FILES / 2, FOLDERS / 2);
   await fill(page, 'memory://documents/', FILES / 2, FOLDERS / 2);
 
   const opens: number[] = [];
@@ -85,7 +85,7 @@ export async function deviceOptionFigures(): Promise<void> {
   await page.waitForFunction(bothSized);
   const clears: number[] = [];
   for (let i = 0; i < 5; i += 1) {
-    if (i > 0) await fill(page, 'memory://cache/', FILES / 2, FOLDERS / 2);
+    if (i > 0) await fill(page, 'file:///memory/caches/', FILES / 2, FOLDERS / 2);
     await byId(page, 'storage-cache').click();
     const ok = page.getByText('확인', { exact: true }).last();
     await ok.waitFor();
@@ -96,7 +96,7 @@ export async function deviceOptionFigures(): Promise<void> {
       ),
     );
     // The next clear starts from a shown cache size.
-    await fill(page, 'memory://cache/', 1, 1);
+    await fill(page, 'file:///memory/caches/', 1, 1);
     await back(page);
     await byId(page, 'storage').waitFor({ state: 'detached' });
     await byId(page, 'shop-app-setting-storage').click();

@@ -5,6 +5,7 @@ import { buildServer } from '../../server/app';
 import { seededRandom } from '../../server/seed/context';
 import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
+import { bookingFigures } from './bookings';
 import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
@@ -12,7 +13,9 @@ import { dayAndCallFigures } from './dayAndCalls';
 import { deviceOptionFigures } from './deviceOptions';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
-import { salesEngineKeystroke } from './sales';
+import { prepaidFigures } from './prepaid';
+import { reservationFigures } from './reservations';
+import { salesEngineKeystroke, salesEntryFigures } from './sales';
 import { salesListFigures } from './salesList';
 import { settingsFigures } from './settings';
 import { staffFigures } from './staff';
@@ -208,6 +211,7 @@ const figures: Array<() => void | Promise<void>> = [
   dayAndCallFigures,
   salesEngineKeystroke,
   salesListFigures,
+  salesEntryFigures,
   newsFigures,
   staffFigures,
   chatRoomFigures,
@@ -215,6 +219,9 @@ const figures: Array<() => void | Promise<void>> = [
   rendererBundleFigure,
   settingsFigures,
   deviceOptionFigures,
+  bookingFigures,
+  prepaidFigures,
+  reservationFigures,
 ];
 
 async function main() {

@@ -1,5 +1,8 @@
-// The sales entry's engine alone, in Node: how long one keystroke takes through the working sale's
-// whole loop (totals, choice of method, split over the items, points).
+// The sales entry: its engine alone, in Node (one keystroke through the working sale's whole loop:
+// totals, choice of method, split over the items, points), and the item rows in headless Chromium.
+import type { Page } from 'playwright-core';
+
+import { openRoute } from '../../e2e/screens/salesWrite';
 import type { ConfigRecord } from '../../src/api/types/config';
 import {
   blankItem,
@@ -13,7 +16,18 @@ import {
   type SaleAction,
   saleReducer,
 } from '../../src/screens/sales/SalesWriteScreen/workingSale';
-import { median, timeRuns } from './common';
+import {
+  launchBrowser,
+  longestTask,
+  longTaskText,
+  median,
+  medianAndWorst,
+  resetLongestTask,
+  signIn,
+  startServer,
+  timeRuns,
+  watchLongTasks,
+} from './common';
 
 /** Fractions of a millisecond matter here. */
 const figure = (xs: number[]) => `median ${median(xs).toFixed(3)} ms, worst ${Math.max(...xs).toFixed(2)} ms`;
@@ -92,4 +106,93 @@ export async function salesEngineKeystroke(): Promise<void> {
   console.log(
     `sale engine, ten lines, five methods and a deposit, one keystroke through the whole loop: typed method ${figure(typed)}; item change ${figure(itemChange)} over 500 each (goal: ≤ 2 ms a keystroke)`,
   );
+}
+
+// ---- the sales entry in headless Chromium ----
+
+const BENCH_PASSWORD = 'bench-pass';
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * Run in the page (as text: the bundler's helpers do not exist there): from the next press
+ * (pointer down), or at once with `now`, until the text of the element with this testID changes
+ * and then until the next frame is drawn: [to the change, to the frame]. Null when nothing changes within 3 s.
+ */
+const untilTextChanged = (testID: string, now: boolean, type?: string) => `new Promise((resolve) => {
+  const target = document.querySelector('[data-testid="${testID}"]');
+  const before = target.textContent;
+  let t0 = ${now ? 'performance.now()' : '0'};
+  if (!t0) document.addEventListener('pointerdown', () => { t0 = performance.now(); }, { once: true, capture: true });
+  setTimeout(() => resolve(null), 3000);
+  const observer = new MutationObserver(() => {
+    const el = document.querySelector('[data-testid="${testID}"]');
+    if (!t0 || !el || el.textContent === before) return;
+    observer.disconnect();
+    const changed = performance.now() - t0;
+    requestAnimationFrame(() => resolve([changed, performance.now() - t0]));
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  ${
+    type === undefined
+      ? ''
+      : `const input = document.querySelector('[data-testid="sales-item-9-count"]');
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, ${JSON.stringify(type)});
+  input.dispatchEvent(new Event('input', { bubbles: true }));`
+  }
+})`;
+
+/** A "2차메뉴" pick and a "수량" keystroke on the tenth item of a ten-item sale, until "결제액" is redrawn. */
+export async function salesEntryFigures(): Promise<void> {
+  const server = await startServer({ password: BENCH_PASSWORD });
+  const browser = await launchBrowser();
+  const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
+  await watchLongTasks(page);
+  await signIn(page, server.base, 'demo', BENCH_PASSWORD);
+  await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { fromCustomSalesWrite: true });
+  const picker = byId(page, 'menu-select-popup');
+  for (let n = 0; n < 10; n += 1) {
+    await byId(page, 'sales-add-service').click();
+    await picker.getByText('1차메뉴').waitFor();
+    await picker.getByText('헤어', { exact: true }).click();
+    await picker.getByText('2차메뉴').waitFor();
+    await picker.getByText('커트', { exact: true }).click();
+    // The first item asks for its staff; the later ones take the one before.
+    if (n === 0) await byId(page, 'mng-select-popup').getByText('이수진', { exact: true }).click();
+    await byId(page, `sales-item-${n}-staff`).getByText('이수진').waitFor();
+  }
+  await resetLongestTask(page);
+
+  const picks: number[] = [];
+  const pickChanged: number[] = [];
+  for (let i = 0; i < 30; i += 1) {
+    await byId(page, 'sales-item-9-second').click();
+    await picker.getByText('2차메뉴').waitFor();
+    const measured = page.evaluate(untilTextChanged('sales-item-9-total', false)) as Promise<
+      [number, number] | null
+    >;
+    await picker.getByText(i % 2 === 0 ? '염색' : '커트', { exact: true }).click();
+    const ms = await measured;
+    if (ms !== null) {
+      pickChanged.push(ms[0]);
+      picks.push(ms[1]);
+    }
+    await picker.waitFor({ state: 'detached' });
+  }
+  const keys: number[] = [];
+  const keyChanged: number[] = [];
+  for (let i = 0; i < 30; i += 1) {
+    const ms = (await page.evaluate(untilTextChanged('sales-item-9-total', true, String(2 + (i % 5))))) as
+      [number, number] | null;
+    if (ms !== null) {
+      keyChanged.push(ms[0]);
+      keys.push(ms[1]);
+    }
+    await page.waitForTimeout(30);
+  }
+  const longest = await longestTask(page);
+  console.log(
+    `sales entry, ten items: a "2차메뉴" pick to "결제액" changed ${medianAndWorst(pickChanged)}, drawn ${medianAndWorst(picks)}; a "수량" keystroke to "결제액" changed ${medianAndWorst(keyChanged)}, drawn ${medianAndWorst(keys)} over ${picks.length} and ${keys.length}; longest task ${longTaskText(longest)} (goals: median ≤ 16 ms, no task over 50 ms)`,
+  );
+  await browser.close();
+  await server.close();
 }

@@ -192,3 +192,37 @@ describe('customer-app booking requests', () => {
     expect((await call('plb_reserve_view', { idx: '99999' })).reserve_info).toEqual([]);
   });
 });
+
+describe('the demo seed of bookings and requests', () => {
+  it('holds every state code and word, unseen, paid, linked, unlinked and bare bookings', async () => {
+    const rows = await list();
+    const views = await Promise.all(
+      rows.map(async (r) => (await call('naver_reserve_view', { bookingId: r.bookingId })).naverView),
+    );
+    const codes = new Set(views.map((v) => v.bookingStatusCode));
+    for (const code of ['RC02', 'RC03', 'RC04', 'RC05', 'RC06', 'RC08']) expect(codes).toContain(code);
+    const words = new Set(rows.map((r) => r.naverStatus));
+    for (const word of ['payCompleted', 'confirmed', 'completed', 'noshow', 'cancelled'])
+      expect(words).toContain(word);
+    expect(views.some((v) => Number(v.npay_price) > 0)).toBe(true);
+    expect(views.some((v) => v.memberIdx === '0')).toBe(true);
+    expect(views.some((v) => v.memberIdx !== '0')).toBe(true);
+    expect(views.some((v) => v.naver_change === 'N')).toBe(true);
+    expect(views.some((v) => (v.customInput ?? []).some((c: { value: string }) => c.value !== ''))).toBe(
+      true,
+    );
+    const bare = views.find((v) => v.phone === '' && v.regDate === '');
+    expect(bare).toBeDefined();
+    expect(bare).not.toHaveProperty('customInput');
+  });
+
+  it('holds waiting, confirmed and rejected requests, one for a staff member no longer there', async () => {
+    const all = (await call('plb_reserve_list', { searchType: 'A', status: '', searchText: '', empnum: '' }))
+      .reserve_list as { idx: string; status: string; empName: string }[];
+    expect(new Set(all.map((r) => r.status))).toEqual(new Set(['W', 'E', 'C']));
+    const gone = all.find((r) => r.empName === '') as { idx: string };
+    const detail = (await call('plb_reserve_view', { idx: gone.idx })).reserve_info[0];
+    const staff = app.db.prepare('SELECT 1 FROM staff WHERE empnum = ?').get(Number(detail.empnum));
+    expect(staff).toBeUndefined();
+  });
+});

@@ -291,7 +291,10 @@ function naverView(ctx: HandlerContext) {
     npay_price: String(b.npay_price),
     requestMessage: b.request_message,
     bookingStatusCode: b.status_code,
-    customInput: parseList<NaverCustomInput>(b.custom_input_json),
+    // A booking of a shop that asks nothing extra carries no answers list at all.
+    ...(b.custom_input_json.trim() === ''
+      ? {}
+      : { customInput: parseList<NaverCustomInput>(b.custom_input_json) }),
     checkYN: b.check_yn,
     memberIdx: String(b.member_idx),
     naver_change: b.naver_change,

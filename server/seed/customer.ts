@@ -103,6 +103,95 @@ function seedListEdges(ctx: SeedContext): void {
 }
 
 /**
+ * More prepaid tickets in the demo shop, so that every view of the shop-wide expiry lists has rows
+ * and "expiring within a month" runs past its first page (20 rows): of both kinds, expired ones,
+ * ones expiring within one month, within two, later, and without expiry, spread over the
+ * customers. Days are fixed offsets from today; nothing random is drawn, and it runs last, so the
+ * rest of the seed stays as it was.
+ */
+export function seedExpiryEdges(ctx: SeedContext): void {
+  const { db, shops, now } = ctx;
+  if (ctx.customers < EDGE_SHOP_SIZE) return;
+  const members = (
+    db.prepare('SELECT idx FROM customers WHERE shop_idx = ? ORDER BY idx').all(shops.demo) as {
+      idx: number;
+    }[]
+  ).map((r) => r.idx);
+  const day = (offset: number) => (Number.isNaN(offset) ? '-' : ymd(addDays(now, offset)));
+  // Expired, within one month, within two, later, none.
+  const offsets = [
+    -40,
+    -12,
+    -3,
+    -1,
+    0,
+    1,
+    2,
+    4,
+    5,
+    7,
+    9,
+    11,
+    13,
+    16,
+    18,
+    21,
+    24,
+    27,
+    35,
+    42,
+    50,
+    57,
+    75,
+    120,
+    200,
+    Number.NaN,
+    Number.NaN,
+    Number.NaN,
+  ];
+  const comm = db.prepare(
+    'INSERT INTO customer_comm (shop_idx, member_idx, title, money, max_date, reg_date) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const commTopUp = db.prepare(
+    `INSERT INTO customer_comm_history (shop_idx, member_idx, comm_idx, credit_money, title, insert_date, insert_time)
+     VALUES (?, ?, ?, ?, '정액권 충전', ?, '11:00:00')`,
+  );
+  const util = db.prepare(
+    `INSERT INTO customer_util (shop_idx, member_idx, util_idx, title, use_cnt, menu_idx, menu_ref, max_date, util_price, price, reg_date)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  offsets.forEach((offset, i) => {
+    const bought = day(-60 - i * 3);
+    const commMember = members[(i * 11 + 3) % members.length];
+    const credited = i % 2 === 0 ? 330000 : 570000;
+    const left = credited - (i % 5) * 50000;
+    const row = comm.run(
+      shops.demo,
+      commMember,
+      credited === 570000 ? '정액권 50만원' : '정액권 30만원',
+      left,
+      day(offset),
+      bought,
+    );
+    commTopUp.run(shops.demo, commMember, row.lastInsertRowid, credited, bought);
+    const nail = i % 2 === 0;
+    util.run(
+      shops.demo,
+      members[(i * 13 + 8) % members.length],
+      nail ? '1' : '2',
+      nail ? '젤네일 10회' : '커트 5회',
+      1 + (i % (nail ? 10 : 5)),
+      nail ? '1' : '2',
+      nail ? '11' : '21',
+      day(offset),
+      nail ? 20000 : 10000,
+      nail ? 400000 : 100000,
+      bought,
+    );
+  });
+}
+
+/**
  * Customers of the demo shop (`ctx.customers`) and a few in each chain shop, with what they hold,
  * their visits carried over from a former system, messages and calls. Their sales and reservations
  * are written by the sales and reservation seeds. One pass with prepared statements, inside the

@@ -4,13 +4,14 @@ import { seed as board } from './board';
 import { seed as config } from './config';
 import { type SeedContext, seededRandom, type SeedFile, type SeedOptions } from './context';
 import { seed as core } from './core';
-import { seed as customer } from './customer';
+import { seed as customer, seedExpiryEdges } from './customer';
 import { seed as ledger } from './ledger';
 import { seed as manager, seedMoreStaff } from './manager';
 import { seed as naver } from './naver';
 import { seed as news } from './news';
-import { seed as reservation, seedTodayVisits } from './reservation';
+import { seed as reservation, seedCrowdedDay, seedTodayVisits } from './reservation';
 import { seed as sales } from './sales';
+import { seedSalesEntry } from './salesEntry';
 import { seed as settings } from './settings';
 import { seed as shop } from './shop';
 import { seed as style } from './style';
@@ -38,6 +39,9 @@ const steps = [
   news,
   seedMoreStaff,
   seedTodayVisits,
+  seedSalesEntry,
+  seedExpiryEdges,
+  seedCrowdedDay,
 ];
 
 export const DEMO_SHOPS = { demo: '1001', chainA: '2001', chainB: '2002' };

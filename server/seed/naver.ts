@@ -173,11 +173,32 @@ export function seed(ctx: SeedContext): void {
     });
   }
 
+  if (naverStaff.length > 0) seedFixedBookings(ctx, naverStaff, customers[0]);
+
   // Customer-app requests: four waiting, two confirmed (in the reservation book), two rejected.
   const request = db.prepare(
     `INSERT INTO plb_requests (shop_idx, member_idx, empnum, name, phone, req_date, time_h, time_m, services_json, memo, status,
        insert_date, update_date, update_id, cancel_memo, reserve_idx)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  // A request rejected for a staff member who has since been deleted from the shop.
+  request.run(
+    shop,
+    0,
+    GONE_EMPNUM,
+    '한지민',
+    '010-3344-7788',
+    ymd(addDays(today, 6)),
+    '15',
+    '00',
+    JSON.stringify([{ ...requestService(MENU[3]) }]),
+    '',
+    'C',
+    ymdhms(new Date(today.getTime() - 30 * 3_600_000)),
+    ymdhms(new Date(today.getTime() - 26 * 3_600_000)),
+    'demo',
+    '담당 직원이 퇴사했습니다.',
+    0,
   );
   const states: [string, number][] = [
     ['E', -4],
@@ -193,14 +214,7 @@ export function seed(ctx: SeedContext): void {
   states.forEach(([status, offset], i) => {
     const emp = staff[(i + 1) % staff.length];
     const person = who();
-    const services = (i % 3 === 0 ? [MENU[0], MENU[1]] : [ctx.pick(MENU)]).map((m) => ({
-      menuTitle: m.menuTitle,
-      serviceTitle: m.name,
-      serviceTimeH: String(Math.floor(m.minutes / 60)),
-      serviceTimeM: p2(m.minutes % 60),
-      menu: m.menu,
-      menuRef: m.menuRef,
-    }));
+    const services = (i % 3 === 0 ? [MENU[0], MENU[1]] : [ctx.pick(MENU)]).map(requestService);
     const date = ymd(addDays(today, offset));
     const h = p2(11 + ((i * 2) % 8));
     const m = i % 2 === 0 ? '00' : '30';
@@ -248,4 +262,165 @@ export function seed(ctx: SeedContext): void {
       reserveIdx,
     );
   });
+}
+
+/** A staff number that no staff row has: the member was deleted. */
+export const GONE_EMPNUM = 990001;
+
+function requestService(m: (typeof MENU)[number]) {
+  return {
+    menuTitle: m.menuTitle,
+    serviceTitle: m.name,
+    serviceTimeH: String(Math.floor(m.minutes / 60)),
+    serviceTimeM: p2(m.minutes % 60),
+    menu: m.menu,
+    menuRef: m.menuRef,
+  };
+}
+
+/** Fixed bookings: their ids in the demo shop. */
+export const FIXED_BOOKINGS = {
+  /** Cancelled by a change at Naver (RC06). */
+  changedAway: 600_101,
+  /** No phone, no registration time, no extra answers, not linked to a customer, not yet looked at. */
+  bare: 600_102,
+  /** Paid through Naver Pay, linked to a customer with a colour tag, not yet looked at. */
+  paid: 600_103,
+};
+
+/**
+ * Bookings the demo always holds whatever the random draws gave: one of each case the screens tell
+ * apart. They take no random numbers, so the rest of the seed stays as it was.
+ */
+function seedFixedBookings(
+  ctx: SeedContext,
+  naverStaff: { empnum: number; biz_item: string }[],
+  customer: { idx: number; name: string; phone: string } | undefined,
+) {
+  const { db, shops } = ctx;
+  const shop = shops.demo;
+  const stamp = ymdhms(ctx.now);
+  const insert = db.prepare(
+    `INSERT INTO naver_bookings (booking_id, shop_idx, biz_item_id, empnum, member_idx, name, phone, booked_date, time_h, time_m,
+       duration, reg_date, services_json, coupon_info, price, npay_charged_name, npay_charged_at, npay_price, refund_price,
+       request_message, status_code, naver_status, custom_input_json, check_yn, naver_change)
+     VALUES (@id, @shop, @biz, @empnum, @member, @name, @phone, @date, @h, @m, @duration, @reg, @services, '', @price,
+       @chargedName, @chargedAt, @npay, 0, @request, @code, @word, @custom, @check, @change)`,
+  );
+  const fixed = [
+    {
+      id: FIXED_BOOKINGS.changedAway,
+      emp: naverStaff[0],
+      member: 0,
+      name: '오지호',
+      phone: '010-2211-5566',
+      offset: 2,
+      h: '16',
+      m: '00',
+      menu: MENU[3],
+      reg: ymdhms(addDays(ctx.now, -4)),
+      code: 'RC06',
+      word: 'cancelled',
+      npay: 0,
+      custom: '[]',
+      check: 'Y',
+      change: 'N',
+      request: '',
+      color: '',
+    },
+    {
+      id: FIXED_BOOKINGS.bare,
+      emp: naverStaff[1 % naverStaff.length],
+      member: 0,
+      name: '배수아',
+      phone: '',
+      offset: 5,
+      h: '11',
+      m: '00',
+      menu: MENU[1],
+      reg: '',
+      code: 'RC02',
+      word: 'confirmed',
+      npay: 0,
+      custom: '',
+      check: 'N',
+      change: 'Y',
+      request: '',
+      color: '',
+    },
+    {
+      id: FIXED_BOOKINGS.paid,
+      emp: naverStaff[2 % naverStaff.length],
+      member: customer?.idx ?? 0,
+      name: customer?.name ?? '문가영',
+      phone: customer?.phone ?? '010-6677-8899',
+      offset: 3,
+      h: '14',
+      m: '00',
+      menu: MENU[0],
+      reg: ymdhms(new Date(ctx.now.getTime() - 2 * 3_600_000)),
+      code: 'RC03',
+      word: 'payCompleted',
+      npay: MENU[0].price,
+      custom: JSON.stringify([
+        { title: '방문 경험', value: '재방문' },
+        { title: '', value: '' },
+      ]),
+      check: 'N',
+      change: 'Y',
+      request: '젤 제거도 함께 부탁드려요.',
+      color: 'A',
+    },
+  ];
+  for (const b of fixed) {
+    const date = ymd(addDays(ctx.now, b.offset));
+    insert.run({
+      id: b.id,
+      shop,
+      biz: b.emp.biz_item,
+      empnum: b.emp.empnum,
+      member: b.member,
+      name: b.name,
+      phone: b.phone,
+      date,
+      h: b.h,
+      m: b.m,
+      duration: b.menu.minutes,
+      reg: b.reg,
+      services: JSON.stringify([
+        { name: b.menu.name, price: String(b.menu.price), menu: b.menu.menu, menuRef: b.menu.menuRef },
+      ]),
+      price: b.menu.price,
+      chargedName: b.npay > 0 ? '신용카드' : '-',
+      chargedAt: b.npay > 0 ? b.reg : '',
+      npay: b.npay,
+      request: b.request,
+      code: b.code,
+      word: b.word,
+      custom: b.custom,
+      check: b.check,
+      change: b.change,
+    });
+    addReservation(
+      db,
+      {
+        shop_idx: shop,
+        member_idx: b.member,
+        name: b.name,
+        tel: b.phone,
+        emp_id: String(b.emp.empnum),
+        start_at: `${date} ${b.h}:${b.m}:00`,
+        estimated_time: b.menu.minutes,
+        status: reserveStatusOf(b.code),
+        color_type: b.color,
+        memo: b.request,
+        booking_id: String(b.id),
+        naver_pay: b.npay,
+        npay_yn: b.npay > 0 ? 'Y' : 'N',
+        naver_status: b.word,
+        menus: [{ menu: b.menu.menu, menuRef: b.menu.menuRef }],
+      },
+      stamp,
+    );
+  }
 }

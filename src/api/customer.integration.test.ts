@@ -9,9 +9,10 @@ import {
   guest_photo_insert,
   guest_photo_list,
 } from './customer';
-import { reserve_insert } from './reservation';
+import { reserve_info, reserve_insert } from './reservation';
 import { account_insert } from './sales';
 import type { GuestInfoAnswer, GuestRecord } from './types/customer';
+import type { ResponseEnvelope } from './types/envelope';
 import type { DepositHistoryRow, GuestPhotoSet, ReserveHistoryRow, SaleHistoryRow } from './types/history';
 import { newReserveWriteRecord } from './types/reservation';
 import type { SaleItem, SaleRecord } from './types/sales';
@@ -42,8 +43,17 @@ describe('customer wrappers against the stand-in server', () => {
 
   const fetchFile = (address: string) => __node.fetch(base + address.slice(mainUrl.length));
 
-  it('registers a customer with a photo; guest_info shows it and its address answers', async () => {
+  it('registers a walk-in with a photo and a signature; both are stored and the reservation becomes theirs', async () => {
     pictureBytes();
+    const walkIn = await call<ResponseEnvelope & { idx?: string }>((ok, fail) =>
+      reserve_insert(
+        { ...newReserveWriteRecord(), name: '손님', tel: '', estimatedTime: '60', memo: '등록할 손님' },
+        [{ menu: '2', menuRef: '22' }],
+        [{ empID: String(server.profile.empnum), date: '2099-12-29', timeH: '11', timeM: '00' }],
+        ok,
+        fail,
+      ),
+    );
     const saved = await call<{ result?: number | string; guest_info?: GuestRecord }>((ok, fail) =>
       guest_insert(
         {
@@ -55,7 +65,7 @@ describe('customer wrappers against the stand-in server', () => {
           joinDate: '2027-01-01',
           sign_del: 'N',
         },
-        undefined,
+        walkIn.idx,
         { path: 'file:///pick/portrait.jpg' },
         { path: 'file:///sign/1.png', mime: 'image/png', modificationDate: '1767225600000' },
         ok,
@@ -73,6 +83,11 @@ describe('customer wrappers against the stand-in server', () => {
     expect(photo.status).toBe(200);
     expect(await photo.text()).toBe('jpeg-1');
     expect((await fetchFile(getMemberSignUrl(shop, info.guest_info.signPhoto))).status).toBe(200);
+    expect(info.guest_info.userAgreeCnt).toBe(1);
+    const reservation = await call<{ item?: Record<string, unknown> }>((ok, fail) =>
+      reserve_info(String(walkIn.idx), ok, fail),
+    );
+    expect(reservation.item).toMatchObject({ memberIdx: idx, name: '사진고객', tel: '010-4242-4242' });
   });
 
   it('adds a photo set whose images are served from the mobile folder', async () => {

@@ -117,12 +117,13 @@ export function guest_info_chain(
 
 export const guest_memnum = postFields<[], { memNum?: string } & ResponseEnvelope>(`${strWeb}guest_num.php`);
 
-/** No failure callback: a transport failure always shows the client's default alert. */
+/** Without a failure callback a transport failure shows the client's default alert. */
 export function guest_phone_check(
   phone: string,
   onSuccess?: OnSuccess<{ count?: string | number } & ResponseEnvelope>,
+  onFailure?: OnFailure,
 ): void {
-  send(Method.POST, `${strWeb}guest_phone_check.php`, { phone }, onSuccess);
+  send(Method.POST, `${strWeb}guest_phone_check.php`, { phone }, onSuccess, onFailure);
 }
 
 /** The registration fields from `memNum` to `sign_del`, in the order the server reads them. */

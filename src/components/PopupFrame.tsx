@@ -20,6 +20,8 @@ export interface PopupFrameProps {
   leftMenuClick?: () => void;
   /** Fade timings; the modal's own default when not given. */
   timing?: number;
+  /** The backdrop's fade, when it differs from `timing`. */
+  backdropTiming?: number;
   /** The backdrop's darkness, 0.7 unless given. */
   backdropOpacity?: number;
   /** The backdrop key does nothing (it still never reaches the screen below). */
@@ -48,6 +50,7 @@ export function PopupFrame({
   leftMenu,
   leftMenuClick,
   timing,
+  backdropTiming = timing,
   backdropOpacity = 0.7,
   ignoreBackKey,
   avoidKeyboard,
@@ -68,8 +71,8 @@ export function PopupFrame({
       : {
           animationInTiming: timing,
           animationOutTiming: timing,
-          backdropTransitionInTiming: timing,
-          backdropTransitionOutTiming: timing,
+          backdropTransitionInTiming: backdropTiming,
+          backdropTransitionOutTiming: backdropTiming,
         };
   return (
     <Modal

@@ -1,8 +1,9 @@
 import type { CountTicket, GuestRecord } from '../../../src/api/types/customer';
+import { ymd } from '../../dates';
 import type { DB } from '..';
 import { commBalance, expiredCommCount, pointBalance } from './balances';
 import { serviceTimes } from './config';
-import { reservationSummary } from './reservations';
+import { type ReservationRow, reservationSummary, toReserveData } from './reservations';
 import { customerSalesSummary, latestSaleRows } from './sales';
 import { staffDisplayName } from './staff';
 
@@ -43,6 +44,7 @@ export interface CustomerRow {
   member_picture: string;
   sign_photo: string;
   user_agree_cnt: number;
+  call_check: string;
   app_yn: string;
   booking_id: string;
   credit_money: number;
@@ -128,6 +130,34 @@ function countTickets(db: DB, row: CustomerRow): CountTicket[] {
   }));
 }
 
+/** The customer's unused 100 % bonuses, one entry per service menu. */
+function bonusesOf(db: DB, member_idx: number): Array<{ menuIdx: string }> {
+  const rows = db
+    .prepare(
+      'SELECT DISTINCT menu_idx FROM customer_bonus WHERE member_idx = ? AND used_sales_idx = 0 ORDER BY menu_idx',
+    )
+    .all(member_idx) as { menu_idx: string }[];
+  return rows.map((r) => ({ menuIdx: r.menu_idx }));
+}
+
+/**
+ * The customer's reservation that waits to be settled: today's, neither finished nor cancelled nor
+ * a no-show, and settled by no sale yet; the earliest of the day. None: null.
+ */
+function waitingReservation(db: DB, row: CustomerRow, today: Date): Record<string, unknown> | null {
+  const day = ymd(today);
+  const found = db
+    .prepare(
+      `SELECT r.* FROM reservations r
+       WHERE r.shop_idx = ? AND r.member_idx = ? AND r.chain_yn = 'N' AND substr(r.start_at, 1, 10) = ?
+         AND r.status NOT IN ('4', '5', '8', '9')
+         AND NOT EXISTS (SELECT 1 FROM sales s WHERE s.shop_idx = r.shop_idx AND s.reserve_idx = r.idx)
+       ORDER BY r.start_at, r.idx LIMIT 1`,
+    )
+    .get(row.shop_idx, row.idx, day) as ReservationRow | undefined;
+  return found ? { ...toReserveData(db, found) } : null;
+}
+
 /** The whole record of one customer as guest_info and the save answers give it. */
 export function guestRecord(db: DB, row: CustomerRow, today: Date): GuestRecord {
   const sales = customerSalesSummary(db, row.shop_idx, row.idx);
@@ -166,6 +196,7 @@ export function guestRecord(db: DB, row: CustomerRow, today: Date): GuestRecord 
     memberPicture: row.member_picture,
     signPhoto: row.sign_photo,
     userAgreeCnt: row.user_agree_cnt,
+    callCheck: row.call_check,
     appYN: row.app_yn,
     bookingId: row.booking_id,
     point: s(pointBalance(db, row.idx)),
@@ -173,7 +204,7 @@ export function guestRecord(db: DB, row: CustomerRow, today: Date): GuestRecord 
     commMoney: s(commBalance(db, row.idx)),
     expiredComm: expired,
     ...(tickets.length > 0 ? { util: tickets } : {}),
-    bonus: [],
+    bonus: bonusesOf(db, row.idx),
     moneyTotal: s(sales.moneyTotal),
     lastReserve: reserve.last ?? '',
     reserveCancel: reserve.fails,
@@ -182,6 +213,6 @@ export function guestRecord(db: DB, row: CustomerRow, today: Date): GuestRecord 
     chainYN: 'N',
     chainTitle: '',
     visitServiceInfo: latestSaleRows(db, row.shop_idx, row.idx),
-    reserveItem: { reserveList: null },
+    reserveItem: { reserveList: waitingReservation(db, row, today) },
   };
 }

@@ -328,6 +328,8 @@ function undoEffects(db: DB, sales_idx: number): void {
       db.prepare('DELETE FROM customer_comm_history WHERE idx = ?').run(e.ref_idx);
     else if (e.kind === 'deposit')
       db.prepare("UPDATE deposits SET charge_status = 'W' WHERE idx = ?").run(e.ref_idx);
+    else if (e.kind === 'bonus')
+      db.prepare('UPDATE customer_bonus SET used_sales_idx = 0 WHERE idx = ?').run(e.ref_idx);
   }
   db.prepare('DELETE FROM sale_effects WHERE sales_idx = ?').run(sales_idx);
 }
@@ -466,6 +468,18 @@ function applyEffects(
     addPoint(-h.m_point, '매출 포인트 사용');
   }
   if (h.save_point > 0 && member) addPoint(h.save_point, '매출 포인트 적립');
+  // A line that takes the customer's 100 % bonus uses up the bonus of its menu.
+  for (const line of lines) {
+    if (line.bonus_use !== 'Y' || !member) continue;
+    const bonus = db
+      .prepare(
+        'SELECT idx FROM customer_bonus WHERE member_idx = ? AND menu_idx = ? AND used_sales_idx = 0 ORDER BY idx LIMIT 1',
+      )
+      .get(member, line.menu_idx) as { idx: number } | undefined;
+    if (!bonus) continue;
+    db.prepare('UPDATE customer_bonus SET used_sales_idx = ? WHERE idx = ?').run(sales_idx, bonus.idx);
+    effect(db, sales_idx, shop_idx, 'bonus', bonus.idx, 0);
+  }
   if (h.deposit_idx) {
     const d = db.prepare('SELECT charge_status FROM deposits WHERE idx = ?').get(h.deposit_idx) as {
       charge_status: string;

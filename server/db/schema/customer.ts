@@ -43,6 +43,8 @@ CREATE TABLE IF NOT EXISTS customers (
   member_picture TEXT NOT NULL DEFAULT '',
   sign_photo TEXT NOT NULL DEFAULT '',
   user_agree_cnt INTEGER NOT NULL DEFAULT 0,
+  -- 'Y': registered from the incoming-call list
+  call_check TEXT NOT NULL DEFAULT '',
   app_yn TEXT NOT NULL DEFAULT 'N',
   booking_id TEXT NOT NULL DEFAULT '',
   credit_money INTEGER NOT NULL DEFAULT 0,
@@ -162,4 +164,14 @@ CREATE TABLE IF NOT EXISTS customer_calls (
   insert_time TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS customer_calls_shop ON customer_calls (shop_idx, insert_date);
+
+-- A customer's 100 % bonus on a service menu; used_sales_idx is the sale that took it (0: not used).
+CREATE TABLE IF NOT EXISTS customer_bonus (
+  idx INTEGER PRIMARY KEY AUTOINCREMENT,
+  shop_idx TEXT NOT NULL,
+  member_idx INTEGER NOT NULL,
+  menu_idx TEXT NOT NULL,
+  used_sales_idx INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS customer_bonus_member ON customer_bonus (member_idx, used_sales_idx);
 `;

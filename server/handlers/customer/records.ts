@@ -184,6 +184,14 @@ export function guestInfo(ctx: HandlerContext) {
       )
       .get(shop, reserveIdx) as DepositRow | undefined;
     if (deposit) answer.depositInfo = toDepositData(deposit);
+  } else {
+    // Without a reservation: the customer's own open deposit, for a sale started from the customer.
+    const deposit = ctx.db
+      .prepare(
+        "SELECT * FROM deposits WHERE shop_idx = ? AND member_idx = ? AND charge_status = 'W' ORDER BY idx DESC",
+      )
+      .get(shop, row.idx) as DepositRow | undefined;
+    if (deposit) answer.depositInfo = toDepositData(deposit);
   }
   return answer;
 }
@@ -248,15 +256,32 @@ export function guestInsert(ctx: HandlerContext) {
   if (cols.join_date === '') cols.join_date = ymd(ctx.now());
   const photo = uploaded(ctx, 'photo');
   const sign = uploaded(ctx, 'signPhoto');
-  cols.member_picture = photo ? ctx.saveFile(photo, `file/memberPicture/${shop}`) : '';
-  cols.sign_photo = sign ? ctx.saveFile(sign, `file/signPhoto/${shop}`) : '';
-  const names = Object.keys(cols);
-  const info = ctx.db
-    .prepare(
-      `INSERT INTO customers (shop_idx, ${names.join(', ')}) VALUES (?, ${names.map(() => '?').join(', ')})`,
-    )
-    .run(shop, ...names.map((n) => cols[n]));
-  const row = customerIn(ctx.db, shop, info.lastInsertRowid) as CustomerRow;
+  const values: Record<string, string | number> = {
+    ...cols,
+    call_check: ctx.fields.text('callCheck') === 'Y' ? 'Y' : '',
+  };
+  values.member_picture = photo ? ctx.saveFile(photo, `file/memberPicture/${shop}`) : '';
+  values.sign_photo = sign ? ctx.saveFile(sign, `file/signPhoto/${shop}`) : '';
+  // A signature taken with the registration is the customer's consent.
+  values.user_agree_cnt = sign ? 1 : 0;
+  const names = Object.keys(values);
+  const reserveIdx = ctx.fields.int('reserveIdx', 0);
+  const memberIdx = ctx.db.transaction(() => {
+    const info = ctx.db
+      .prepare(
+        `INSERT INTO customers (shop_idx, ${names.join(', ')}) VALUES (?, ${names.map(() => '?').join(', ')})`,
+      )
+      .run(shop, ...names.map((n) => values[n]));
+    // The walk-in guest of that reservation is now this customer.
+    if (reserveIdx > 0)
+      ctx.db
+        .prepare(
+          'UPDATE reservations SET member_idx = ?, name = ?, tel = ? WHERE idx = ? AND shop_idx = ? AND member_idx = 0',
+        )
+        .run(info.lastInsertRowid, cols.name, cols.phone, reserveIdx, shop);
+    return info.lastInsertRowid;
+  })();
+  const row = customerIn(ctx.db, shop, memberIdx) as CustomerRow;
   return { result: 1, guest_info: guestRecord(ctx.db, row, ctx.now()) };
 }
 
@@ -272,12 +297,18 @@ export function guestEdit(ctx: HandlerContext) {
   const sign = uploaded(ctx, 'signPhoto');
   if (photo) cols.member_picture = ctx.saveFile(photo, `file/memberPicture/${shop}`);
   else if (ctx.fields.text('photo_del') === 'Y') cols.member_picture = '';
-  if (sign) cols.sign_photo = ctx.saveFile(sign, `file/signPhoto/${shop}`);
-  else if (ctx.fields.text('sign_del') === 'Y') cols.sign_photo = '';
-  const names = Object.keys(cols);
+  const values: Record<string, string | number> = { ...cols };
+  if (sign) {
+    values.sign_photo = ctx.saveFile(sign, `file/signPhoto/${shop}`);
+    values.user_agree_cnt = row.user_agree_cnt + 1;
+  } else if (ctx.fields.text('sign_del') === 'Y' && row.sign_photo !== '') {
+    values.sign_photo = '';
+    values.user_agree_cnt = Math.max(0, row.user_agree_cnt - 1);
+  }
+  const names = Object.keys(values);
   ctx.db
     .prepare(`UPDATE customers SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE idx = ? AND shop_idx = ?`)
-    .run(...names.map((n) => cols[n]), row.idx, shop);
+    .run(...names.map((n) => values[n]), row.idx, shop);
   return {
     result: 1,
     guest_info: guestRecord(ctx.db, customerIn(ctx.db, shop, row.idx) as CustomerRow, ctx.now()),

@@ -70,7 +70,8 @@ export type MainStackParamList = {
         fromReservationList?: boolean;
         fromReservationWrite?: boolean;
         fromGuestView?: boolean;
-        onReLoad?: (guest: ServerRecord) => void;
+        /** Called with the saved record after a save, without an argument after a delete. */
+        onReLoad?: (guest?: ServerRecord) => void;
         refreshData?: Reload;
       }
     | undefined;

@@ -22,8 +22,12 @@ type ScreenModule<Name extends TableRoute> = { [K in Name]: ScreenOf<Name> };
  */
 const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   SalesWriteScreen: () => import('@/screens/sales/SalesWriteScreen/SalesWriteScreen'),
+  ReservationScreen: () => import('@/screens/reservations/ReservationScreen/ReservationScreen'),
   ReservationWriteScreen: () =>
     import('@/screens/reservations/ReservationWriteScreen/ReservationWriteScreen'),
+  CustomerAddScreen: () => import('@/screens/customers/CustomerAddScreen/CustomerAddScreen'),
+  AgreeWriteScreen: () => import('@/screens/customers/AgreeWriteScreen/AgreeWriteScreen'),
+  AgreeWriteSalesScreen: () => import('@/screens/customers/AgreeWriteSalesScreen/AgreeWriteSalesScreen'),
   CustomerAlarmList: () => import('@/screens/customerApp/CustomerAlarmList/CustomerAlarmList'),
   CustomerAlarmWrite: () => import('@/screens/customerApp/CustomerAlarmWrite/CustomerAlarmWrite'),
   CustomerAlarmDetail: () => import('@/screens/customerApp/CustomerAlarmDetail/CustomerAlarmDetail'),
@@ -67,6 +71,15 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   MyOptionsScreen: () => import('@/screens/settings/MyOptionsScreen/MyOptionsScreen'),
   StorageManagementScreen: () =>
     import('@/screens/settings/StorageManagementScreen/StorageManagementScreen'),
+  NaverReservationScreen: () => import('@/screens/naver/NaverReservationScreen/NaverReservationScreen'),
+  NaverReservationDetailScreen: () =>
+    import('@/screens/naver/NaverReservationDetailScreen/NaverReservationDetailScreen'),
+  NaverReservationEditScreen: () =>
+    import('@/screens/naver/NaverReservationEditScreen/NaverReservationEditScreen'),
+  PelisaReservationScreen: () => import('@/screens/naver/PelisaReservationScreen/PelisaReservationScreen'),
+  PelisaReservationDetailScreen: () =>
+    import('@/screens/naver/PelisaReservationDetailScreen/PelisaReservationDetailScreen'),
+  PrepaymentScreen: () => import('@/screens/histories/PrepaymentScreen/PrepaymentScreen'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */

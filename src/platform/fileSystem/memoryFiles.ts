@@ -1,10 +1,27 @@
-import type { DirectoryEntry, FileSystem } from './types';
+import type { DirectoryEntry, FileStatus, FileSystem } from './types';
 
 /** Where the browser keeps the app's files: in memory, for the page's lifetime. */
 export const MEMORY_DOCUMENTS = 'memory://documents/';
-export const MEMORY_CACHE = 'memory://cache/';
+/** The browser's caches directory; its files are addressed as "file://" + this + "/" + name. */
+export const MEMORY_CACHES = '/memory/caches';
 
 type Fetch = (url: string, init?: RequestInit) => Promise<Response>;
+
+const MIME_BY_ENDING: Array<[RegExp, string]> = [
+  [/\.png$/i, 'image/png'],
+  [/\.jpe?g$/i, 'image/jpeg'],
+];
+
+function mimeOf(path: string): string {
+  return MIME_BY_ENDING.find(([ending]) => ending.test(path))?.[1] ?? 'application/octet-stream';
+}
+
+function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
 
 const withSlash = (path: string) => (path.endsWith('/') ? path : `${path}/`);
 
@@ -38,36 +55,74 @@ export function pathsUnder(paths: Iterable<string>, path: string): string[] {
   return [...paths].filter((p) => p === path || p.startsWith(dir));
 }
 
+const canLink = () => typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
+
 /**
  * An in-memory file system: files are Blobs under their paths. Downloads fetch with the
  * page's session and keep the body only when the server answered with a success status.
+ * A file's status names a blob: address of its contents, which an image or an upload reads;
+ * removing the file (by its path or by that address) lets the address go.
  */
 export function createMemoryFileSystem(fetchFn: Fetch) {
   const files = new Map<string, Blob>();
-  const sized = function* (): Iterable<[string, number]> {
-    for (const [path, blob] of files) yield [path, blob.size];
+  const links = new Map<string, string>();
+  const keyOf = (path: string): string => {
+    if (files.has(path)) return path;
+    for (const [key, link] of links) if (link === path) return key;
+    return path;
+  };
+  const unlink = (key: string) => {
+    const link = links.get(key);
+    if (link === undefined) return;
+    links.delete(key);
+    if (canLink()) URL.revokeObjectURL(link);
+  };
+  const put = (path: string, blob: Blob) => {
+    unlink(path);
+    files.set(path, blob);
   };
   const api: FileSystem & { read(path: string): Blob | undefined; write(path: string, blob: Blob): void } = {
     documentDirectory: () => MEMORY_DOCUMENTS,
-    cacheDirectory: () => MEMORY_CACHE,
+    cachesDirectory: () => MEMORY_CACHES,
     downloadFile: async (url, path) => {
       const response = await fetchFn(url, { credentials: 'include' });
       if (!response.ok) return { status: response.status };
-      files.set(path, await response.blob());
+      put(path, await response.blob());
       return { status: response.status };
     },
-    exists: async (path) => files.has(path),
+    writeBase64: async (path, base64) => {
+      put(path, new Blob([bytesOf(base64)], { type: mimeOf(path) }));
+    },
+    stat: async (path): Promise<FileStatus> => {
+      const key = keyOf(path);
+      const blob = files.get(key);
+      if (!blob) throw new Error(`No file at ${path}`);
+      let link = links.get(key);
+      if (link === undefined && canLink()) {
+        link = URL.createObjectURL(blob);
+        links.set(key, link);
+      }
+      return { path: link ?? key, size: blob.size };
+    },
+    exists: async (path) => files.has(keyOf(path)),
     deleteFile: async (path) => {
-      files.delete(path);
+      const key = keyOf(path);
+      unlink(key);
+      files.delete(key);
     },
-    listDirectory: async (path) => listFlat(sized(), path),
+    listDirectory: async (path) => {
+      const sized: Array<[string, number]> = [];
+      for (const [key, blob] of files) sized.push([key, blob.size]);
+      return listFlat(sized, path);
+    },
     deletePath: async (path) => {
-      for (const p of pathsUnder(files.keys(), path)) files.delete(p);
+      for (const key of pathsUnder(files.keys(), path)) {
+        unlink(key);
+        files.delete(key);
+      }
     },
-    read: (path) => files.get(path),
-    write: (path, blob) => {
-      files.set(path, blob);
-    },
+    read: (path) => files.get(keyOf(path)),
+    write: put,
   };
   return api;
 }

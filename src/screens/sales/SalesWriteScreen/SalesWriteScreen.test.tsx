@@ -59,7 +59,7 @@ describe('the sales write screen', () => {
     expect(screen.queryByTestId('sales-write-delete')).toBeNull();
   });
 
-  it('"저장" runs the save’s checks on the blank sale and sends nothing', async () => {
+  it('"저장" runs the save’s checks on the blank sale and sends no sale', async () => {
     const rec = installRecordingTransport();
     open('2', '7');
     fireEvent.press(screen.getByTestId('sales-write-save'));
@@ -68,7 +68,8 @@ describe('the sales write screen', () => {
     });
     await act(() => flushRequests());
     expect(fakeAlerts.last()).toMatchObject({ message: '메뉴를 입력해주세요.' });
-    expect(rec.requests).toHaveLength(0);
+    // The member's record is loaded; no sale leaves.
+    expect(rec.requests.map((r) => r.path)).toEqual(['pcnew/guest_info.php']);
     rec.uninstall();
   });
 });

@@ -1,4 +1,4 @@
-import React, { type RefObject, useMemo, useState } from 'react';
+import React, { type RefObject, useCallback, useMemo, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
@@ -15,6 +15,7 @@ import { SalesPictureView } from './components/SalesPictureView';
 import { salesHeaderButtons } from './headerButtons';
 import { useSaleDelete } from './useSaleDelete';
 import { type SaleExits, useSaleSave } from './useSaleSave';
+import { useSaleStart } from './useSaleStart';
 import { useWorkingSale } from './useWorkingSale';
 import { hasCreditItem } from './workingSale';
 
@@ -28,6 +29,7 @@ export type SalesWriteParams = NonNullable<MainStackParamList['SalesWriteScreen'
 export function SalesWriteScreen({ navigation, route }: MainStackScreenProps<'SalesWriteScreen'>) {
   const params: SalesWriteParams = route.params ?? {};
   const { sale, dispatch, store } = useWorkingSale();
+  const getItems = useCallback(() => store.getSale().items, [store]);
   const profile = useAppSelector((s) => s.profile);
   const config = useAppSelector((s) => s.config);
   const showLoading = useAppSelector((s) => s.showLoading);
@@ -43,11 +45,13 @@ export function SalesWriteScreen({ navigation, route }: MainStackScreenProps<'Sa
     }),
     [navigation],
   );
+  const ticketSold = useSaleStart({ store, params, goBack: exits.goBack });
   const save = useSaleSave({
     store,
     exits,
     refreshData: params.refreshData,
     fromCustomSalesWrite: params.fromCustomSalesWrite,
+    ticketSold,
   });
   const remove = useSaleDelete({ store, exits, refreshData: params.refreshData });
 
@@ -99,6 +103,7 @@ export function SalesWriteScreen({ navigation, route }: MainStackScreenProps<'Sa
         memoLineCount={memoLineCount}
         pictureViewHeight={pictureViewHeight}
         isSalesCredit={hasCreditItem(sale)}
+        getItems={getItems}
         dispatch={dispatch}
       />
       <SalesAmountInfoView

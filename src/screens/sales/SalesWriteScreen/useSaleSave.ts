@@ -12,7 +12,15 @@ import { setCustomer, setToastShowMessage, type StoreState, useAppDispatch } fro
 import { STRINGS } from '@/core/theme';
 import { alerts } from '@/platform/alerts';
 
-import { amountProblem, dateProblem, itemProblem, negativeItemProblem, wireSale } from './arithmetic';
+import {
+  amountProblem,
+  dateProblem,
+  isTicketForUse,
+  itemProblem,
+  negativeItemProblem,
+  type SaleHeader,
+  wireSale,
+} from './arithmetic';
 import { cacheWithCustomer, isMemberId } from './customerCache';
 import { signatureOf } from './saleSignature';
 import type { SaleStore } from './workingSale';
@@ -31,6 +39,8 @@ export interface SaleSaveOptions {
   exits: SaleExits;
   refreshData?: () => void;
   fromCustomSalesWrite?: boolean;
+  /** A fixed-amount ticket sold for use at once was stored: the entry starts again instead of leaving. */
+  ticketSold?: (sent: SaleHeader) => void;
 }
 
 export const SAVE_DEBOUNCE_MS = 20;
@@ -133,7 +143,9 @@ export function useSaleSave(options: SaleSaveOptions): () => void {
           later(SAVE_HOLD_MS, () => {
             inFlight.current = false;
           });
-          finished(header);
+          const { ticketSold } = latest.current;
+          if (ticketSold && isTicketForUse(sale.items)) ticketSold(sale.header);
+          else finished(header);
         },
         // A transport failure, or a photo that could not be re-encoded: the client has told the user;
         // the form stays as it is.

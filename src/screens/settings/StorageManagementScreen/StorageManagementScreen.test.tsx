@@ -11,7 +11,7 @@ import { renderOption } from '../testing/optionsStack';
 import { directorySize, formatSize } from './storageSize';
 
 const DOCS = 'file:///documents/';
-const CACHE = 'file:///cache/';
+const CACHE = 'file:///data/cache/';
 const KB = 1024;
 
 describe('the size text', () => {

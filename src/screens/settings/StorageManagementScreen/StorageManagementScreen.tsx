@@ -30,7 +30,7 @@ const BOXES: ReadonlyArray<{ which: Which; label: string; title: string; message
 ];
 
 const directoryOf = (which: Which) =>
-  which === 'cache' ? fileSystem.cacheDirectory() : fileSystem.documentDirectory();
+  which === 'cache' ? `file://${fileSystem.cachesDirectory()}/` : fileSystem.documentDirectory();
 
 /**
  * The space the app's cache and documents take, and their clearing. The key-value and credential
