@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, PASSWORD, startHarness } from './harness';
 import { toast } from './screens/customerApp';
+import { CustomerFormScreen } from './screens/customerForm';
+import { CustomerListScreen } from './screens/customerList';
 import {
   alarmOptions,
   callerOptions,
@@ -271,7 +273,7 @@ describe('device and shop options', () => {
     await context.close();
   });
 
-  it('presets and memos: commas, the rate cap, add and delete; the customer form fields', async () => {
+  it('presets: commas, the rate cap, add and delete', async () => {
     const demo = await api('demo');
     const { page, context, errors } = await h.newPage();
     await signIn(page, 'demo');
@@ -325,11 +327,30 @@ describe('device and shop options', () => {
     await rates.backButton.click();
     await rates.gone();
 
-    await openRoute(page, 'home-main-menu', 'MemoAddSetting', { type: 'A', title: '자주쓰는 메모 설정' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the customer form: its memo "추가" opens the favourite memos, its icon the fields it shows', async () => {
+    const demo = await api('demo');
+    const { page, context, errors } = await h.newPage();
+    await signIn(page, 'demo');
+    const list = new CustomerListScreen(page);
+    await list.open();
+    await list.addButton.click();
+    const form = new CustomerFormScreen(page);
+    await form.shown();
+
+    // The memo pick-list's "추가": the editor shows its heading only over rows.
+    await byTestId(page, 'customer-memo-presets').click();
+    await page.getByText('자주쓰는 메모').last().waitFor();
+    // The popup's corner link sits under its own frame's edge: press it as a plain click.
+    await byTestId(page, 'menu-list-left-top').last().dispatchEvent('click');
     const memos = new PresetEditorScreen(page, '자주쓰는 메모 설정', 'memo-add');
     await memos.shown();
     await page.getByPlaceholder('추가할 메모를 입력해주세요.').waitFor();
     const stored = ((await demo.post('pcnew/fav_memo_list', { type: 'A' })).list ?? []) as Answer[];
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-layer"]'));
     assert.equal(await page.getByText('등록된 메모', { exact: true }).isVisible(), stored.length > 0);
     await memos.newValue.fill('재방문 예정');
     await memos.add.click();
@@ -337,19 +358,27 @@ describe('device and shop options', () => {
     await page.getByText('등록된 메모', { exact: true }).waitFor();
     await memos.backButton.click();
     await memos.gone();
+    // Back on the form, the pick-list offers the new memo.
+    await byTestId(page, 'customer-memo-presets').click();
+    await page.getByText('재방문 예정', { exact: true }).last().click();
+    assert.equal(await form.field('comment').inputValue(), '재방문 예정');
 
-    // The customer form fields, as the top account.
-    await openRoute(page, 'home-main-menu', 'CustomerSetting', {});
+    // The fields: "이메일" switched, the form shows or hides its field accordingly.
+    const hadEmail = (await byTestId(page, 'customer-email').count()) > 0;
+    await byTestId(page, 'customer-settings').last().click();
     const fields = customerFields(page);
     await fields.shown();
-    await page.getByText('고객번호', { exact: true }).waitFor();
-    await page.getByText('고객정보 색상', { exact: true }).waitFor();
+    await byTestId(page, 'customer-setting').getByText('고객번호', { exact: true }).waitFor();
+    await byTestId(page, 'customer-setting').getByText('고객정보 색상', { exact: true }).waitFor();
     const before = (await demo.post('pcnew/basic_item')).basic_info.inputItem as Answer;
+    assert.equal(await fields.isOn('email'), hadEmail);
     await fields.flip('email');
     await fields.save.click();
     await fields.gone();
+    await form.field('name').waitFor();
+    assert.equal((await byTestId(page, 'customer-email').count()) > 0, !hadEmail);
     const after = (await demo.post('pcnew/basic_item')).basic_info.inputItem as Answer;
-    assert.equal(after.email, before.email === 'Y' ? 'N' : 'Y');
+    assert.equal(after.email, hadEmail ? 'N' : 'Y');
     assert.equal(after.annDay, before.annDay);
     assert.deepEqual(errors, []);
     await context.close();
