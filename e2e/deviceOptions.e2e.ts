@@ -20,7 +20,7 @@ import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
 import { SalesListScreen } from './screens/salesList';
-import { openRoute } from './screens/salesWrite';
+import { openRoute, SaleItems, SalesWriteScreen } from './screens/salesWrite';
 import { ShopAppSettingScreen } from './screens/shopAppSetting';
 
 const h = startHarness();
@@ -279,11 +279,43 @@ describe('device and shop options', () => {
     await signIn(page, 'demo');
     await byTestId(page, 'home-main-menu').waitFor();
 
-    await openRoute(page, 'home-main-menu', 'SalePriceSetting', {
-      type: 'M',
-      gubun: 'A',
-      title: '추가금액설정',
-    });
+    // The sales entry of a plain member with one item, whose "금액추가" opens the editor by "설정".
+    const guests = (await demo.post('pcnew/guest_list', { page: 1 })).guest_list as Answer[];
+    let member: Answer | undefined;
+    for (const c of guests) {
+      const info = (await demo.post('pcnew/guest_info', { memberIdx: c.idx })).guest_info as Answer;
+      if (
+        !info.reserveItem?.reserveList &&
+        String(info.creditMoney) === '0' &&
+        ['', '0', '1'].includes(String(info.memberClass))
+      ) {
+        member = info;
+        break;
+      }
+    }
+    assert.ok(member, 'a member with nothing waiting');
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    const sales = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    await sales.shown();
+    await items.sellAndUse.waitFor();
+    await items.addAny.click();
+    await items.menuList.waitFor();
+    await items.pickKind('시술');
+    await items.menuPicker.getByText('1차메뉴').waitFor();
+    await items.pickMenu('헤어');
+    await items.menuPicker.getByText('2차메뉴').waitFor();
+    await items.pickMenu('커트');
+    await items.staffPicker.waitFor();
+    await items.pickStaff('이수진');
+    await items.row(0).box('staff').getByText('이수진').waitFor();
+    const addMoney = byTestId(page, 'sales-item-0-price-plus');
+    await addMoney.waitFor();
+    const popup = byTestId(page, 'option-list-modal').last();
+    await addMoney.click();
+    await popup.getByText('금액추가').waitFor();
+    await byTestId(page, 'popup-left-menu').last().dispatchEvent('click');
+
     const prices = new PresetEditorScreen(page, '추가금액설정', 'sale-price');
     await prices.shown();
     await page.getByPlaceholder('추가금액을 입력하세요').waitFor();
@@ -312,8 +344,26 @@ describe('device and shop options', () => {
           (n) => (n as HTMLInputElement).value === '1,234,567',
         ),
     );
+    await prices.newValue.fill('7777');
+    await prices.add.click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid^="sale-price-row-"]')].some(
+        (n) => (n as HTMLInputElement).value === '7,777',
+      ),
+    );
     await prices.backButton.click();
     await prices.gone();
+    // Back on the entry, the pick-list shows the amounts as now stored.
+    await sales.shown();
+    const kept = listed.filter((r) => String(r.money) !== '1234567');
+    await addMoney.click();
+    await popup.getByText('금액추가').waitFor();
+    await popup.getByText('7,777', { exact: false }).first().waitFor();
+    const shown = await popup.locator('[data-testid^="option-row-"]').allInnerTexts();
+    assert.equal(shown.length, kept.length + 1);
+    assert.ok(!shown.some((t) => /1,?234,?567/.test(t)));
+    await page.mouse.click(5, 5);
+    await popup.waitFor({ state: 'detached' });
 
     await openRoute(page, 'home-main-menu', 'SalePriceSetting', {
       type: 'D',
