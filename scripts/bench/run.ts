@@ -11,6 +11,7 @@ import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerCardFigures } from './customerCard';
 import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
+import { deviceOptionFigures } from './deviceOptions';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { ledgerFigures } from './ledger';
 import { newsFigures } from './news';
@@ -223,6 +224,7 @@ const figures: Array<() => void | Promise<void>> = [
   longNoticeFigure,
   rendererBundleFigure,
   settingsFigures,
+  deviceOptionFigures,
   bookingFigures,
   prepaidFigures,
   reservationFigures,

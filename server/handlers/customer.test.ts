@@ -191,6 +191,14 @@ describe('stand-in server: customers', () => {
       email: 'Y',
       tel: 'N',
     });
+    // Another account's save is refused and changes nothing.
+    const refused = await staff('pcnew/guest_input_setting.php', {
+      PID: '0401',
+      action: 'itemWrite',
+      header: 'no',
+      email: 'N',
+    });
+    expect(refused).toMatchObject({ result: 0, result_msg: '권한이 없습니다.' });
     const config = await top('pcnew/basic_item.php');
     expect(config.basic_info.inputItem).toMatchObject({ email: 'Y', tel: 'N', memNum: 'Y' });
   });

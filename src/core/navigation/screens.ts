@@ -74,6 +74,15 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
     import('@/screens/settings/CalenderDaySelectedCloseDayList/CalenderDaySelectedCloseDayList'),
   EmployeeCloseDayList: () => import('@/screens/settings/EmployeeCloseDayList/EmployeeCloseDayList'),
   EmployeeCloseDaySetting: () => import('@/screens/settings/EmployeeCloseDaySetting/EmployeeCloseDaySetting'),
+  AlarmSetting: () => import('@/screens/settings/AlarmSetting/AlarmSetting'),
+  EtcOptionSetting: () => import('@/screens/settings/EtcOptionSetting/EtcOptionSetting'),
+  InfoDisplayScreen: () => import('@/screens/settings/InfoDisplayScreen/InfoDisplayScreen'),
+  SalePriceSetting: () => import('@/screens/settings/SalePriceSetting/SalePriceSetting'),
+  MemoAddSetting: () => import('@/screens/settings/MemoAddSetting/MemoAddSetting'),
+  CustomerSetting: () => import('@/screens/settings/CustomerSetting/CustomerSetting'),
+  MyOptionsScreen: () => import('@/screens/settings/MyOptionsScreen/MyOptionsScreen'),
+  StorageManagementScreen: () =>
+    import('@/screens/settings/StorageManagementScreen/StorageManagementScreen'),
   NaverReservationScreen: () => import('@/screens/naver/NaverReservationScreen/NaverReservationScreen'),
   NaverReservationDetailScreen: () =>
     import('@/screens/naver/NaverReservationDetailScreen/NaverReservationDetailScreen'),
