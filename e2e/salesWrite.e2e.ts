@@ -357,7 +357,7 @@ describe('prepaid sales', () => {
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
     const sales = recordSales(page);
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    await saleFromCard(page, member);
     const screen = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await screen.shown();
@@ -396,7 +396,7 @@ describe('prepaid sales', () => {
     const member = await plainMember(post, 2);
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    await saleFromCard(page, member);
     const screen = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await screen.shown();
@@ -439,8 +439,9 @@ describe('tickets held and staff shares', () => {
     assert.ok(holder);
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
-    // A new sale of the holder from the customer tab's menu: the customer is set on the form.
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: holder.memberIdx });
+    // A new sale of the holder from the customer card: the customer is set on the form.
+    const info = (await post('guest_info', { memberIdx: holder.memberIdx })).guest_info;
+    await saleFromCard(page, info);
     const screen = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await screen.shown();
