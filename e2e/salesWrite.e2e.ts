@@ -470,7 +470,10 @@ describe('tickets held and staff shares', () => {
   it('shares an item between two staff members in percent; a walk-in sale offers services and products only', async () => {
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { fromCustomSalesWrite: true });
+    // The customer list's menu → "손님 매출입력": a sale without a customer.
+    const customers = new CustomerListScreen(page);
+    await customers.open();
+    await customers.fromMenu('손님 매출입력');
     const screen = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await screen.shown();
