@@ -151,7 +151,8 @@ describe('the incoming-call list', () => {
     const row = screen.rows.filter({ hasText: stranger.phone }).first();
     await row.click();
 
-    // The form comes with the caller's number.
+    // "고객등록" comes with the caller's number.
+    await new StackedScreen(page, '고객등록').shown();
     const form = new CustomerFormScreen(page);
     await form.shown();
     assert.equal((await form.field('phone').inputValue()).replace(/\D/g, ''), stranger.phone.replace(/\D/g, ''));
