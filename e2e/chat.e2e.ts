@@ -118,11 +118,22 @@ describe('the chat room', () => {
     await header.back();
     await room.waitShown();
 
-    // "고객정보" opens the customer card; back returns to the room.
+    // "고객정보" opens the customer card; back returns to the room as it was, loading nothing again.
+    const drawn = await room.screen.locator('[data-testid^="chat-bubble-"]').count();
+    const loads: string[] = [];
+    const onRequest = (r: { url: () => string }) => {
+      if (r.url().includes('talk_list.php')) loads.push(r.url());
+    };
+    page.on('request', onRequest);
     await room.customerInfo.click();
     await header.shows('고객정보');
     await header.back();
     await room.waitShown();
+    await room.bubbleWith('네, 조심히 오세요').waitFor();
+    await page.waitForTimeout(500);
+    page.off('request', onRequest);
+    assert.deepEqual(loads, []);
+    assert.equal(await room.screen.locator('[data-testid^="chat-bubble-"]').count(), drawn);
 
     // The customer writes while the room is open: no notification, the room shows it and reads it.
     await h.control('chat-message', { mem_idx: memIdx, text: '거의 다 왔어요' });

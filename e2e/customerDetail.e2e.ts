@@ -10,6 +10,8 @@ import { CustomerListScreen, stackBack } from './screens/customerList';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
+import { ReservationTab } from './screens/reservationTab';
+import { ReservationWriteScreen } from './screens/reservationWrite';
 import { ServerPageScreen } from './screens/serverPage';
 
 const h = startHarness();
@@ -203,6 +205,30 @@ describe('the customer card', () => {
     );
     assert.equal(await stackBack(page).count(), 0);
 
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('"예약" opens the month with a back arrow and the customer preset: "등록" opens the entry at once', async () => {
+    const post = await api('demo');
+    const customer = await findCustomer(post, () => true);
+    const { page, context, errors } = await h.newPage();
+    const card = await openCard(page, customer);
+    await card.part('reserve').click();
+    const month = new ReservationTab(page);
+    await byTestId(page, 'month-calendar').locator('visible=true').first().waitFor();
+    // Its arrow returns to the card.
+    await stackBack(page).click();
+    await byTestId(page, 'month-calendar').locator('visible=true').first().waitFor({ state: 'detached' });
+    await card.shows(customer.name);
+    await card.part('reserve').click();
+    await byTestId(page, 'month-calendar').locator('visible=true').first().waitFor();
+
+    await month.addButton.click();
+    const entry = new ReservationWriteScreen(page);
+    await entry.customerCard.getByText(customer.name).first().waitFor();
+    assert.equal(await month.search.count(), 0);
+    assert.equal(await entry.guestName.count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, PASSWORD, startHarness } from './harness';
+import { CustomerDetailScreen } from './screens/customerDetail';
+import { CustomerListScreen } from './screens/customerList';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
@@ -93,17 +95,22 @@ describe('the sales write screen', () => {
     const post = await asUser('demo');
     const member = (await post('guest_list', { page: 1 })).guest_list[0];
     const { page, context, errors } = await h.newPage();
-    const home = await signedIn(page, 'demo');
+    await signedIn(page, 'demo');
 
-    // The customer detail's "매출입력" passes the member and its reload.
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    // The customer card's "매출입력" passes the member and its reload.
+    await saleFromCard(page, member);
     const sales = new SalesWriteScreen(page);
     await sales.shown();
     await sales.saveButton.waitFor();
     assert.equal(await sales.deleteButton.count(), 0);
     await expectSections(sales);
 
-    await leaveByBack(page, sales, home);
+    // Back leaves the form at once, without a question, on the card.
+    const dialogs = await page.locator('[data-testid^="alert-button-"]').count();
+    await sales.backButton.click();
+    await sales.screen.waitFor({ state: 'detached' });
+    await new CustomerDetailScreen(page).shows(String(member.name));
+    assert.equal(await page.locator('[data-testid^="alert-button-"]').count(), dialogs);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -237,7 +244,7 @@ describe('the items of a sale', () => {
     assert.ok(member, 'a member with nothing waiting');
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    await saleFromCard(page, member);
     const sales = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await sales.shown();
@@ -285,7 +292,45 @@ describe('the items of a sale', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('sets the only member who serves services without a staff popup', async () => {
+    const post = await asUser('demo');
+    const member = await plainMember(post);
+    const { page, context, errors } = await h.newPage();
+    // The shop's staff list as a shop where one member serves services.
+    await page.route('**/manager_list.php', async (route) => {
+      const answer = await (await route.fetch()).json();
+      for (const m of answer.member_list) if (m.name !== '이수진') m.showA = 'N';
+      await route.fulfill({ json: answer });
+    });
+    await signedIn(page, 'demo');
+    await saleFromCard(page, member);
+    const sales = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    await sales.shown();
+    await items.sellAndUse.waitFor();
+    await items.addAny.click();
+    await items.pickKind('시술');
+    await items.pickMenu('헤어');
+    await items.menuPicker.getByText('2차메뉴').waitFor();
+    await items.pickMenu('커트');
+    await items.row(0).box('staff').getByText('이수진').waitFor();
+    assert.equal(await items.staffPicker.count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
+
+/** Customer tab → the member's row → the card → "매출입력". */
+async function saleFromCard(page: Page, member: Record<string, unknown>): Promise<void> {
+  const customers = new CustomerListScreen(page);
+  await customers.open();
+  await customers.search(String(member.name));
+  await customers.row(String(member.idx)).click();
+  const card = new CustomerDetailScreen(page);
+  await card.shows(String(member.name));
+  await card.part('sale').click();
+}
 
 /** A member of the demo shop with no grade discount, no credit and nothing waiting today. */
 async function plainMember(
@@ -312,7 +357,7 @@ describe('prepaid sales', () => {
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
     const sales = recordSales(page);
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    await saleFromCard(page, member);
     const screen = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await screen.shown();
@@ -351,7 +396,7 @@ describe('prepaid sales', () => {
     const member = await plainMember(post, 2);
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    await saleFromCard(page, member);
     const screen = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await screen.shown();
@@ -394,8 +439,9 @@ describe('tickets held and staff shares', () => {
     assert.ok(holder);
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
-    // A new sale of the holder from the customer tab's menu: the customer is set on the form.
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: holder.memberIdx });
+    // A new sale of the holder from the customer card: the customer is set on the form.
+    const info = (await post('guest_info', { memberIdx: holder.memberIdx })).guest_info;
+    await saleFromCard(page, info);
     const screen = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await screen.shown();
@@ -424,7 +470,10 @@ describe('tickets held and staff shares', () => {
   it('shares an item between two staff members in percent; a walk-in sale offers services and products only', async () => {
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { fromCustomSalesWrite: true });
+    // The customer list's menu → "손님 매출입력": a sale without a customer.
+    const customers = new CustomerListScreen(page);
+    await customers.open();
+    await customers.fromMenu('손님 매출입력');
     const screen = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await screen.shown();
