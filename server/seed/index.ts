@@ -5,12 +5,13 @@ import { seed as config } from './config';
 import { type SeedContext, seededRandom, type SeedFile, type SeedOptions } from './context';
 import { seed as core } from './core';
 import { seed as customer, seedExpiryEdges } from './customer';
+import { seedCardShowcase } from './customerCard';
 import { seedLongHistory } from './histories';
 import { seed as ledger } from './ledger';
 import { seed as manager, seedMoreStaff } from './manager';
 import { seed as naver } from './naver';
 import { seed as news } from './news';
-import { seed as reservation, seedTodayVisits } from './reservation';
+import { seed as reservation, seedCrowdedDay, seedTodayVisits } from './reservation';
 import { seed as sales } from './sales';
 import { seedSalesEntry } from './salesEntry';
 import { seed as settings } from './settings';
@@ -43,6 +44,8 @@ const steps = [
   seedSalesEntry,
   seedExpiryEdges,
   seedLongHistory,
+  seedCrowdedDay,
+  seedCardShowcase,
 ];
 
 export const DEMO_SHOPS = { demo: '1001', chainA: '2001', chainB: '2002' };

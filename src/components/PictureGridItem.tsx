@@ -3,39 +3,58 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getImageUrl } from '@/api/client';
 import { Text } from '@/core/components/Text';
+import { COLORS } from '@/core/theme';
 import { useLayoutSize } from '@/platform/layoutWidth';
 
-/** Any record with photo paths or addresses joined by "||" and a caption. */
-export interface PictureGridData {
-  ns_image?: unknown;
-  ns_title?: unknown;
-  [key: string]: unknown;
+/** What a cell reads of its record: the "||"-joined file names and the caption. */
+export interface PictureGridRecord {
+  ns_image?: string | null;
+  ns_title?: string | null;
 }
 
-/** The first non-empty photo of "a||b||", empty with none. */
-export function firstPicture(images: unknown): string {
-  if (typeof images !== 'string') return '';
-  return images.split('||').find((p) => p.trim() !== '') ?? '';
+export interface PictureGridItemProps {
+  data: PictureGridRecord;
+  onPress?: () => void;
+  testID?: string;
 }
 
-/** A square photo tile of a three-column grid, with its caption across the bottom. */
-export function PictureGridItem({ data, onPress }: { data: PictureGridData; onPress?: () => void }) {
+/** The side of a cell in a three-column grid with the grid's margins. */
+export const gridCellSide = (width: number): number => (width - 40) / 3;
+
+/** The first non-empty file name of a "||"-joined list, or an empty text. */
+export function firstPicture(images: string | null | undefined): string {
+  if (images === null || images === undefined) return '';
+  return (
+    String(images)
+      .split('||')
+      .find((name) => name !== '') ?? ''
+  );
+}
+
+/** The square photo cell of the photo grids: the first photo, cropped to fill, and the caption on a dark strip. */
+export function PictureGridItem({ data, onPress, testID }: PictureGridItemProps) {
   const { width } = useLayoutSize();
-  const side = (width - 40) / 3;
-  const first = firstPicture(data.ns_image);
-  const title = typeof data.ns_title === 'string' ? data.ns_title : '';
+  const side = gridCellSide(width);
+  const name = firstPicture(data.ns_image);
+  const title = data.ns_title === null || data.ns_title === undefined ? '' : String(data.ns_title);
   return (
     <Pressable
+      testID={testID}
+      accessibilityRole="imagebutton"
       onPress={onPress}
-      style={[styles.tile, { width: side, height: side }]}
-      testID="picture-grid-item"
+      style={[styles.cell, { width: side, height: side }]}
     >
-      {first !== '' ? (
-        <Image source={{ uri: getImageUrl(first) }} style={styles.image} resizeMode="cover" />
+      {name ? (
+        <Image
+          testID={testID ? `${testID}-image` : undefined}
+          source={{ uri: getImageUrl(name) }}
+          resizeMode="cover"
+          style={styles.image}
+        />
       ) : null}
       {title !== '' ? (
-        <View style={styles.caption}>
-          <Text size={11} numberOfLines={1} style={styles.captionText}>
+        <View style={styles.strip}>
+          <Text size={11} numberOfLines={1} style={styles.title}>
             {title}
           </Text>
         </View>
@@ -45,16 +64,16 @@ export function PictureGridItem({ data, onPress }: { data: PictureGridData; onPr
 }
 
 const styles = StyleSheet.create({
-  tile: { margin: 5, borderRadius: 6, overflow: 'hidden', backgroundColor: '#F2F2F2' },
+  cell: { borderRadius: 6, overflow: 'hidden', backgroundColor: COLORS.view_border_color_gray },
   image: { width: '100%', height: '100%' },
-  caption: {
+  strip: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
+    paddingHorizontal: 6,
     paddingVertical: 3,
-    paddingHorizontal: 5,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  captionText: { color: '#FFFFFF' },
+  title: { color: COLORS.white },
 });

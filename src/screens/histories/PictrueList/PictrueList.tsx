@@ -70,6 +70,7 @@ export function PictrueList({ route, navigation }: MainStackScreenProps<'Pictrue
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item }) => (
         <PictureGridItem
+          testID="picture-grid-item"
           data={item}
           onPress={() =>
             isSales
