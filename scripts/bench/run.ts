@@ -13,6 +13,7 @@ import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
 import { deviceOptionFigures } from './deviceOptions';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
+import { historyFigures } from './histories';
 import { ledgerFigures } from './ledger';
 import { newsFigures } from './news';
 import { prepaidFigures } from './prepaid';
@@ -227,6 +228,7 @@ const figures: Array<() => void | Promise<void>> = [
   deviceOptionFigures,
   bookingFigures,
   prepaidFigures,
+  historyFigures,
   reservationFigures,
 ];
 

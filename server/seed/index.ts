@@ -6,6 +6,7 @@ import { type SeedContext, seededRandom, type SeedFile, type SeedOptions } from 
 import { seed as core } from './core';
 import { seed as customer, seedExpiryEdges } from './customer';
 import { seedCardShowcase } from './customerCard';
+import { seedLongHistory } from './histories';
 import { seed as ledger } from './ledger';
 import { seed as manager, seedMoreStaff } from './manager';
 import { seed as naver } from './naver';
@@ -42,6 +43,7 @@ const steps = [
   seedTodayVisits,
   seedSalesEntry,
   seedExpiryEdges,
+  seedLongHistory,
   seedCrowdedDay,
   seedCardShowcase,
 ];

@@ -128,7 +128,9 @@ function saleLinesPage(db: DB, shops: string[], member_idx: number, filter: stri
 export function saleHistory(type: number) {
   return (ctx: HandlerContext) => {
     const shop = ctx.session.shop_idx;
-    const row = customerIn(ctx.db, shop, ctx.fields.text('idx'));
+    // idx 0 of the visits stands for every walk-in guest (the sales without a member).
+    const walkIns = type === 0 && ctx.fields.text('idx').trim() === '0';
+    const row = walkIns ? { idx: 0 } : customerIn(ctx.db, shop, ctx.fields.text('idx'));
     if (!row) return { result: 1, item: [], itemTotal: 0 };
     const { lines, pages } = saleLinesPage(ctx.db, [shop], row.idx, TYPE_FILTER[type], pageOf(ctx));
     const rows = listRowsOf(ctx.db, lines);
@@ -257,16 +259,21 @@ export function countTicketUses(ctx: HandlerContext) {
   return { result: 1, item };
 }
 
-/** The sales a customer of another chain shop had in the shops of the chain other than this one. */
+/**
+ * The sales a customer of another chain shop had in the shops of the chain, this one included
+ * (a sale entered here for that customer shows too), each with its shop's name.
+ */
 export function chainHistory(ctx: HandlerContext) {
   const shop = ctx.session.shop_idx;
   const found = chainCustomer(ctx.db, shop, ctx.fields.text('idx'));
   if (!found) return { result: 1, item: [], itemTotal: 0 };
   const others = chainShops(ctx.db, shop);
-  const shopName = new Map(others.map((o) => [o.shop_idx, o.name] as const));
+  const own = ctx.db.prepare('SELECT name FROM shops WHERE shop_idx = ?').get(shop) as { name?: string } | undefined;
+  const shops = [{ shop_idx: shop, name: own?.name ?? '' }, ...others.filter((o) => o.shop_idx !== shop)];
+  const shopName = new Map(shops.map((o) => [o.shop_idx, o.name] as const));
   const { lines, pages } = saleLinesPage(
     ctx.db,
-    others.map((o) => o.shop_idx),
+    shops.map((o) => o.shop_idx),
     found.row.idx,
     '1',
     pageOf(ctx),

@@ -27,6 +27,10 @@ function saveSetImages(ctx: HandlerContext): string[] {
 
 const splitImages = (text: string) => text.split('||').filter((p) => p !== '');
 
+/** A normal photo set holds at most this many photos. */
+export const MAX_SET_PHOTOS = 9;
+export const TOO_MANY_PHOTOS = `사진은 ${MAX_SET_PHOTOS}장까지 등록할 수 있습니다.`;
+
 export function photoList(ctx: HandlerContext) {
   const row = customerIn(ctx.db, ctx.session.shop_idx, ctx.fields.text('g_idx'));
   if (!row) return { result: 1, list: null };
@@ -55,6 +59,7 @@ export function photoInsert(ctx: HandlerContext) {
   const shop = ctx.session.shop_idx;
   const row = customerIn(ctx.db, shop, ctx.fields.text('g_idx'));
   if (!row) return refuse(NO_CUSTOMER);
+  if (indexedFiles(ctx, 'ns_image').length > MAX_SET_PHOTOS) return refuse(TOO_MANY_PHOTOS);
   const images = saveSetImages(ctx);
   if (images.length === 0) return refuse('사진을 선택해 주세요.');
   ctx.db
@@ -79,6 +84,7 @@ export function photoEdit(ctx: HandlerContext) {
   // Only paths the set already held can stay.
   const stored = new Set(splitImages(set.ns_image));
   const kept = splitImages(ctx.fields.text('images_old')).filter((p) => stored.has(p));
+  if (kept.length + indexedFiles(ctx, 'ns_image').length > MAX_SET_PHOTOS) return refuse(TOO_MANY_PHOTOS);
   const images = [...kept, ...saveSetImages(ctx)];
   if (images.length === 0) return refuse('사진을 선택해 주세요.');
   ctx.db

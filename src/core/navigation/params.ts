@@ -136,7 +136,7 @@ export type MainStackParamList = {
     refreshData?: Reload;
   };
   FreeHistory: { type: number; idx: Id; reLoad?: Reload };
-  DataTransferVisitHistory: { idx: Id };
+  DataTransferVisitHistory: { idx: Id; reLoad?: Reload };
   ReservationHistory: { type: number; idx: Id };
   Reservation_PriceHistory: { idx: Id };
   PictrueList: { idx: Id; title?: string; type: 'SALES' | 'NOMAL' };

@@ -92,6 +92,23 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   PelisaReservationDetailScreen: () =>
     import('@/screens/naver/PelisaReservationDetailScreen/PelisaReservationDetailScreen'),
   PrepaymentScreen: () => import('@/screens/histories/PrepaymentScreen/PrepaymentScreen'),
+  CustomerUseListInfoScreen: () =>
+    import('@/screens/histories/CustomerUseListInfoScreen/CustomerUseListInfoScreen'),
+  VisitHistory: () => import('@/screens/histories/VisitHistory/VisitHistory'),
+  VisitSubHistory: () => import('@/screens/histories/VisitSubHistory/VisitSubHistory'),
+  FreeHistory: () => import('@/screens/histories/FreeHistory/FreeHistory'),
+  ReservationHistory: () => import('@/screens/histories/ReservationHistory/ReservationHistory'),
+  Reservation_PriceHistory: () =>
+    import('@/screens/histories/Reservation_PriceHistory/Reservation_PriceHistory'),
+  DataTransferVisitHistory: () =>
+    import('@/screens/histories/DataTransferVisitHistory/DataTransferVisitHistory'),
+  FixedAmountHistory: () => import('@/screens/histories/FixedAmountHistory/FixedAmountHistory'),
+  ExpireAmountHistory: () => import('@/screens/histories/ExpireAmountHistory/ExpireAmountHistory'),
+  PointHistory: () => import('@/screens/histories/PointHistory/PointHistory'),
+  SmsHistory: () => import('@/screens/histories/SmsHistory/SmsHistory'),
+  TalkHistory: () => import('@/screens/histories/TalkHistory/TalkHistory'),
+  PictrueList: () => import('@/screens/histories/PictrueList/PictrueList'),
+  NormalPictureAddScreen: () => import('@/screens/histories/NormalPictureAddScreen/NormalPictureAddScreen'),
 };
 
 /** The screen of a route; a new component each call, so the stack asks once a route. */
