@@ -92,6 +92,7 @@ export function seedOptions(
     password: partial.password ?? process.env.DEMO_PASSWORD ?? 'demo1234',
     customers: partial.customers ?? Number(process.env.SEED_CUSTOMERS ?? 320),
     now: partial.now ?? now(),
+    busy: partial.busy ?? process.env.SEED_BUSY === '1',
     yearOfSales: partial.yearOfSales ?? process.env.SEED_SALES === 'year',
   };
 }

@@ -13,6 +13,7 @@ import { dayAndCallFigures } from './dayAndCalls';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
 import { prepaidFigures } from './prepaid';
+import { reservationFigures } from './reservations';
 import { salesEngineKeystroke, salesEntryFigures } from './sales';
 import { salesListFigures } from './salesList';
 import { settingsFigures } from './settings';
@@ -218,6 +219,7 @@ const figures: Array<() => void | Promise<void>> = [
   settingsFigures,
   bookingFigures,
   prepaidFigures,
+  reservationFigures,
 ];
 
 async function main() {

@@ -22,6 +22,7 @@ type ScreenModule<Name extends TableRoute> = { [K in Name]: ScreenOf<Name> };
  */
 const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   SalesWriteScreen: () => import('@/screens/sales/SalesWriteScreen/SalesWriteScreen'),
+  ReservationScreen: () => import('@/screens/reservations/ReservationScreen/ReservationScreen'),
   ReservationWriteScreen: () =>
     import('@/screens/reservations/ReservationWriteScreen/ReservationWriteScreen'),
   CustomerAddScreen: () => import('@/screens/customers/CustomerAddScreen/CustomerAddScreen'),
