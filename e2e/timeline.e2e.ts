@@ -71,3 +71,57 @@ describe('the day board', () => {
     await context.close();
   });
 });
+
+describe('the day board taps and choices', () => {
+  it('a reservation opens its detail, several open the pick list; the three-day board is remembered for the shop', async () => {
+    await h.control('reset', { password: PASSWORD });
+    const { page, context, errors } = await h.newPage();
+    await new LoginScreen(page).signIn(h.baseUrl, 'demo', PASSWORD);
+    await new HomeScreen(page).loaded();
+    await byTestId(page, 'today-visit-header').getByText('더보기').click();
+    const board = new TimelineScreen(page);
+    await board.shown();
+
+    const filled = await board.filledCells();
+    const one = filled.find((c) => !c.text.endsWith('건') && c.text.split('\n')[0].length > 1);
+    assert.ok(one, 'a cell with one reservation');
+    await byTestId(page, one.id).click();
+    await board.detail.waitFor();
+    await byTestId(page, 'detail-clickNewRevAdd').click();
+    await board.search.getByText('예약등록').waitFor();
+    await byTestId(page, 'customer-search-close').click();
+    await board.search.waitFor({ state: 'detached' });
+
+    const several = filled.find((c) => /^\d+건$/.test(c.text));
+    assert.ok(several, 'a cell of several reservations');
+    await byTestId(page, several.id).click();
+    await board.pick.getByText('예약 선택').waitFor();
+    await board.pick.getByText('신규 예약 +').waitFor();
+    assert.equal(
+      await board.pick.locator('[data-testid^="pick-row-"]').count(),
+      Number(several.text.replace('건', '')),
+    );
+    await byTestId(page, 'pick-row-0').click();
+    const popup = page.locator('[data-testid="reservation-detail-modal"], [data-testid="outing-info-modal"]');
+    await popup.first().waitFor();
+    if (await board.detail.count()) await byTestId(page, 'detail-close').click();
+    else await byTestId(page, 'outing-info-close').click();
+    await popup.first().waitFor({ state: 'detached' });
+
+    // The three-day board: three day headers, remembered when the board opens again.
+    await board.boardButton.click();
+    await board.boardButton.getByText('일일보기').waitFor();
+    const p2 = (n: number) => String(n).padStart(2, '0');
+    const now = new Date();
+    await byTestId(page, 'timeline-page-1')
+      .getByText(`${p2(now.getMonth() + 1)}.${p2(now.getDate())}(`)
+      .waitFor();
+    await page.goBack();
+    await new HomeScreen(page).loaded();
+    await byTestId(page, 'today-visit-header').getByText('더보기').click();
+    await board.shown();
+    await board.boardButton.getByText('일일보기').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -52,4 +52,16 @@ export class TimelineScreen {
         .filter((c) => c.time),
     );
   }
+
+  /** The cells of the page in view showing a reservation: their test ids and texts. */
+  async filledCells(): Promise<{ id: string; text: string }[]> {
+    return this.page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="cell-"]')]
+        .map((el) => ({
+          id: el.getAttribute('data-testid') ?? '',
+          text: (el as HTMLElement).innerText.trim(),
+        }))
+        .filter((c) => c.text !== ''),
+    );
+  }
 }
