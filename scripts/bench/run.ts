@@ -10,6 +10,7 @@ import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat'
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
+import { dayBoardFigures } from './dayBoard';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
 import { prepaidFigures } from './prepaid';
@@ -220,6 +221,7 @@ const figures: Array<() => void | Promise<void>> = [
   bookingFigures,
   prepaidFigures,
   reservationFigures,
+  dayBoardFigures,
 ];
 
 async function main() {

@@ -289,7 +289,7 @@ describe('events on rows and pages', () => {
     const p = prepare(MON, [staff('1', true), staff('2')], [], false, cfg());
     const page = buildGrid(MON, 2, p, rows, [event(`${MON} 10:00:00`, `${MON} 10:30:00`)])[0];
     expect(page.rows[0].cells[0]).toMatchObject({ blocked: true, entries: [{ index: 0 }] });
-    expect(cellContent(page.rows[0].cells[0], 3, true).kind).toBe('event');
+    expect(cellContent(page.rows[0].cells[0], 3, true, reserveColorStatus).kind).toBe('event');
   });
 });
 
@@ -315,6 +315,7 @@ describe('cell content', () => {
         ]),
         3,
         true,
+        reserveColorStatus,
       ),
     ).toEqual({
       kind: 'count',
@@ -330,6 +331,7 @@ describe('cell content', () => {
         ]),
         3,
         true,
+        reserveColorStatus,
       ),
     ).toMatchObject({
       background: reserveColorStatus['8'],
@@ -343,6 +345,7 @@ describe('cell content', () => {
         ]),
         3,
         true,
+        reserveColorStatus,
       ),
     ).toMatchObject({ color: '#000000' });
   });
@@ -362,13 +365,13 @@ describe('cell content', () => {
     ['cancelled', {}, { status: '8' }, 3, '가나다라마바사아', '#ffffff'],
   ])('a starting row: %s', (_n, over, row, perPage, text, secondColor) => {
     const e = event('', '', { title: '가나다라마바사아자차', productList: menus, ...over }, row);
-    const c = cellContent(cell([{ event: e, index: 0 }]), perPage, true);
+    const c = cellContent(cell([{ event: e, index: 0 }]), perPage, true, reserveColorStatus);
     expect(c).toMatchObject({ kind: 'event', text, second: '커트', secondColor });
   });
 
   it('shows marks, the memo tab, the tag colour and the out-of-office title', () => {
     const e = event('', '', { guest: true, title: '' }, { status: '9', memo: '병원', colorType: 'E' });
-    expect(cellContent(cell([{ event: e, index: 0 }]), 3, true)).toMatchObject({
+    expect(cellContent(cell([{ event: e, index: 0 }]), 3, true, reserveColorStatus)).toMatchObject({
       text: '외출중',
       guestMark: false,
       memoTab: true,
@@ -376,7 +379,7 @@ describe('cell content', () => {
       naverMark: false,
     });
     const untagged = event('', '', { guest: true });
-    expect(cellContent(cell([{ event: untagged, index: 0 }]), 3, true)).toMatchObject({
+    expect(cellContent(cell([{ event: untagged, index: 0 }]), 3, true, reserveColorStatus)).toMatchObject({
       guestMark: true,
       textColor: NAME_BLUE,
     });
@@ -388,12 +391,15 @@ describe('cell content', () => {
     [3, '', ''],
   ])('continuation row %d shows the menu titles of its place', (index, text, second) => {
     const e = event('', '', { productList: menus });
-    expect(cellContent(cell([{ event: e, index }]), 3, true)).toMatchObject({ text, second });
+    expect(cellContent(cell([{ event: e, index }]), 3, true, reserveColorStatus)).toMatchObject({
+      text,
+      second,
+    });
   });
 
   it('greys empty cells that are blocked or without a staff member', () => {
-    expect(cellContent(cell([], true), 3, true)).toEqual({ kind: 'empty', grey: true });
-    expect(cellContent(cell([]), 3, false)).toEqual({ kind: 'empty', grey: true });
-    expect(cellContent(cell([]), 3, true)).toEqual({ kind: 'empty', grey: false });
+    expect(cellContent(cell([], true), 3, true, reserveColorStatus)).toEqual({ kind: 'empty', grey: true });
+    expect(cellContent(cell([]), 3, false, reserveColorStatus)).toEqual({ kind: 'empty', grey: true });
+    expect(cellContent(cell([]), 3, true, reserveColorStatus)).toEqual({ kind: 'empty', grey: false });
   });
 });

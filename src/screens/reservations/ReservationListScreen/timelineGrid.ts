@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 
 import type { EmpTimeDetailRow, EmpTimeRow, ReserveConfigRecord } from '@/api/types/config';
 import type { depositData, reserveData } from '@/api/types/reservation';
-import { colorData, reserveColorStatus } from '@/core/theme';
 
 // The day board's time grid as plain data: board type, rows, blocked intervals, days off and
 // their marks, the side-by-side layout of one staff member's reservations, the pages and each
@@ -345,14 +344,30 @@ export type CellContent =
     };
 
 const statusOf = (e: TimelineEvent): string => textOf(e.data?.status);
-const tagColour = (e: TimelineEvent): string | undefined => {
-  const tag = textOf(e.data?.colorType);
-  return tag === '' ? undefined : colorData[tag];
+/** Name colours by colour tag. */
+export const TAG_COLOURS: Record<string, string> = {
+  A: '#207e36',
+  B: '#b518bf',
+  C: '#af664b',
+  D: '#ffff00',
+  E: '#ff0000',
+  F: '#000000',
+  G: '#f83898',
+  H: '#919191',
 };
-const statusColour = (e: TimelineEvent): string => reserveColorStatus[statusOf(e)] ?? WHITE;
+const tagColour = (e: TimelineEvent): string | undefined => TAG_COLOURS[textOf(e.data?.colorType)];
 
-/** What one cell shows; `staffExists` is false for a staff-board position without a column. */
-export function cellContent(cell: GridCell, perPage: number, staffExists: boolean): CellContent {
+/**
+ * What one cell shows; `staffExists` is false for a staff-board position without a column;
+ * `statusColours` maps a reservation status to its cell background.
+ */
+export function cellContent(
+  cell: GridCell,
+  perPage: number,
+  staffExists: boolean,
+  statusColours: Record<string, string>,
+): CellContent {
+  const statusColour = (e: TimelineEvent): string => statusColours[statusOf(e)] ?? WHITE;
   const { entries } = cell;
   if (entries.length === 0) return { kind: 'empty', grey: cell.blocked || !staffExists };
   const last = entries[entries.length - 1].event;

@@ -13,7 +13,7 @@ import {
 import { Text } from '@/core/components/Text';
 import { resetStorageKey } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
-import { COLORS } from '@/core/theme';
+import { COLORS, reserveColorStatus } from '@/core/theme';
 import { useLayoutSize } from '@/platform/layoutWidth';
 import { kv } from '@/platform/storage';
 
@@ -258,7 +258,7 @@ interface CellProps {
 }
 
 function Cell({ cell, time, perPage, staffExists, onPressEvent, onPressBackground, testID }: CellProps) {
-  const content = cellContent(cell, perPage, staffExists);
+  const content = cellContent(cell, perPage, staffExists, reserveColorStatus);
   const stamp = cellStamp(cell.date, time);
   if (content.kind === 'empty') {
     return (
