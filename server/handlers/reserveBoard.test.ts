@@ -37,3 +37,17 @@ describe('the day board list', () => {
     expect(Object.keys(answer.shopHoliday).every((d) => d >= '2027-01-19' && d < '2027-01-22')).toBe(true);
   });
 });
+
+it('seeds tomorrow a reservation of no length and one that ends after midnight', async () => {
+  const answer = (await demo.post('pcnew/reserve_list.php', {
+    year: '2027',
+    month: '01',
+    day: '16',
+    calType: '',
+  })) as {
+    reserve_list: { name: string; estimatedTime: string; end_date: string }[];
+  };
+  const byName = (n: string) => answer.reserve_list.find((r) => r.name === n);
+  expect(String(byName('방문상담')?.estimatedTime)).toBe('0');
+  expect(byName('심야예약')?.end_date).toBe('2027-01-17 01:00:00');
+});
