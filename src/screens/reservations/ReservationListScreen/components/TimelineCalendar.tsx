@@ -129,10 +129,18 @@ export function TimelineCalendar({
     return () => clearTimeout(t);
   }, [columns, pages.length, width]);
 
-  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
+  const settleAt = (x: number) => {
     rememberedOffset = Math.max(0, Math.round(x));
     setPage(Math.floor((x + 1) / Math.max(1, width)) + 1);
+  };
+  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(e.nativeEvent.contentOffset.x);
+  // The browser build reports no end of a swipe: the pager settles once scrolling has paused.
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pause.current), []);
+  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    clearTimeout(pause.current);
+    pause.current = setTimeout(() => settleAt(x), 120);
   };
 
   const staffCount = columns.filter((c) => c.data.empnum).length;
@@ -212,7 +220,8 @@ export function TimelineCalendar({
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       onMomentumScrollEnd={settle}
-      onScrollEndDrag={settle}
+      onScroll={scrolled}
+      scrollEventThrottle={50}
       style={styles.flex}
       testID="timeline-pager"
     >
