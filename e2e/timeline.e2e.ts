@@ -125,3 +125,40 @@ describe('the day board taps and choices', () => {
     await context.close();
   });
 });
+
+describe('the day board pages', () => {
+  it('a reload keeps the page swiped to; closed and opened again the board starts on the first', async () => {
+    await h.control('reset', { password: PASSWORD });
+    const { page, context, errors } = await h.newPage();
+    await new LoginScreen(page).signIn(h.baseUrl, 'demo', PASSWORD);
+    await new HomeScreen(page).loaded();
+    const open = async () => {
+      await byTestId(page, 'today-visit-header').getByText('더보기').click();
+      await board.shown();
+    };
+    const board = new TimelineScreen(page);
+    await open();
+    const cells = (n: number) =>
+      byTestId(page, `timeline-page-${n}`).locator('[data-testid^="cell-"]').first();
+    await cells(1).waitFor();
+    await byTestId(page, 'timeline-page-2').waitFor();
+    await page.evaluate(() => {
+      const pager = document.querySelector('[data-testid="timeline-pager"]') as HTMLElement;
+      pager.scrollLeft = pager.clientWidth;
+      pager.dispatchEvent(new Event('scroll'));
+    });
+    await cells(2).waitFor();
+    await board.chip(ymd(new Date())).click();
+    await cells(2).waitFor();
+    assert.equal(await cells(1).count(), 0);
+
+    await page.goBack();
+    await new HomeScreen(page).loaded();
+    await page.waitForTimeout(700);
+    await open();
+    await cells(1).waitFor();
+    assert.equal(await cells(2).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
