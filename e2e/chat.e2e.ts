@@ -113,8 +113,8 @@ describe('the chat room', () => {
     const card = (await history()).find((m) => m.nt_message.startsWith('ns_idx|')) as Message;
     assert.match((await room.message(card.nt_idx).innerText()).trim(), /^오[전후] \d{2}:\d{2}$/);
     await room.picture(card.nt_idx).click();
-    await header.shows('스타일등록');
-    await page.getByText('준비 중인 화면입니다.').filter({ visible: true }).waitFor();
+    await header.shows('스타일');
+    await page.getByText('스타일 No', { exact: true }).filter({ visible: true }).waitFor();
     await header.back();
     await room.waitShown();
 

@@ -7,9 +7,16 @@ import { byTestId, PASSWORD, startHarness } from './harness';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
+import { ReservationTab } from './screens/reservationTab';
 import { openRoute, SaleItems, SalesWriteScreen } from './screens/salesWrite';
 
 const h = startHarness();
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const todayText = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
 
 /** Posts to scripts of the stand-in server as the given login. */
 async function asUser(id: string) {
@@ -68,6 +75,18 @@ async function leaveByBack(page: Page, sales: SalesWriteScreen, home: HomeScreen
   await sales.screen.waitFor({ state: 'detached' });
   assert.equal(await page.locator('[data-testid^="alert-button-"]').count(), dialogs);
 }
+
+/** The multipart bodies of the sales the page sends. */
+function recordSales(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (r) => {
+    if (/account_(insert|edit)\.php/.test(r.url())) bodies.push(r.postData() ?? '');
+  });
+  return bodies;
+}
+
+const partOf = (body: string, name: string) =>
+  new RegExp(`name="${name.replace(/[[\]]/g, '\\$&')}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body)?.[1];
 
 describe('the sales write screen', () => {
   it('opens from a customer with the member: the top account sees "저장" and no "삭제"', async () => {
@@ -136,7 +155,7 @@ describe('the sales write screen', () => {
 });
 
 describe('the items of a sale', () => {
-  it('settles a VIP member’s reservation: full price first, the grade’s price once the member arrives, then the save', async () => {
+  it('settles a VIP member’s reservation from the day panel: full price first, the grade’s price once the member arrives, then the save', async () => {
     const post = await asUser('demo');
     const { reservations, deposits } = await todaysReservations(post);
     const reservation = reservations.find((r) => r.memo === '예약금 입금 완료');
@@ -148,19 +167,23 @@ describe('the items of a sale', () => {
 
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
+    const tab = new ReservationTab(page);
+    await tab.open();
+    await tab.panelToggle.click();
+    await tab.sheet.waitFor();
+    await tab.day(todayText()).click();
+    const rowOf = () => tab.rowNamed(vip.name);
+    await rowOf().click();
+    await tab.detail.waitFor();
+    await byTestId(page, 'detail-name').getByText(vip.name).waitFor();
+
     // The customer record answers slowly, so the price before the member's grade shows first.
     await page.route('**/guest_info.php', async (route) => {
       await new Promise((r) => setTimeout(r, 700));
       await route.continue();
     });
-    const inserts: Record<string, string>[] = [];
-    page.on('request', (r) => {
-      if (/account_insert\.php/.test(r.url())) inserts.push({ body: r.postData() ?? '' });
-    });
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', {
-      reserveData: reservation,
-      reserveDeposit: deposit,
-    });
+    const inserts = recordSales(page);
+    await tab.detailButton('clickSalesWrite').click();
     const sales = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await sales.shown();
@@ -174,8 +197,24 @@ describe('the items of a sale', () => {
     await page.getByText('매출등록이 완료 되었습니다.').waitFor();
     await sales.screen.waitFor({ state: 'detached' });
     assert.equal(inserts.length, 1);
-    assert.match(inserts[0].body, new RegExp(`name="reserveIdx"\\r\\n\\r\\n${reservation.idx}\\r\\n`));
-    assert.match(inserts[0].body, new RegExp(`name="depositIdx"\\r\\n\\r\\n${deposit.depositIdx}\\r\\n`));
+    assert.equal(partOf(inserts[0], 'reserveIdx'), String(reservation.idx));
+    assert.equal(partOf(inserts[0], 'depositIdx'), String(deposit.depositIdx));
+
+    // Back on the tab: the day reloads, the reservation has left "예약중" and shows under "시술완료".
+    await tab.sheet.waitFor();
+    await rowOf().waitFor({ state: 'detached' });
+    await tab.choose('day-sheet-status', '시술완료');
+    await rowOf().click();
+    await tab.detail.waitFor();
+    // "매출 입력" is greyed out and opens nothing.
+    const salesButton = tab.detailButton('clickSalesWrite');
+    assert.equal(
+      await salesButton.evaluate((e) => getComputedStyle(e).backgroundColor),
+      'rgb(204, 204, 204)',
+    );
+    await salesButton.click();
+    await page.waitForTimeout(500);
+    assert.equal(await sales.screen.count(), 0);
     const settled = await post('reserve_info', { idx: reservation.idx });
     assert.equal(settled.item.status, '4');
     assert.deepEqual(errors, []);
@@ -265,18 +304,6 @@ async function plainMember(
   }
   throw new Error('no plain member');
 }
-
-/** The multipart bodies of the sales the page sends. */
-function recordSales(page: Page): string[] {
-  const bodies: string[] = [];
-  page.on('request', (r) => {
-    if (/account_(insert|edit)\.php/.test(r.url())) bodies.push(r.postData() ?? '');
-  });
-  return bodies;
-}
-
-const partOf = (body: string, name: string) =>
-  new RegExp(`name="${name.replace(/[[\]]/g, '\\$&')}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body)?.[1];
 
 describe('prepaid sales', () => {
   it('sells a fixed-amount ticket for use at once, then the follow-up sale pays from it', async () => {

@@ -36,6 +36,10 @@ export class ReservationTab {
   get search() {
     return byTestId(this.page, 'customer-search-popup');
   }
+  /** "비회원(손님)" of the customer search that "등록" opens. */
+  get walkInButton() {
+    return byTestId(this.page, 'customer-search-guest');
+  }
 
   /** Opens the tab from the bottom tab bar and waits for the month. */
   async open(): Promise<void> {
@@ -54,6 +58,10 @@ export class ReservationTab {
   }
   item(idx: string) {
     return byTestId(this.page, `month-item-${idx}`);
+  }
+  /** The day panel's row of a reservation by the name it shows. */
+  rowNamed(name: string) {
+    return byTestId(this.page, 'day-sheet-list').locator('[data-testid^="day-row-"]', { hasText: name });
   }
   row(index: number) {
     return byTestId(this.page, `day-row-${index}`);

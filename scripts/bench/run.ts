@@ -8,10 +8,13 @@ import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
 import { bookingFigures } from './bookings';
 import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
+import { customerCardFigures } from './customerCard';
 import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
 import { dayBoardFigures } from './dayBoard';
+import { deviceOptionFigures } from './deviceOptions';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
+import { ledgerFigures } from './ledger';
 import { newsFigures } from './news';
 import { prepaidFigures } from './prepaid';
 import { reservationFigures } from './reservations';
@@ -19,6 +22,7 @@ import { salesEngineKeystroke, salesEntryFigures } from './sales';
 import { salesListFigures } from './salesList';
 import { settingsFigures } from './settings';
 import { staffFigures } from './staff';
+import { styleFigures } from './styles';
 
 async function loginFormTime() {
   const app = await buildServer({ testMode: true, distDir: DIST, seed: { customers: 10 } });
@@ -208,16 +212,20 @@ const figures: Array<() => void | Promise<void>> = [
   fuzzySearch,
   largeShop,
   customerTab,
+  customerCardFigures,
   dayAndCallFigures,
   salesEngineKeystroke,
   salesListFigures,
   salesEntryFigures,
+  ledgerFigures,
   newsFigures,
+  styleFigures,
   staffFigures,
   chatRoomFigures,
   longNoticeFigure,
   rendererBundleFigure,
   settingsFigures,
+  deviceOptionFigures,
   bookingFigures,
   prepaidFigures,
   reservationFigures,

@@ -5,6 +5,7 @@ import { seed as config } from './config';
 import { type SeedContext, seededRandom, type SeedFile, type SeedOptions } from './context';
 import { seed as core } from './core';
 import { seed as customer, seedExpiryEdges } from './customer';
+import { seedCardShowcase } from './customerCard';
 import { seed as ledger } from './ledger';
 import { seed as manager, seedMoreStaff } from './manager';
 import { seed as naver } from './naver';
@@ -42,6 +43,7 @@ const steps = [
   seedSalesEntry,
   seedExpiryEdges,
   seedCrowdedDay,
+  seedCardShowcase,
   seedBoardCases,
 ];
 

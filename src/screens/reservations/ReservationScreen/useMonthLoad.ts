@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { reserve_count, reserve_list_month } from '@/api/reservation';
 import type { ReserveCountAnswer, reserveData, ReserveListMonthAnswer } from '@/api/types/reservation';
-import { useServerCall } from '@/core/hooks';
+import { useNewestAnswer, useServerCall } from '@/core/hooks';
 
 import { attachDeposits } from '../reservationActions/reservationRows';
 import { dayCounts, monthOf, yearMonth } from './monthModel';
@@ -25,7 +25,7 @@ export function useMonthLoad(empnum: () => string, today: () => string, onCounte
   const { call } = useServerCall();
   const [data, setData] = useState<MonthData>(EMPTY);
   const shown = useRef('');
-  const newest = useRef(0);
+  const newestLoad = useNewestAnswer();
   const latest = useRef({ empnum, today, onCounted });
   latest.current = { empnum, today, onCounted };
 
@@ -34,15 +34,14 @@ export function useMonthLoad(empnum: () => string, today: () => string, onCounte
       if (date) shown.current = monthOf(date);
       else if (!shown.current) shown.current = monthOf(latest.current.today());
       const month = shown.current;
-      newest.current += 1;
-      const mine = newest.current;
+      const isNewest = newestLoad();
       const { year, month: mm } = yearMonth(month);
       const emp = latest.current.empnum();
       call<ReserveListMonthAnswer | null>((ok, fail) => reserve_list_month(year, mm, emp, ok, fail), {
         exclusive: false,
         checkResult: false,
         onSuccess: (answer) => {
-          if (mine !== newest.current) return;
+          if (!isNewest()) return;
           const rows =
             answer && Array.isArray(answer.reserve_list)
               ? attachDeposits(answer.reserve_list, answer.deposit_list)
@@ -54,14 +53,14 @@ export function useMonthLoad(empnum: () => string, today: () => string, onCounte
         exclusive: false,
         checkResult: false,
         onSuccess: (answer) => {
-          if (mine !== newest.current) return;
+          if (!isNewest()) return;
           const counts = dayCounts(answer?.reserve_count);
           setData((d) => ({ ...d, shownMonth: month, counts }));
           latest.current.onCounted();
         },
       });
     },
-    [call],
+    [call, newestLoad],
   );
 
   return { ...data, loadMonth, shownRef: shown };
