@@ -4,18 +4,18 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { reserveData } from '../src/api/types/reservation';
-import { PASSWORD, startHarness } from './harness';
+import { byTestId, PASSWORD, startHarness } from './harness';
 import { stackBack } from './screens/customerList';
 import { DayListScreen, PushAlarmScreen } from './screens/dayList';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
 import { ReservationWriteScreen } from './screens/reservationWrite';
+import { TimelineScreen } from './screens/timeline';
 
 const h = startHarness();
 
 const p2 = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
 const WEEKDAYS = '일월화수목금토';
 /** "YY. MM. DD(ddd)" of the day list's bar. */
 const barText = (d: Date) =>
@@ -53,20 +53,15 @@ async function today(): Promise<{ rows: reserveData[]; appUsers: Set<string> }> 
   return { rows: day.reserve_list as reserveData[], appUsers };
 }
 
-/**
- * Signs in and opens the day list of `date`. The day board that opens it lives in the reservation
- * tab; until then the journey enters it as a reload of an entry the app wrote for this account
- * does (the address of the entry shown is swapped for the day list's, its marks kept).
- */
-async function openDayList(page: Page, date: string): Promise<DayListScreen> {
+/** Signs in and opens today's day list through the day board's "내역보기". */
+async function openDayList(page: Page): Promise<DayListScreen> {
   const home = new HomeScreen(page);
   await new LoginScreen(page).signIn(h.baseUrl, 'demo', PASSWORD);
   await home.loaded();
-  await home.mainMenu.waitFor();
-  await page.evaluate((path) => {
-    History.prototype.replaceState.call(window.history, window.history.state, '', path);
-  }, `/reservation/list?date=${date}`);
-  await page.reload();
+  await byTestId(page, 'today-visit-header').getByText('더보기').click();
+  const board = new TimelineScreen(page);
+  await board.shown();
+  await board.dayListButton.click();
   const list = new DayListScreen(page);
   await list.shown();
   return list;
@@ -90,7 +85,7 @@ describe('the day list and the reminder push', () => {
     const { rows } = await today();
     const booked = rows.filter((r) => String(r.status) !== '9');
     const { page, context, errors } = await h.newPage();
-    const list = await openDayList(page, ymd(new Date()));
+    const list = await openDayList(page);
 
     assert.equal(await list.day.innerText(), barText(new Date()));
     assert.equal((await list.dropdown('staff').innerText()).trim(), '담당자 전체');
@@ -152,7 +147,7 @@ describe('the day list and the reminder push', () => {
     const offered = rows.filter((r) => String(r.status) === '1' && appUsers.has(String(r.memberIdx)));
     assert.ok(offered.length >= 2, 'the seed has two booked app users today');
     const { page, context, errors } = await h.newPage();
-    const list = await openDayList(page, ymd(new Date()));
+    const list = await openDayList(page);
     const dialog = new AlertDialog(page);
 
     await list.pushButton.click();

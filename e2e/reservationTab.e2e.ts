@@ -91,9 +91,10 @@ describe('the reservation tab', () => {
     const texts = await tab.rowTexts();
     assert.match(texts[0], new RegExp(`^${booked[0].start_at.slice(11, 16)}~\\d{2}:\\d{2}`));
     assert.ok(texts[0].includes(booked[0].name));
-    // "예약판이동": the day board of that day (still to be built).
+    // "예약판이동": the day board of that day.
     await byTestId(page, 'day-sheet-board').click();
-    await page.getByText('준비 중인 화면입니다.').last().waitFor();
+    await byTestId(page, `chip-${busy}`).waitFor();
+    await byTestId(page, 'timeline-page-1').waitFor();
     assert.match(pathOf(page), new RegExp(busy));
     await stackBack(page).click();
     await tab.sheet.waitFor();

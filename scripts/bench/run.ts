@@ -11,6 +11,7 @@ import { LAUNCH_ARGS, median, medianAndP95 } from './common';
 import { customerCardFigures } from './customerCard';
 import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
+import { dayBoardFigures } from './dayBoard';
 import { deviceOptionFigures } from './deviceOptions';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { historyFigures } from './histories';
@@ -230,6 +231,7 @@ const figures: Array<() => void | Promise<void>> = [
   prepaidFigures,
   historyFigures,
   reservationFigures,
+  dayBoardFigures,
 ];
 
 async function main() {

@@ -61,6 +61,14 @@ function shopHoliday(db: DB, shop_idx: string, from: string, to: string): ShopHo
           : '';
     if (isDayText(day) && day >= from && day < to) out[day] = { ...(out[day] ?? {}), ALL: 'Y' };
   }
+  // The staff members' own days off, under their empnum.
+  const staffOff = db
+    .prepare(
+      `SELECT off_date, empnum FROM off_days
+       WHERE shop_idx = ? AND kind = 'N' AND empnum NOT IN ('All', '0') AND off_date >= ? AND off_date < ?`,
+    )
+    .all(shop_idx, from, to) as { off_date: string; empnum: string }[];
+  for (const r of staffOff) out[r.off_date] = { ...(out[r.off_date] ?? {}), [String(r.empnum)]: 'Y' };
   return out;
 }
 

@@ -11,7 +11,7 @@ import { seed as ledger } from './ledger';
 import { seed as manager, seedMoreStaff } from './manager';
 import { seed as naver } from './naver';
 import { seed as news } from './news';
-import { seed as reservation, seedCrowdedDay, seedTodayVisits } from './reservation';
+import { seed as reservation, seedBoardCases, seedCrowdedDay, seedTodayVisits } from './reservation';
 import { seed as sales } from './sales';
 import { seedSalesEntry } from './salesEntry';
 import { seed as settings } from './settings';
@@ -46,6 +46,7 @@ const steps = [
   seedLongHistory,
   seedCrowdedDay,
   seedCardShowcase,
+  seedBoardCases,
 ];
 
 export const DEMO_SHOPS = { demo: '1001', chainA: '2001', chainB: '2002' };

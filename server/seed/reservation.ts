@@ -311,3 +311,28 @@ export function seedTodayVisits(ctx: SeedContext): void {
   if (chainStaff && guest)
     visit(shops.chainA, guest, 'Y', String(chainStaff.empnum), 14, 90, '체인점 고객 방문', [['2', '21']]);
 }
+
+/**
+ * The day board's cases tomorrow, seeded last so no other seed's random numbers change: a walk-in
+ * block of no length and an evening reservation that runs past midnight.
+ */
+export function seedBoardCases(ctx: SeedContext): void {
+  const { db, shops, now } = ctx;
+  if (ctx.busy) return;
+  const staff = (
+    db
+      .prepare("SELECT empnum FROM staff WHERE shop_idx = ? AND drop_yn = 'N' ORDER BY sort_order")
+      .all(shops.demo) as { empnum: number }[]
+  ).map((s) => String(s.empnum));
+  if (staff.length === 0) return;
+  const tomorrow = addDays(new Date(now.getFullYear(), now.getMonth(), now.getDate()), 1);
+  const created = ymdhms(addDays(tomorrow, -30));
+  const at = (h: number, m: number) =>
+    ymdhms(new Date(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate(), h, m));
+  const insert = db.prepare(
+    `INSERT INTO reservations (shop_idx, member_idx, name, tel, emp_id, start_at, estimated_time, status, color_type,
+       memo, booking_id, created_at, updated_at) VALUES (?, 0, ?, '', ?, ?, ?, '1', '', ?, '0', ?, ?)`,
+  );
+  insert.run(shops.demo, '방문상담', staff[0], at(14, 0), 0, '시간 미정', created, created);
+  insert.run(shops.demo, '심야예약', staff[staff.length > 1 ? 1 : 0], at(21, 0), 240, '', created, created);
+}

@@ -49,6 +49,7 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   PhoneNumList: () => import('@/screens/customers/PhoneNumList/PhoneNumList'),
   CallHistoryList: () => import('@/screens/customers/CallHistoryList/CallHistoryList'),
   ReservationListView: () => import('@/screens/reservations/ReservationListView/ReservationListView'),
+  ReservationListScreen: () => import('@/screens/reservations/ReservationListScreen/ReservationListScreen'),
   PushAlarmListView: () => import('@/screens/reservations/PushAlarmListView/PushAlarmListView'),
   ChatRoomScreen: () => import('@/screens/customerApp/ChatRoomScreen/ChatRoomScreen'),
   NoticeScreen: () => import('@/screens/customerApp/NoticeScreen/NoticeScreen'),
