@@ -13,7 +13,7 @@ import { dayAndCallFigures } from './dayAndCalls';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
 import { newsFigures } from './news';
 import { prepaidFigures } from './prepaid';
-import { salesEngineKeystroke, salesEntryFigures } from './sales';
+import { salesEngineKeystroke, salesEntryFigures, salesPaymentFigures } from './sales';
 import { salesListFigures } from './salesList';
 import { settingsFigures } from './settings';
 import { staffFigures } from './staff';
@@ -210,6 +210,7 @@ const figures: Array<() => void | Promise<void>> = [
   salesEngineKeystroke,
   salesListFigures,
   salesEntryFigures,
+  salesPaymentFigures,
   newsFigures,
   staffFigures,
   chatRoomFigures,
