@@ -549,3 +549,30 @@ describe('payment, customer, memo, signature and photos', () => {
     await context.close();
   });
 });
+
+describe('the memo section', () => {
+  it('picks the sales group, the visit day and the visit time', async () => {
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'staff');
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { fromCustomSalesWrite: true });
+    const sales = new SalesWriteScreen(page);
+    const extras = new SaleExtras(page);
+    await sales.shown();
+    await extras.group.click();
+    await byTestId(page, 'option-list-modal').getByText('이벤트', { exact: true }).click();
+    await extras.group.getByText('이벤트').waitFor();
+    await extras.visitDay.click();
+    await byTestId(page, 'date-picker').waitFor();
+    await byTestId(page, 'date-picker-ok').click();
+    await byTestId(page, 'date-picker').waitFor({ state: 'detached' });
+    await extras.visitTime.click();
+    await byTestId(page, 'time-hour').click();
+    await byTestId(page, 'select-row-9').click();
+    await byTestId(page, 'time-minute').click();
+    await byTestId(page, 'select-row-5').click();
+    await byTestId(page, 'time-ok').click();
+    await extras.visitTime.getByText('09시 05분').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
