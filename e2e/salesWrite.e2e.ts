@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, PASSWORD, startHarness } from './harness';
-import { ConsentScreen } from './screens/customerForm';
+import { ConsentScreen, CustomerFormScreen } from './screens/customerForm';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
@@ -572,6 +572,27 @@ describe('the memo section', () => {
     await byTestId(page, 'select-row-5').click();
     await byTestId(page, 'time-ok').click();
     await extras.visitTime.getByText('09시 05분').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('a walk-in sale', () => {
+  it('registers a new customer from the panel and shows its card', async () => {
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { fromCustomSalesWrite: true });
+    const sales = new SalesWriteScreen(page);
+    const extras = new SaleExtras(page);
+    await sales.shown();
+    await extras.registerCustomer.click();
+    const form = new CustomerFormScreen(page);
+    await form.shown();
+    await form.field('name').fill('매출등록손님');
+    await form.field('phone').fill('01098765432');
+    await form.saveButton.click();
+    await extras.card.getByText('매출등록손님').waitFor();
+    assert.equal(await extras.guestPanel.count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
