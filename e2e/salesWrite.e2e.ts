@@ -431,6 +431,9 @@ describe('payment, customer, memo, signature and photos', () => {
     assert.ok(reservation, 'the seeded visit with a card deposit');
     const deposit = deposits.find((d) => d.reserveIdx === reservation.idx);
     assert.ok(deposit);
+    const balance = async () =>
+      Number((await post('guest_info', { memberIdx: reservation.memberIdx })).guest_info.commMoney || 0);
+    const before = await balance();
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
     // A body with files is not readable from the page's requests: the sale is read back from the server.
@@ -503,6 +506,8 @@ describe('payment, customer, memo, signature and photos', () => {
     assert.ok(String(info.signData).length > 0);
     assert.equal(info.memo, '두피 관리 재방문 예정');
     assert.equal(info.picturesShow, '0');
+    // The member's prepaid balance is less what 정액 took.
+    assert.equal(await balance(), before - shown.comm);
     assert.deepEqual(errors, []);
     await context.close();
   });
