@@ -18,7 +18,7 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect|react-native-.*|@native-html|stringify-entities|character-entities-.*))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect|react-native-.*|@native-html|gifted-charts-core|stringify-entities|character-entities-.*))',
     // Shipped already compiled to plain CommonJS: React Native's renderers (700 KB each) and the
     // streams polyfill that jest-expo's setup loads in every test file.
     '/node_modules/react-native/Libraries/Renderer/implementations/',

@@ -305,7 +305,8 @@ describe('customer-app booking requests', () => {
     const waiting = await list.rows.evaluateAll((rows) =>
       rows.map((r) => r.getAttribute('data-testid') ?? ''),
     );
-    assert.equal(waiting.length, 4);
+    // Four seeded with the bookings, one with the customer card's showcase customer.
+    assert.equal(waiting.length, 5);
     const [firstId, secondId] = waiting.map((t) => t.replace('request-row-', ''));
     const card = await list.row(firstId).innerText();
     assert.match(card, /예약일 : \d\d\.\d\d\.\d\d\(.\) 오[전후] \d\d:\d\d/);

@@ -113,16 +113,27 @@ describe('the chat room', () => {
     const card = (await history()).find((m) => m.nt_message.startsWith('ns_idx|')) as Message;
     assert.match((await room.message(card.nt_idx).innerText()).trim(), /^오[전후] \d{2}:\d{2}$/);
     await room.picture(card.nt_idx).click();
-    await header.shows('스타일등록');
-    await page.getByText('준비 중인 화면입니다.').filter({ visible: true }).waitFor();
+    await header.shows('스타일');
+    await page.getByText('스타일 No', { exact: true }).filter({ visible: true }).waitFor();
     await header.back();
     await room.waitShown();
 
-    // "고객정보" opens the customer card; back returns to the room.
+    // "고객정보" opens the customer card; back returns to the room as it was, loading nothing again.
+    const drawn = await room.screen.locator('[data-testid^="chat-bubble-"]').count();
+    const loads: string[] = [];
+    const onRequest = (r: { url: () => string }) => {
+      if (r.url().includes('talk_list.php')) loads.push(r.url());
+    };
+    page.on('request', onRequest);
     await room.customerInfo.click();
     await header.shows('고객정보');
     await header.back();
     await room.waitShown();
+    await room.bubbleWith('네, 조심히 오세요').waitFor();
+    await page.waitForTimeout(500);
+    page.off('request', onRequest);
+    assert.deepEqual(loads, []);
+    assert.equal(await room.screen.locator('[data-testid^="chat-bubble-"]').count(), drawn);
 
     // The customer writes while the room is open: no notification, the room shows it and reads it.
     await h.control('chat-message', { mem_idx: memIdx, text: '거의 다 왔어요' });

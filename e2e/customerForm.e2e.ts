@@ -10,6 +10,8 @@ import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
 import { PhotoPicker, pictureFile } from './screens/photoPicker';
+import { ReservationTab } from './screens/reservationTab';
+import { ReservationWriteScreen } from './screens/reservationWrite';
 
 const h = startHarness();
 
@@ -148,7 +150,8 @@ describe('customer registration', () => {
     await page.getByText('동의완료').click();
 
     await page.getByText('저장이 완료 되었습니다.').waitFor();
-    await page.getByText('준비 중인 화면입니다.').last().waitFor();
+    // The registration ends on the new customer's card.
+    await byTestId(page, 'detail-name').getByText('서명고객').last().waitFor();
     const row = h.db
       .prepare("SELECT * FROM customers WHERE name = '서명고객' AND deleted = 0")
       .get() as Record<string, unknown>;
@@ -175,11 +178,10 @@ describe('customer registration', () => {
     assert.equal(signature.status, 200);
     assert.deepEqual([...new Uint8Array(await signature.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
 
-    // Under the card lies the form, and under it the list, reloaded with the new customer.
-    await stackBack(page).click();
-    await form.field('name').waitFor();
+    // The card's arrow closes the form beneath it too: back on the list, reloaded with the new customer.
     await stackBack(page).click();
     await page.getByText(`고객 (${before + 1}명)`).waitFor();
+    assert.equal(await form.field('name').locator('visible=true').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -224,5 +226,41 @@ describe('customer registration', () => {
     await new AlertDialog(second.page).shows('중복된 휴대폰 번호가 있습니다.');
     assert.deepEqual([...errors, ...second.errors], []);
     await second.context.close();
+  });
+});
+
+describe('registration from the reservation entry', () => {
+  it('a walk-in guest of a new reservation becomes a customer, and the entry shows the customer card', async () => {
+    const { page, context, errors } = await h.newPage();
+    await new LoginScreen(page).signIn(h.baseUrl, 'demo', PASSWORD);
+    await new HomeScreen(page).loaded();
+    const tab = new ReservationTab(page);
+    await tab.open();
+    await tab.addButton.click();
+    await tab.search.getByText('예약등록').waitFor();
+    await tab.walkInButton.click();
+    const entry = new ReservationWriteScreen(page);
+    await entry.shown();
+
+    await entry.guestName.fill('예약손님');
+    await entry.guestPhone.fill('01042428686');
+    assert.equal(await entry.guestPhone.inputValue(), '010-4242-8686');
+    await entry.registerButton.click();
+    const form = new CustomerFormScreen(page);
+    await form.shown();
+    assert.equal(await form.field('name').inputValue(), '예약손님');
+    assert.equal(await form.field('phone').inputValue(), '010-4242-8686');
+    await form.saveButton.click();
+
+    await page.getByText('저장이 완료 되었습니다.').waitFor();
+    await entry.customerCard.waitFor();
+    await entry.customerCard.getByText('예약손님').waitFor();
+    assert.equal(await entry.guestName.count(), 0);
+    assert.equal(await form.saveButton.count(), 0);
+    const row = h.db.prepare("SELECT phone FROM customers WHERE name = '예약손님' AND deleted = 0").get() as
+      { phone: string } | undefined;
+    assert.equal(row?.phone, '010-4242-8686');
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });

@@ -10,6 +10,8 @@ import type { CallLogRow } from '../src/api/types/history';
 import type { TalkRoom } from '../src/api/types/talk';
 import { byTestId, PASSWORD, startHarness } from './harness';
 import { ChatRoom } from './screens/chatRoom';
+import { CustomerDetailScreen } from './screens/customerDetail';
+import { CustomerFormScreen } from './screens/customerForm';
 import { CustomerListScreen, stackBack } from './screens/customerList';
 import { CallHistoryScreen, ChatRoomsScreen, PhoneNumScreen } from './screens/customerLists';
 import { HomeScreen } from './screens/home';
@@ -130,6 +132,44 @@ describe('the incoming-call list', () => {
     await new StackedScreen(page, '고객등록').shown();
     await stackBack(page).click();
     await screen.row(0).getByText(strangers[0].phone).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('registers a stranger with the number; the card’s arrow returns to the list, reloaded with the member', async () => {
+    const post = await api('demo');
+    const calls = (await post('pcnew/guest_call_list.php')).call_list as CallLogRow[];
+    const stranger = calls.find((c) => c.memberIdx === '0');
+    assert.ok(stranger);
+    const { page, context, errors } = await h.newPage();
+    const list = await openList(page, 'demo');
+    await list.fromMenu('통화내역보기');
+    const screen = new CallHistoryScreen(page);
+    await screen.row(0).waitFor();
+    await screen.chooseFilter('비회원');
+    await screen.searchField.fill(stranger.phone.slice(-4));
+    const row = screen.rows.filter({ hasText: stranger.phone }).first();
+    await row.click();
+
+    // "고객등록" comes with the caller's number.
+    await new StackedScreen(page, '고객등록').shown();
+    const form = new CustomerFormScreen(page);
+    await form.shown();
+    assert.equal((await form.field('phone').inputValue()).replace(/\D/g, ''), stranger.phone.replace(/\D/g, ''));
+    await form.field('name').fill('통화손님');
+    await form.saveButton.click();
+    const card = new CustomerDetailScreen(page);
+    await card.shows('통화손님');
+    await card.part('back').click();
+
+    // Past the form, on the list again: the caller is a member now, under "회원" and not "비회원".
+    await screen.shown();
+    assert.equal(await form.saveButton.locator('visible=true').count(), 0);
+    await screen.rows.filter({ hasText: stranger.phone }).first().waitFor({ state: 'detached' });
+    await screen.chooseFilter('회원');
+    await screen.rows.filter({ hasText: stranger.phone }).first().getByText('통화손님').waitFor();
+    const after = (await post('pcnew/guest_call_list.php')).call_list as CallLogRow[];
+    assert.ok(after.filter((c) => c.phone === stranger.phone).every((c) => c.memberIdx !== '0'));
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -215,7 +215,7 @@ describe('the customer tab', () => {
     // The list lives on under the screens it opens: the search is still there on return.
     await list.search('ㄱ');
     const [firstRow] = await list.rowIds();
-    await opens(() => list.row(firstRow).click(), '고객정보');
+    await opens(() => list.row(firstRow).click(), '고객정보', true);
     assert.equal(await list.searchField.inputValue(), 'ㄱ');
     assert.equal((await list.rowIds())[0], firstRow);
     assert.deepEqual(errors, []);

@@ -4,14 +4,23 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, PASSWORD, startHarness } from './harness';
+import { CustomerDetailScreen } from './screens/customerDetail';
 import { ConsentScreen, CustomerFormScreen } from './screens/customerForm';
+import { CustomerListScreen } from './screens/customerList';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
 import { PhotoPicker, pictureFile } from './screens/photoPicker';
+import { ReservationTab } from './screens/reservationTab';
 import { openRoute, SaleAmounts, SaleExtras, SaleItems, SalesWriteScreen } from './screens/salesWrite';
 
 const h = startHarness();
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const todayText = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
 
 /** Posts to scripts of the stand-in server as the given login. */
 async function asUser(id: string) {
@@ -71,22 +80,39 @@ async function leaveByBack(page: Page, sales: SalesWriteScreen, home: HomeScreen
   assert.equal(await page.locator('[data-testid^="alert-button-"]').count(), dialogs);
 }
 
+/** The multipart bodies of the sales the page sends. */
+function recordSales(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (r) => {
+    if (/account_(insert|edit)\.php/.test(r.url())) bodies.push(r.postData() ?? '');
+  });
+  return bodies;
+}
+
+const partOf = (body: string, name: string) =>
+  new RegExp(`name="${name.replace(/[[\]]/g, '\\$&')}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body)?.[1];
+
 describe('the sales write screen', () => {
   it('opens from a customer with the member: the top account sees "저장" and no "삭제"', async () => {
     const post = await asUser('demo');
     const member = (await post('guest_list', { page: 1 })).guest_list[0];
     const { page, context, errors } = await h.newPage();
-    const home = await signedIn(page, 'demo');
+    await signedIn(page, 'demo');
 
-    // The customer detail's "매출입력" passes the member and its reload.
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    // The customer card's "매출입력" passes the member and its reload.
+    await saleFromCard(page, member);
     const sales = new SalesWriteScreen(page);
     await sales.shown();
     await sales.saveButton.waitFor();
     assert.equal(await sales.deleteButton.count(), 0);
     await expectSections(sales);
 
-    await leaveByBack(page, sales, home);
+    // Back leaves the form at once, without a question, on the card.
+    const dialogs = await page.locator('[data-testid^="alert-button-"]').count();
+    await sales.backButton.click();
+    await sales.screen.waitFor({ state: 'detached' });
+    await new CustomerDetailScreen(page).shows(String(member.name));
+    assert.equal(await page.locator('[data-testid^="alert-button-"]').count(), dialogs);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -138,7 +164,7 @@ describe('the sales write screen', () => {
 });
 
 describe('the items of a sale', () => {
-  it('settles a VIP member’s reservation: full price first, the grade’s price once the member arrives, then the save', async () => {
+  it('settles a VIP member’s reservation from the day panel: full price first, the grade’s price once the member arrives, then the save', async () => {
     const post = await asUser('demo');
     const { reservations, deposits } = await todaysReservations(post);
     const reservation = reservations.find((r) => r.memo === '예약금 입금 완료');
@@ -150,19 +176,23 @@ describe('the items of a sale', () => {
 
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
+    const tab = new ReservationTab(page);
+    await tab.open();
+    await tab.panelToggle.click();
+    await tab.sheet.waitFor();
+    await tab.day(todayText()).click();
+    const rowOf = () => tab.rowNamed(vip.name);
+    await rowOf().click();
+    await tab.detail.waitFor();
+    await byTestId(page, 'detail-name').getByText(vip.name).waitFor();
+
     // The customer record answers slowly, so the price before the member's grade shows first.
     await page.route('**/guest_info.php', async (route) => {
       await new Promise((r) => setTimeout(r, 700));
       await route.continue();
     });
-    const inserts: Record<string, string>[] = [];
-    page.on('request', (r) => {
-      if (/account_insert\.php/.test(r.url())) inserts.push({ body: r.postData() ?? '' });
-    });
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', {
-      reserveData: reservation,
-      reserveDeposit: deposit,
-    });
+    const inserts = recordSales(page);
+    await tab.detailButton('clickSalesWrite').click();
     const sales = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await sales.shown();
@@ -176,8 +206,24 @@ describe('the items of a sale', () => {
     await page.getByText('매출등록이 완료 되었습니다.').waitFor();
     await sales.screen.waitFor({ state: 'detached' });
     assert.equal(inserts.length, 1);
-    assert.match(inserts[0].body, new RegExp(`name="reserveIdx"\\r\\n\\r\\n${reservation.idx}\\r\\n`));
-    assert.match(inserts[0].body, new RegExp(`name="depositIdx"\\r\\n\\r\\n${deposit.depositIdx}\\r\\n`));
+    assert.equal(partOf(inserts[0], 'reserveIdx'), String(reservation.idx));
+    assert.equal(partOf(inserts[0], 'depositIdx'), String(deposit.depositIdx));
+
+    // Back on the tab: the day reloads, the reservation has left "예약중" and shows under "시술완료".
+    await tab.sheet.waitFor();
+    await rowOf().waitFor({ state: 'detached' });
+    await tab.choose('day-sheet-status', '시술완료');
+    await rowOf().click();
+    await tab.detail.waitFor();
+    // "매출 입력" is greyed out and opens nothing.
+    const salesButton = tab.detailButton('clickSalesWrite');
+    assert.equal(
+      await salesButton.evaluate((e) => getComputedStyle(e).backgroundColor),
+      'rgb(204, 204, 204)',
+    );
+    await salesButton.click();
+    await page.waitForTimeout(500);
+    assert.equal(await sales.screen.count(), 0);
     const settled = await post('reserve_info', { idx: reservation.idx });
     assert.equal(settled.item.status, '4');
     assert.deepEqual(errors, []);
@@ -200,7 +246,7 @@ describe('the items of a sale', () => {
     assert.ok(member, 'a member with nothing waiting');
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    await saleFromCard(page, member);
     const sales = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await sales.shown();
@@ -248,7 +294,45 @@ describe('the items of a sale', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('sets the only member who serves services without a staff popup', async () => {
+    const post = await asUser('demo');
+    const member = await plainMember(post);
+    const { page, context, errors } = await h.newPage();
+    // The shop's staff list as a shop where one member serves services.
+    await page.route('**/manager_list.php', async (route) => {
+      const answer = await (await route.fetch()).json();
+      for (const m of answer.member_list) if (m.name !== '이수진') m.showA = 'N';
+      await route.fulfill({ json: answer });
+    });
+    await signedIn(page, 'demo');
+    await saleFromCard(page, member);
+    const sales = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    await sales.shown();
+    await items.sellAndUse.waitFor();
+    await items.addAny.click();
+    await items.pickKind('시술');
+    await items.pickMenu('헤어');
+    await items.menuPicker.getByText('2차메뉴').waitFor();
+    await items.pickMenu('커트');
+    await items.row(0).box('staff').getByText('이수진').waitFor();
+    assert.equal(await items.staffPicker.count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
+
+/** Customer tab → the member's row → the card → "매출입력". */
+async function saleFromCard(page: Page, member: Record<string, unknown>): Promise<void> {
+  const customers = new CustomerListScreen(page);
+  await customers.open();
+  await customers.search(String(member.name));
+  await customers.row(String(member.idx)).click();
+  const card = new CustomerDetailScreen(page);
+  await card.shows(String(member.name));
+  await card.part('sale').click();
+}
 
 /** A member of the demo shop with no grade discount, no credit and nothing waiting today. */
 async function plainMember(
@@ -268,18 +352,6 @@ async function plainMember(
   throw new Error('no plain member');
 }
 
-/** The multipart bodies of the sales the page sends. */
-function recordSales(page: Page): string[] {
-  const bodies: string[] = [];
-  page.on('request', (r) => {
-    if (/account_(insert|edit)\.php/.test(r.url())) bodies.push(r.postData() ?? '');
-  });
-  return bodies;
-}
-
-const partOf = (body: string, name: string) =>
-  new RegExp(`name="${name.replace(/[[\]]/g, '\\$&')}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body)?.[1];
-
 describe('prepaid sales', () => {
   it('sells a fixed-amount ticket for use at once, then the follow-up sale pays from it', async () => {
     const post = await asUser('demo');
@@ -287,7 +359,7 @@ describe('prepaid sales', () => {
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
     const sales = recordSales(page);
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    await saleFromCard(page, member);
     const screen = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await screen.shown();
@@ -326,7 +398,7 @@ describe('prepaid sales', () => {
     const member = await plainMember(post, 2);
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: member.idx });
+    await saleFromCard(page, member);
     const screen = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await screen.shown();
@@ -369,8 +441,9 @@ describe('tickets held and staff shares', () => {
     assert.ok(holder);
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
-    // A new sale of the holder from the customer tab's menu: the customer is set on the form.
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { memberIdx: holder.memberIdx });
+    // A new sale of the holder from the customer card: the customer is set on the form.
+    const info = (await post('guest_info', { memberIdx: holder.memberIdx })).guest_info;
+    await saleFromCard(page, info);
     const screen = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await screen.shown();
@@ -399,7 +472,10 @@ describe('tickets held and staff shares', () => {
   it('shares an item between two staff members in percent; a walk-in sale offers services and products only', async () => {
     const { page, context, errors } = await h.newPage();
     await signedIn(page, 'demo');
-    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { fromCustomSalesWrite: true });
+    // The customer list's menu → "손님 매출입력": a sale without a customer.
+    const customers = new CustomerListScreen(page);
+    await customers.open();
+    await customers.fromMenu('손님 매출입력');
     const screen = new SalesWriteScreen(page);
     const items = new SaleItems(page);
     await screen.shown();

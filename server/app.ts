@@ -92,6 +92,7 @@ export function seedOptions(
     password: partial.password ?? process.env.DEMO_PASSWORD ?? 'demo1234',
     customers: partial.customers ?? Number(process.env.SEED_CUSTOMERS ?? 320),
     now: partial.now ?? now(),
+    busy: partial.busy ?? process.env.SEED_BUSY === '1',
     yearOfSales: partial.yearOfSales ?? process.env.SEED_SALES === 'year',
   };
 }
@@ -190,6 +191,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
   const checkImageBytes = options.checkImageBytes ?? true;
   const nextAnswers = new Map<string, NextAnswer[]>();
+  // Test mode: how long the next answers of a script wait before they go out.
+  const heldAnswers = new Map<string, number[]>();
 
   const isEmpty = () => !(db.prepare('SELECT COUNT(*) AS n FROM shops').get() as { n: number }).n;
   const seed = (seedWith: SeedOptions) => {
@@ -260,6 +263,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
     const entry = scripts.get(key);
     if (!entry || !script.endsWith('.php')) {
       return reply.code(404).send({ message: `알 수 없는 요청입니다. (${folder}/${script})` });
+    }
+
+    const held = heldAnswers.get(key);
+    if (held && held.length > 0) {
+      const ms = held.shift() as number;
+      await new Promise((resolve) => setTimeout(resolve, ms));
     }
 
     const queued = nextAnswers.get(key);
@@ -390,6 +399,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
       const body = (req.body ?? {}) as Partial<SeedOptions> & { customers?: number };
       resetDb(db);
       nextAnswers.clear();
+      heldAnswers.clear();
       pageFaults.length = 0;
       seed(seedOptions(body, now));
       return { ok: true };
@@ -404,6 +414,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
       const list = nextAnswers.get(key) ?? [];
       list.push({ answer: body.answer, status: body.status ?? 200 });
       nextAnswers.set(key, list);
+      return { ok: true };
+    });
+    // The next answer of a script waits `ms` (at most a minute) before it goes out.
+    app.post('/__test/hold-answer', async (req) => {
+      const body = (req.body ?? {}) as { script: string; ms?: number };
+      const key = String(body.script).replace(/\.php$/, '');
+      const ms = Math.min(Math.max(Number(body.ms) || 0, 0), 60_000);
+      heldAnswers.set(key, [...(heldAnswers.get(key) ?? []), ms]);
       return { ok: true };
     });
     // A customer writes into a room (the newest room unless one is named) and the chat push goes out.

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { buildServer } from './app';
 
-// Starts the stand-in server (its server pages also on PORT + 1): `PORT` (8080), `DB_FILE`, `DATA_DIR`, `TEST_MODE=1`, `DEMO_PASSWORD`, `SEED_CUSTOMERS`, `SEED_SALES` ("year").
+// Starts the stand-in server (its server pages also on PORT + 1): `PORT` (8080), `DB_FILE`, `DATA_DIR`, `TEST_MODE=1`, `DEMO_PASSWORD`, `SEED_CUSTOMERS`, `SEED_SALES` ("year"), `SEED_BUSY=1` (a busy reservation book).
 async function main() {
   const root = path.resolve(__dirname, '..');
   const dataDir = process.env.DATA_DIR ?? path.join(root, 'server', 'data');

@@ -23,8 +23,8 @@ export class CustomerAppPanel {
     return byTestId(this.page, 'menu-customerApp');
   }
 
-  /** Opens the panel (when closed) and taps one of its tiles: news, notice, comments, profile, shop. */
-  async open(tile: 'news' | 'notice' | 'comments' | 'profile' | 'shop'): Promise<void> {
+  /** Opens the panel (when closed) and taps one of its tiles. */
+  async open(tile: 'news' | 'notice' | 'comments' | 'profile' | 'shop' | 'style' | 'setting'): Promise<void> {
     const entry = byTestId(this.page, `app-${tile}`);
     // The home screen first: a screen on its way out still covers it.
     await this.menuTile.waitFor();

@@ -27,6 +27,10 @@ export class ReservationWriteScreen {
   get guestPhone() {
     return byTestId(this.page, 'reservation-guest-phone');
   }
+  /** "고객등록" of a walk-in guest's block. */
+  get registerButton() {
+    return byTestId(this.page, 'reservation-register');
+  }
   get salesButton() {
     return byTestId(this.page, 'reservation-sales');
   }

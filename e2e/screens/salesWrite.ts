@@ -5,8 +5,8 @@ import { stackBack } from './customerList';
 
 /**
  * Opens a route of the main stack with parameters through the navigation of the screen that holds
- * `fromTestID`, as a button of that screen would. Serves the sales entry's openers (the customer
- * detail, the reservation popups) until they are built; callbacks cannot travel this way.
+ * `fromTestID`, as a button of that screen would, where a journey skips the way there (a
+ * reservation popup of another day); callbacks cannot travel this way.
  */
 export async function openRoute(page: Page, fromTestID: string, name: string, params: object): Promise<void> {
   // Passed as text: the bundler's helpers do not exist inside the page.
@@ -137,7 +137,7 @@ export class SaleAmounts {
     return byTestId(this.page, `sales-pay-${method}-input`);
   }
   title(method: 'm_card' | 'm_pay' | 'm_bank' | 'm_comm' | 'm_point' | 'm_credit') {
-    return byTestId(this.page, `sales-pay-${method}-title`);
+    return byTestId(this.page, `sales-pay-${method}-label`);
   }
   summary(name: 'all' | 'discount' | 'naver' | 'deposit' | 'paid') {
     return byTestId(this.page, `sales-summary-${name}`);

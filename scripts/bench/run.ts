@@ -8,15 +8,20 @@ import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
 import { bookingFigures } from './bookings';
 import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat';
 import { LAUNCH_ARGS, median, medianAndP95 } from './common';
+import { customerCardFigures } from './customerCard';
 import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
+import { deviceOptionFigures } from './deviceOptions';
 import { bundleFigures, signInLongestTask, slowLinkFirstLoad } from './firstLoad';
+import { ledgerFigures } from './ledger';
 import { newsFigures } from './news';
 import { prepaidFigures } from './prepaid';
+import { reservationFigures } from './reservations';
 import { salesEngineKeystroke, salesEntryFigures, salesPaymentFigures } from './sales';
 import { salesListFigures } from './salesList';
 import { settingsFigures } from './settings';
 import { staffFigures } from './staff';
+import { styleFigures } from './styles';
 
 async function loginFormTime() {
   const app = await buildServer({ testMode: true, distDir: DIST, seed: { customers: 10 } });
@@ -206,19 +211,24 @@ const figures: Array<() => void | Promise<void>> = [
   fuzzySearch,
   largeShop,
   customerTab,
+  customerCardFigures,
   dayAndCallFigures,
   salesEngineKeystroke,
   salesListFigures,
   salesEntryFigures,
   salesPaymentFigures,
+  ledgerFigures,
   newsFigures,
+  styleFigures,
   staffFigures,
   chatRoomFigures,
   longNoticeFigure,
   rendererBundleFigure,
   settingsFigures,
+  deviceOptionFigures,
   bookingFigures,
   prepaidFigures,
+  reservationFigures,
 ];
 
 async function main() {

@@ -30,12 +30,12 @@ describe('stand-in server: customers', () => {
   it('pages the customer list with its counts', async () => {
     const first = await top('pcnew/guest_list.php', { page: 1 });
     expect(first).toMatchObject({
-      guest_total_count: '320',
-      guest_total_page: String(Math.ceil(320 / GUEST_PAGE_SIZE)),
+      guest_total_count: '323',
+      guest_total_page: String(Math.ceil(323 / GUEST_PAGE_SIZE)),
     });
     expect(first.guest_list).toHaveLength(GUEST_PAGE_SIZE);
     const second = await top('pcnew/guest_list.php', { page: 2 });
-    expect(second.guest_list).toHaveLength(320 - GUEST_PAGE_SIZE);
+    expect(second.guest_list).toHaveLength(323 - GUEST_PAGE_SIZE);
     expect(await top('pcnew/guest_list.php', { page: 3 })).not.toHaveProperty('guest_list');
     const entry = first.guest_list[0];
     for (const key of [
@@ -191,6 +191,14 @@ describe('stand-in server: customers', () => {
       email: 'Y',
       tel: 'N',
     });
+    // Another account's save is refused and changes nothing.
+    const refused = await staff('pcnew/guest_input_setting.php', {
+      PID: '0401',
+      action: 'itemWrite',
+      header: 'no',
+      email: 'N',
+    });
+    expect(refused).toMatchObject({ result: 0, result_msg: '권한이 없습니다.' });
     const config = await top('pcnew/basic_item.php');
     expect(config.basic_info.inputItem).toMatchObject({ email: 'Y', tel: 'N', memNum: 'Y' });
   });

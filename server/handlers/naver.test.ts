@@ -159,7 +159,8 @@ describe('customer-app booking requests', () => {
     const waiting = (
       await call('plb_reserve_list', { searchType: 'A', status: 'W', searchText: '', empnum: '' })
     ).reserve_list;
-    expect(waiting.length).toBe(4);
+    // Four of the booking seed and the card customer's.
+    expect(waiting.length).toBe(5);
     const [first, second] = waiting;
     const detail = (await call('plb_reserve_view', { idx: first.idx })).reserve_info[0];
     expect(detail).toMatchObject({ name: first.name, status: 'W', service: expect.any(Array) });

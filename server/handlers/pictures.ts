@@ -90,7 +90,7 @@ export const STYLE_PICTURES: SeedPictureTable = {
 };
 
 /** A "||" text of pictures with each seed mark replaced by the path of a picture file written for it. */
-function seedPathsOf(ctx: HandlerContext, shop_idx: string, text: string, kind: string): string {
+export function seedPathsOf(ctx: HandlerContext, shop_idx: string, text: string, kind: string): string {
   return splitPaths(text)
     .map((p) => {
       if (!p.startsWith(SEED_PICTURE)) return p;

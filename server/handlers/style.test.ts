@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { StyleCategory, StyleRecord } from '../../src/api/types/style';
 import { buildServer } from '../app';
 import { jpeg, type Part, picture, signIn } from './testClient';
 
@@ -119,22 +120,6 @@ describe('style scripts', () => {
     expect(res).toEqual({ result: 0, result_msg: message });
   });
 
-  it('pages the list by 50, newest first', async () => {
-    const cat = Number(await firstCategory());
-    const insert = app.db.prepare(
-      `INSERT INTO styles (shop_idx, ns_title, ns_type, ns_image, created_at, updated_at) VALUES ('1001', ?, ?, 'style/1001/a.jpg', '', '')`,
-    );
-    const total = () =>
-      (app.db.prepare(`SELECT COUNT(*) AS n FROM styles WHERE shop_idx = '1001'`).get() as { n: number }).n;
-    while (total() < 73) insert.run(`s${total()}`, cat);
-    const first = (await call('style_list', { page: 1 })).style_list;
-    const second = (await call('style_list', { page: '2' })).style_list;
-    expect(first).toHaveLength(50);
-    expect(second).toHaveLength(23);
-    expect(Number(first[0].ns_idx)).toBeGreaterThan(Number(first[49].ns_idx));
-    expect(Number(first[49].ns_idx)).toBeGreaterThan(Number(second[0].ns_idx));
-  });
-
   it('manages categories and refuses to delete one in use or to give an empty name', async () => {
     const added = await call('style_category_insert', { npc_name: '  왁싱 ' });
     expect(added.result).toBe(1);
@@ -170,5 +155,41 @@ describe('style scripts', () => {
       (s: { ns_title: string }) => s.ns_title,
     );
     expect(seen).not.toContain('남의 스타일');
+  });
+});
+
+describe('the demo seed’s styles', () => {
+  let fresh: App;
+  let client: Client;
+  beforeAll(async () => {
+    fresh = await buildServer({ seed: { password: 'pw-test', customers: 10 } });
+    client = await signIn(fresh, 'demo', 'pw-test');
+  });
+  afterAll(() => fresh.close());
+  const call = (script: string, body: Record<string, unknown> = {}) =>
+    client.post(`mobile/${script}.php`, body);
+
+  it('pages the demo shop’s styles by 50, newest first, and numbers 12 and 123 within the first two pages', async () => {
+    const pages = [];
+    for (const page of [1, '2', 3, 4])
+      pages.push((await call('style_list', { page })).style_list as StyleRecord[]);
+    expect(pages.map((p) => p.length)).toEqual([50, 50, 30, 0]);
+    const all = pages.flat();
+    expect(Number(all[0].ns_idx)).toBeGreaterThan(Number(all[49].ns_idx));
+    expect(Number(all[49].ns_idx)).toBeGreaterThan(Number(all[50].ns_idx));
+    const firstTwo = all.slice(0, 100).map((st) => st.ns_number);
+    expect(firstTwo).toEqual(expect.arrayContaining(['12', '123']));
+    expect(all.some((st) => st.ns_image.split('||').length === 9)).toBe(true);
+    expect(all.slice(0, 50).some((st) => st.ns_title === '')).toBe(true);
+    expect(all.slice(0, 50).some((st) => st.ns_price === '')).toBe(true);
+    const cats = (await call('style_category_list')).style_category_list as StyleCategory[];
+    const used = (rows: StyleRecord[]) => new Set(rows.map((st) => st.ns_type));
+    const onlyLater = cats.filter((c) => !used(all.slice(0, 50)).has(c.npc_idx) && used(all).has(c.npc_idx));
+    const unused = cats.filter((c) => !used(all).has(c.npc_idx));
+    expect(onlyLater.length).toBeGreaterThan(0);
+    expect(unused.length).toBeGreaterThan(0);
+    // The category of the older styles only is refused; the unused one goes.
+    expect((await call('style_category_delete', { npc_idx: onlyLater[0].npc_idx })).result).toBe(0);
+    expect((await call('style_category_delete', { npc_idx: unused[0].npc_idx })).result).toBe(1);
   });
 });

@@ -5,6 +5,7 @@ import {
   materializeSeedPictures,
   savePicture,
   SEED_PICTURE,
+  seedPathsOf,
   type SeedPictureTable,
   splitPaths,
   STYLE_PICTURES,
@@ -94,7 +95,11 @@ function materializeSeedMessages(ctx: HandlerContext): void {
     const style = id
       ? (styleOf.get(ctx.session.shop_idx, Number(id)) as { ns_image: string } | undefined)
       : undefined;
-    const picture = style ? splitPaths(style.ns_image)[0] : undefined;
+    // A card of a style deleted since keeps a picture of its own.
+    const mark = card.nt_message.slice(card.nt_message.indexOf(SEED_PICTURE));
+    const picture = style
+      ? splitPaths(style.ns_image)[0]
+      : seedPathsOf(ctx, ctx.session.shop_idx, mark, 'style');
     if (id && picture) update.run(`ns_idx|${id}|${picture}`, card.nt_idx);
   }
 }

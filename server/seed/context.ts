@@ -7,6 +7,8 @@ export interface SeedOptions {
   customers: number;
   /** "Today" of the seed; reservations and sales lie around it. */
   now: Date;
+  /** A busy shop: 30 staff members taking reservations and 300 reservations a day over the month. */
+  busy?: boolean;
   /** A busy year of the demo shop's sales (about 1,500) instead of four quieter months. */
   yearOfSales?: boolean;
 }

@@ -5,11 +5,12 @@ import { seed as config } from './config';
 import { type SeedContext, seededRandom, type SeedFile, type SeedOptions } from './context';
 import { seed as core } from './core';
 import { seed as customer, seedExpiryEdges } from './customer';
+import { seedCardShowcase } from './customerCard';
 import { seed as ledger } from './ledger';
 import { seed as manager, seedMoreStaff } from './manager';
 import { seed as naver } from './naver';
 import { seed as news } from './news';
-import { seed as reservation, seedTodayVisits } from './reservation';
+import { seed as reservation, seedCrowdedDay, seedTodayVisits } from './reservation';
 import { seed as sales } from './sales';
 import { seedSalesEntry } from './salesEntry';
 import { seed as settings } from './settings';
@@ -41,6 +42,8 @@ const steps = [
   seedTodayVisits,
   seedSalesEntry,
   seedExpiryEdges,
+  seedCrowdedDay,
+  seedCardShowcase,
 ];
 
 export const DEMO_SHOPS = { demo: '1001', chainA: '2001', chainB: '2002' };

@@ -110,4 +110,62 @@ export function seed(ctx: SeedContext): void {
       line.run(made.lastInsertRowid, i + 1, l.parent, l.article, l.cash, l.card, l.total),
     );
   }
+  seedListCases(ctx, demoStaff?.empnum ?? null);
+}
+
+/**
+ * Today's entries that show each case of the cash-book rows: three lines, a line paid in cash and
+ * by card, money in, and a category no longer in use. Nothing random is drawn.
+ */
+function seedListCases(ctx: SeedContext, empnum: number | null): void {
+  const { db, shops, now } = ctx;
+  const ids = db.prepare('SELECT idx FROM ledger_items WHERE shop_idx = ? AND title = ?');
+  const articleOf = db.prepare('SELECT idx, price FROM ledger_articles WHERE parent_idx = ? AND title = ?');
+  const find = (category: string, title: string) => {
+    const parent = (ids.get(shops.demo, category) as { idx: number }).idx;
+    const a = articleOf.get(parent, title) as { idx: number; price: number };
+    return { parent, article: a.idx, price: a.price };
+  };
+  const entry = db.prepare(
+    `INSERT INTO ledger_entries (shop_idx, entry_date, type, memo, total_cash, total_card, total_etc, total_money, empnum, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, 0, ?, ?, ?)`,
+  );
+  const line = db.prepare(
+    `INSERT INTO ledger_lines (ledger_idx, line_no, parent_idx, ref_parent_idx, cash, card, etc, total)
+     VALUES (?, ?, ?, ?, ?, ?, 0, ?)`,
+  );
+  const day = ymd(now);
+  const write = (
+    type: 'I' | 'O',
+    memo: string,
+    lines: { parent: number; article: number; cash: number; card: number }[],
+  ) => {
+    const sum = (k: 'cash' | 'card') => lines.reduce((s, l) => s + l[k], 0);
+    const made = entry.run(
+      shops.demo,
+      day,
+      type,
+      memo,
+      sum('cash'),
+      sum('card'),
+      sum('cash') + sum('card'),
+      empnum,
+      now.toISOString(),
+    );
+    lines.forEach((l, i) =>
+      line.run(made.lastInsertRowid, i + 1, l.parent, l.article, l.cash, l.card, l.cash + l.card),
+    );
+  };
+  const nail = find('재료비', '네일 재료');
+  const hair = find('재료비', '헤어 약품');
+  const fees = find('운영비', '관리비');
+  write('O', '재료 일괄 구매', [
+    { ...nail, cash: 0, card: 50000 },
+    { ...hair, cash: 30000, card: 50000 },
+    { ...fees, cash: 0, card: 300000 },
+  ]);
+  const lesson = find('기타수입', '교육 수입');
+  write('I', '원데이 클래스', [{ ...lesson, cash: 100000, card: 0 }]);
+  const flyer = find('광고비(중지)', '전단지');
+  write('O', '중지된 항목', [{ ...flyer, cash: 100000, card: 0 }]);
 }

@@ -13,6 +13,78 @@ interface ServiceItem {
 const MEMOS = ['', '', '', '오전 선호', '디자인 상담 필요', '지난번과 같은 디자인', '주차 필요'];
 const AWAY_MEMOS = ['외근', '교육', '은행 업무', '점심'];
 
+/** Reservations a day, and staff members taking them, in a busy shop. */
+export const BUSY_PER_DAY = 300;
+export const BUSY_STAFF = 30;
+
+/** Staff members of the demo shop up to BUSY_STAFF, all taking reservations. */
+function addBusyStaff(ctx: SeedContext): void {
+  const { db, shops } = ctx;
+  const have = (
+    db.prepare("SELECT COUNT(*) AS n FROM staff WHERE shop_idx = ? AND drop_yn = 'N'").get(shops.demo) as {
+      n: number;
+    }
+  ).n;
+  const insert = db.prepare(
+    `INSERT INTO staff (shop_idx, name, nick, emp_class, sort_order) VALUES (?, ?, ?, '3', ?)`,
+  );
+  for (let i = have; i < BUSY_STAFF; i += 1) {
+    const name = koreanName(ctx.rand);
+    insert.run(shops.demo, name, name, 100 + i);
+  }
+}
+
+/**
+ * A day of the demo month with more reservations than a day cell lists at most (15), all still
+ * to come, so that the list mode shows its "+" and the rest: three days after today, or three
+ * days before it near the month's end. Uses no random numbers.
+ */
+export function seedCrowdedDay(ctx: SeedContext): void {
+  const { db, shops, now } = ctx;
+  const staff = (
+    db
+      .prepare("SELECT empnum FROM staff WHERE shop_idx = ? AND drop_yn = 'N' ORDER BY sort_order LIMIT 3")
+      .all(shops.demo) as { empnum: number }[]
+  ).map((s) => String(s.empnum));
+  if (staff.length === 0) return;
+  const customers = db
+    .prepare(
+      'SELECT idx, name, phone FROM customers WHERE shop_idx = ? AND deleted = 0 ORDER BY idx LIMIT 40 OFFSET 10',
+    )
+    .all(shops.demo) as { idx: number; name: string; phone: string }[];
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  const day = addDays(today, today.getDate() + 3 <= lastDay ? 3 : -3);
+  const created = ymdhms(addDays(today, -30));
+  const insert = db.prepare(
+    `INSERT INTO reservations (shop_idx, member_idx, name, tel, emp_id, start_at, estimated_time, status, color_type,
+       memo, booking_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, 60, '1', '', '', '0', ?, ?)`,
+  );
+  for (let i = 0; i < CROWDED_DAY_COUNT; i += 1) {
+    const who = customers[i % Math.max(1, customers.length)];
+    const start = new Date(
+      day.getFullYear(),
+      day.getMonth(),
+      day.getDate(),
+      10 + Math.floor(i / 2),
+      (i % 2) * 30,
+    );
+    insert.run(
+      shops.demo,
+      who?.idx ?? 0,
+      who?.name ?? `손님${i + 1}`,
+      who?.phone ?? '',
+      staff[i % staff.length],
+      ymdhms(start),
+      created,
+      created,
+    );
+  }
+}
+
+/** How many reservations the crowded day holds. */
+export const CROWDED_DAY_COUNT = 18;
+
 /**
  * Reservations of the demo shop over the month around "now" in every status (staff
  * out-of-office blocks included), with menus from the configuration's services and deposits.
@@ -20,6 +92,7 @@ const AWAY_MEMOS = ['외근', '교육', '은행 업무', '점심'];
 export function seed(ctx: SeedContext): void {
   const { db, shops, now } = ctx;
   const shop = shops.demo;
+  if (ctx.busy) addBusyStaff(ctx);
   const staff = (
     db
       .prepare("SELECT empnum FROM staff WHERE shop_idx = ? AND drop_yn = 'N' ORDER BY sort_order")
@@ -58,7 +131,7 @@ export function seed(ctx: SeedContext): void {
   for (let day = first; day <= last; day = addDays(day, 1)) {
     const past = day < today;
     const isToday = ymd(day) === ymd(today);
-    const count = ctx.int(2, 7) + (isToday ? 3 : 0);
+    const count = ctx.busy ? BUSY_PER_DAY : ctx.int(2, 7) + (isToday ? 3 : 0);
     for (let n = 0; n < count; n += 1) {
       const emp = ctx.pick(staff);
       const start = new Date(
@@ -114,8 +187,9 @@ export function seed(ctx: SeedContext): void {
         );
       }
     }
-    // A staff member out of the office now and then.
-    if (ctx.rand() < 0.35) {
+    // A staff member out of the office now and then (in a busy shop, as often for each few reservations).
+    const blocks = ctx.busy ? Math.round((BUSY_PER_DAY / 4.5) * 0.35) : ctx.rand() < 0.35 ? 1 : 0;
+    for (let b = 0; b < blocks; b += 1) {
       const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), ctx.int(11, 16), 0);
       insert.run(
         shop,

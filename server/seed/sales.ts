@@ -300,6 +300,19 @@ export function seed(ctx: SeedContext): void {
   }
 
   seedListCases(ctx, staff, customers, stamp);
+
+  // Walk-in sales in this month of last year, so the year-on-year report shows both months. Nothing
+  // random is drawn, so the rest of the seed stays as it was.
+  if (!ctx.yearOfSales && services.length > 0) {
+    for (const [n, day] of [3, 9, 16, 22].entries()) {
+      const visit = new Date(now.getFullYear() - 1, now.getMonth(), day, 11 + n, 0);
+      const s = services[n % services.length];
+      const h = header(visit, 0, { memo: '' });
+      const lines = [line(shop, 1, 'A', s.menu, s.idx, staff[n % staff.length], s.price)];
+      settle(h, lines, n % 2 === 0 ? 'card' : 'cash', 0, 0);
+      store(h, lines);
+    }
+  }
 }
 
 /** The folder of the sales' photos and of their signatures in the file store. */

@@ -19,36 +19,71 @@ const STYLES: [number, string, string, string, string][] = [
   [3, '볼륨 속눈썹 연장', '풍성한 볼륨 래쉬.', '80000', '120'],
 ];
 
+/** How many styles the demo shop holds: pages of 50, 50 and 30. */
+export const DEMO_STYLES = 130;
+
+/** The newest rows (page 1) that show the odd cases. */
+const NINE_PICTURES = DEMO_STYLES - 3;
+const NO_TITLE = DEMO_STYLES - 4;
+const NO_PRICE = DEMO_STYLES - 5;
+
+/**
+ * The style number of the n-th style (from 1). Two old styles were renumbered, so that number 12
+ * sits on page 2 beside 123 on page 1.
+ */
+const numberOf = (n: number): string => String(n === 12 ? 42 : n === 42 ? 12 : n);
+
 /**
  * The demo shop's style gallery. The seed has no file store: its pictures are marks that the
- * first list or read turns into picture files.
+ * first list or read turns into picture files. "속눈썹" is used only by the older styles (beyond
+ * page 1) and "이벤트" by none. A style is added and deleted again, so the chat can share a style
+ * that is gone.
  */
 export function seed(ctx: SeedContext): void {
   const { db, shops } = ctx;
   const shop = shops.demo;
   const category = db.prepare('INSERT INTO style_categories (shop_idx, npc_name) VALUES (?, ?)');
-  const ids = CATEGORIES.map((name) => Number(category.run(shop, name).lastInsertRowid));
+  const ids = [...CATEGORIES, '이벤트'].map((name) => Number(category.run(shop, name).lastInsertRowid));
   const style = db.prepare(
     `INSERT INTO styles (shop_idx, ns_number, ns_title, ns_content, ns_price, ns_time, ns_type, ns_front_print, ns_image, created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  STYLES.forEach(([cat, title, content, price, minutes], i) => {
-    const at = ymdhms(new Date(ctx.now.getTime() - (STYLES.length - i) * 86_400_000 * 3));
-    const pictures = Array.from({ length: 1 + (i % 3) }, (_x, k) => `${SEED_PICTURE}${i + k}`).join('||');
+  for (let i = 0; i < DEMO_STYLES; i += 1) {
+    const [cat, title, content, price, minutes] = STYLES[i % STYLES.length];
+    const n = i + 1;
+    // Lashes only among the styles beyond the first page.
+    const kind = cat === 3 && n > DEMO_STYLES - 50 ? 0 : cat;
+    const at = ymdhms(new Date(ctx.now.getTime() - (DEMO_STYLES - i) * 86_400_000));
+    const count = n === NINE_PICTURES ? 9 : 1 + (i % 3);
+    const pictures = Array.from({ length: count }, (_x, k) => `${SEED_PICTURE}${i + k}`).join('||');
     style.run(
       shop,
-      String(i + 1),
-      title,
+      numberOf(n),
+      n === NO_TITLE ? '' : title,
       content,
-      price,
+      n === NO_PRICE ? '' : price,
       minutes,
-      ids[cat],
+      ids[kind],
       i % 5 === 4 ? 'N' : 'Y',
       pictures,
       at,
       at,
     );
-  });
+  }
+  const gone = style.run(
+    shop,
+    String(DEMO_STYLES + 1),
+    '단종된 스타일',
+    '',
+    '',
+    '',
+    ids[0],
+    'Y',
+    `${SEED_PICTURE}7`,
+    '',
+    '',
+  );
+  db.prepare('DELETE FROM styles WHERE ns_idx = ?').run(gone.lastInsertRowid);
   // The chain shops start with categories only.
   for (const other of [shops.chainA, shops.chainB]) {
     for (const name of CATEGORIES.slice(0, 2)) category.run(other, name);

@@ -129,6 +129,12 @@ export function seedSharedStyle(ctx: SeedContext): void {
      VALUES (?, ?, ?, '', ?, ?, '1', ?)`,
   );
   message.run(shops.demo, customer.idx, '이런 디자인도 가능할까요?', nowSec - 3 * 3600, '1', '');
+  // A style shared before the shop deleted it.
+  const gone = db.prepare(`SELECT seq FROM sqlite_sequence WHERE name = 'styles'`).get() as
+    { seq: number } | undefined;
+  if (gone && !db.prepare('SELECT 1 FROM styles WHERE ns_idx = ?').get(gone.seq)) {
+    message.run(shops.demo, customer.idx, `ns_idx|${gone.seq}|${picture}`, nowSec - 2700, '2', '');
+  }
   message.run(shops.demo, customer.idx, `ns_idx|${style.ns_idx}|${picture}`, nowSec - 2400, '2', '');
 }
 

@@ -313,7 +313,7 @@ const rows: Row[] = [
     'pcnew/member_insert_util.php',
     'json',
     ['memberIdx', 'title', 'useCnt', 'utilPrice', 'maxUse', 'maxDate'],
-    (r) => expect(r.json).toMatchObject({ useCnt: '5', utilPrice: 0 }),
+    (r) => expect(r.json).toMatchObject({ useCnt: '5', utilPrice: '' }),
   ],
   [
     'account_history_type 0',

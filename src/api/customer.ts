@@ -282,7 +282,8 @@ export function pointSet(
       point: rows.map((r) =>
         r.changePoint === undefined || r.changePoint === null ? r.point : r.changePoint,
       ),
-      titles: rows.map((r) => r.title ?? ''),
+      // A memo never typed goes as null.
+      titles: rows.map((r) => (r.title === undefined ? null : r.title)),
       family: rows.length > 1 ? 'Y' : 'N',
     },
     onSuccess,
@@ -328,7 +329,15 @@ export function member_insert_util(
   send(
     Method.POST,
     `${strWeb}member_insert_util.php`,
-    { memberIdx, title, useCnt, utilPrice: wholeNumber(utilPrice), maxUse, maxDate },
+    {
+      memberIdx,
+      title,
+      useCnt,
+      // An amount never entered goes as the empty text.
+      utilPrice: utilPrice === '' || utilPrice === null || utilPrice === undefined ? '' : wholeNumber(utilPrice),
+      maxUse,
+      maxDate,
+    },
     onSuccess,
     onFailure,
   );

@@ -20,7 +20,7 @@ import {
 } from './style';
 import { getTransport } from './transport';
 import type { ResponseEnvelope } from './types/envelope';
-import type { StyleCategoryListAnswer, StyleListAnswer, StyleRecord } from './types/style';
+import type { StyleCategoryListAnswer, StyleInfoAnswer, StyleListAnswer, StyleRecord } from './types/style';
 
 /** Calls a wrapper and waits for its answer (or its failure). */
 function answerOf<T>(run: (ok: (body: T) => void, fail: OnFailure) => void): Promise<T> {
@@ -181,5 +181,50 @@ describe('against the stand-in server', () => {
       const res = await getTransport()(getImageUrl(path), { method: 'GET' });
       expect(res.status).toBe(200);
     }
+  });
+});
+
+describe('uploads against the stand-in server', () => {
+  let server: InProcessServer;
+  beforeAll(async () => {
+    server = await startInProcessServer({ seed: { password: 'pw-up', customers: 5 } });
+  });
+  afterAll(() => server.close());
+
+  /** The upload each stored picture came from: the server keeps the sent file name at the end of its own. */
+  const sources = (names: string[]) => names.map((n) => n.replace(/^.*_/, ''));
+  const sentNames = (count: number) =>
+    fakeImageEncoder.tries.slice(-count).map((t) => t.uri.replace(/^.*\//, ''));
+  const infoOf = async (ns_idx: string) =>
+    (await answerOf<StyleInfoAnswer>((ok) => style_info('1001', ns_idx, ok))).style_list as StyleRecord;
+
+  it('keeps three inserted photos in their order, then an edit keeps one and adds one', async () => {
+    const categories = await answerOf<StyleCategoryListAnswer>((ok) => style_category_list(ok));
+    const ns_type = categories.style_category_list?.[0].npc_idx as string;
+    const saved = await answerOf<ResponseEnvelope & { ns_idx?: string }>((ok, fail) =>
+      style_insert({ ...style, ns_type }, [photo(1), photo(2), photo(3)], ok, fail),
+    );
+    expect(Number(saved.result)).toBeGreaterThan(0);
+    const sentThree = sentNames(3);
+    const inserted = await infoOf(String(saved.ns_idx));
+    const names = splitImageList(inserted.ns_image);
+    expect(sources(names)).toEqual(sentThree);
+
+    const edited = await answerOf<ResponseEnvelope>((ok, fail) =>
+      style_edit({ ...inserted, ns_image: names[1] }, [photo(4)], ok, fail),
+    );
+    expect(Number(edited.result)).toBeGreaterThan(0);
+    const after = splitImageList((await infoOf(String(saved.ns_idx))).ns_image);
+    expect(after).toHaveLength(2);
+    expect(after[0]).toBe(names[1]);
+    expect(sources(after.slice(1))).toEqual(sentNames(1));
+  });
+
+  it('refuses to delete a category a style uses, with the server’s text', async () => {
+    const categories = await answerOf<StyleCategoryListAnswer>((ok) => style_category_list(ok));
+    const answer = await answerOf<ResponseEnvelope>((ok) =>
+      style_category_delete({ npc_idx: categories.style_category_list?.[0].npc_idx as string }, ok),
+    );
+    expect(answer).toMatchObject({ result: 0, result_msg: '해당카테고리에 등록된 스타일이 존재합니다.' });
   });
 });

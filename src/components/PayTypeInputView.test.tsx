@@ -27,7 +27,7 @@ describe('PayTypeInputView', () => {
         onChange={onChange}
       />,
     );
-    fireEvent.press(screen.getByTestId('row-title'));
+    fireEvent.press(screen.getByTestId('row-label'));
     fireEvent.press(screen.getByTestId('row-mark'));
     fireEvent.changeText(screen.getByTestId('row-input'), '12,000');
     expect(onPress).toHaveBeenCalledTimes(2);

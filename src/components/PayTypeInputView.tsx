@@ -29,7 +29,7 @@ export interface PayTypeInputViewProps {
   onPress?: () => void;
   /** The mark drawn before the input; none without it. */
   icon?: ImageSourcePropType;
-  value?: string;
+  value?: string | number;
   /** The input's whole new text after each change. */
   onChange?: (text: string) => void;
   placeholder?: string;
@@ -86,7 +86,7 @@ export function PayTypeInputView({
       <Pressable
         onPress={onPress}
         style={[styles.titleView, { width: viewWidth }, titleViewStyle]}
-        testID={testID ? `${testID}-title` : undefined}
+        testID={testID ? `${testID}-label` : undefined}
       >
         <Text size={12} style={[styles.title, titleTextStyle]}>
           {title}
@@ -111,7 +111,7 @@ export function PayTypeInputView({
         ref={ref}
         size={12}
         style={[styles.input, inputTextStyle]}
-        value={value}
+        value={value === undefined || value === null ? '' : String(value)}
         onChangeText={onChange}
         placeholder={placeholder}
         placeholderTextColor={COLORS.black}

@@ -158,6 +158,17 @@ function waitingReservation(db: DB, row: CustomerRow, today: Date): Record<strin
   return found ? { ...toReserveData(db, found) } : null;
 }
 
+/** Booking requests the customer sent from the customer app that the shop has not answered yet. */
+function openBookingRequests(db: DB, shop_idx: string, member_idx: number): number {
+  return (
+    db
+      .prepare(
+        "SELECT COUNT(*) AS n FROM plb_requests WHERE shop_idx = ? AND member_idx = ? AND status = 'W'",
+      )
+      .get(shop_idx, member_idx) as { n: number }
+  ).n;
+}
+
 /** The whole record of one customer as guest_info and the save answers give it. */
 export function guestRecord(db: DB, row: CustomerRow, today: Date): GuestRecord {
   const sales = customerSalesSummary(db, row.shop_idx, row.idx);
@@ -209,7 +220,7 @@ export function guestRecord(db: DB, row: CustomerRow, today: Date): GuestRecord 
     lastReserve: reserve.last ?? '',
     reserveCancel: reserve.fails,
     visitDate: sales.visitDate,
-    pelisa_reserve: '0',
+    pelisa_reserve: s(openBookingRequests(db, row.shop_idx, row.idx)),
     chainYN: 'N',
     chainTitle: '',
     visitServiceInfo: latestSaleRows(db, row.shop_idx, row.idx),

@@ -13,6 +13,7 @@ import {
 } from '../../db/queries/customers';
 import { type DepositRow, toDepositData } from '../../db/queries/reservations';
 import { customerSalesSummary } from '../../db/queries/sales';
+import { isTopAccount } from '../../db/queries/staff';
 import { rgbPng } from '../../png';
 import type { HandlerContext, UploadedFile } from '../types';
 import {
@@ -368,6 +369,8 @@ export function guestSearchChain(ctx: HandlerContext) {
 
 export function guestInputSetting(ctx: HandlerContext) {
   if (ctx.fields.text('action') !== 'itemWrite') return refuse('알 수 없는 요청입니다.');
+  // The customer form's fields are the shop's: only the top account changes them.
+  if (!isTopAccount(ctx.db, ctx.session)) return refuse('권한이 없습니다.');
   const shop = ctx.session.shop_idx;
   const doc = ctx.db
     .prepare("SELECT value_json FROM shop_config WHERE shop_idx = ? AND name = 'inputItem'")

@@ -1,4 +1,5 @@
 export { useAlive } from './useAlive';
+export { useNewestAnswer } from './useNewestAnswer';
 export {
   type HeaderAction,
   type HeaderIconAction,

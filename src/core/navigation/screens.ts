@@ -22,9 +22,11 @@ type ScreenModule<Name extends TableRoute> = { [K in Name]: ScreenOf<Name> };
  */
 const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   SalesWriteScreen: () => import('@/screens/sales/SalesWriteScreen/SalesWriteScreen'),
+  ReservationScreen: () => import('@/screens/reservations/ReservationScreen/ReservationScreen'),
   ReservationWriteScreen: () =>
     import('@/screens/reservations/ReservationWriteScreen/ReservationWriteScreen'),
   CustomerAddScreen: () => import('@/screens/customers/CustomerAddScreen/CustomerAddScreen'),
+  CustomerDetailScreen: () => import('@/screens/customers/CustomerDetailScreen/CustomerDetailScreen'),
   AgreeWriteScreen: () => import('@/screens/customers/AgreeWriteScreen/AgreeWriteScreen'),
   AgreeWriteSalesScreen: () => import('@/screens/customers/AgreeWriteSalesScreen/AgreeWriteSalesScreen'),
   CustomerAlarmList: () => import('@/screens/customerApp/CustomerAlarmList/CustomerAlarmList'),
@@ -32,6 +34,10 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   CustomerAlarmDetail: () => import('@/screens/customerApp/CustomerAlarmDetail/CustomerAlarmDetail'),
   Comments: () => import('@/screens/customerApp/Comments/Comments'),
   ShopInfo: () => import('@/screens/customerApp/ShopInfo/ShopInfo'),
+  StylesList: () => import('@/screens/customerApp/StylesList/StylesList'),
+  StylesWrite: () => import('@/screens/customerApp/StylesWrite/StylesWrite'),
+  StylesCategoryEdit: () => import('@/screens/customerApp/StylesCategoryEdit/StylesCategoryEdit'),
+  CustomerAppSetting: () => import('@/screens/customerApp/CustomerAppSetting/CustomerAppSetting'),
   EmployeeProfile: () => import('@/screens/customerApp/EmployeeProfile/EmployeeProfile'),
   EmployeeProfilePhotoAdd: () =>
     import('@/screens/customerApp/EmployeeProfilePhotoAdd/EmployeeProfilePhotoAdd'),
@@ -49,6 +55,13 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   NoticeBoardDetailView: () => import('@/screens/customerApp/NoticeBoardDetailView/NoticeBoardDetailView'),
   ShopNoticeBoardDetailView: () =>
     import('@/screens/customerApp/ShopNoticeBoardDetailView/ShopNoticeBoardDetailView'),
+  SalesBookWriteScreen: () => import('@/screens/salesbook/SalesBookWriteScreen/SalesBookWriteScreen'),
+  SalesMonthsView: () => import('@/screens/salesbook/SalesMonthsView/SalesMonthsView'),
+  SalesSixMonthsView: () => import('@/screens/salesbook/SalesSixMonthsView/SalesSixMonthsView'),
+  SalesYearsMonthsView: () => import('@/screens/salesbook/SalesYearsMonthsView/SalesYearsMonthsView'),
+  VisitRouteView: () => import('@/screens/salesbook/VisitRouteView/VisitRouteView'),
+  ThreeMonthsProcedurePopularity: () => import('@/screens/salesbook/VisitRouteView/ThreeMonthsProcedurePopularity'),
+  ThreeMonthsVisitCountView: () => import('@/screens/salesbook/ThreeMonthsVisitCountView/ThreeMonthsVisitCountView'),
   NewWriteView: () => import('@/screens/customerApp/NewWriteView/NewWriteView'),
   ReservationSetting: () => import('@/screens/settings/ReservationSetting/ReservationSetting'),
   ShopAppSetting: () => import('@/screens/settings/ShopAppSetting/ShopAppSetting'),
@@ -61,6 +74,15 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
     import('@/screens/settings/CalenderDaySelectedCloseDayList/CalenderDaySelectedCloseDayList'),
   EmployeeCloseDayList: () => import('@/screens/settings/EmployeeCloseDayList/EmployeeCloseDayList'),
   EmployeeCloseDaySetting: () => import('@/screens/settings/EmployeeCloseDaySetting/EmployeeCloseDaySetting'),
+  AlarmSetting: () => import('@/screens/settings/AlarmSetting/AlarmSetting'),
+  EtcOptionSetting: () => import('@/screens/settings/EtcOptionSetting/EtcOptionSetting'),
+  InfoDisplayScreen: () => import('@/screens/settings/InfoDisplayScreen/InfoDisplayScreen'),
+  SalePriceSetting: () => import('@/screens/settings/SalePriceSetting/SalePriceSetting'),
+  MemoAddSetting: () => import('@/screens/settings/MemoAddSetting/MemoAddSetting'),
+  CustomerSetting: () => import('@/screens/settings/CustomerSetting/CustomerSetting'),
+  MyOptionsScreen: () => import('@/screens/settings/MyOptionsScreen/MyOptionsScreen'),
+  StorageManagementScreen: () =>
+    import('@/screens/settings/StorageManagementScreen/StorageManagementScreen'),
   NaverReservationScreen: () => import('@/screens/naver/NaverReservationScreen/NaverReservationScreen'),
   NaverReservationDetailScreen: () =>
     import('@/screens/naver/NaverReservationDetailScreen/NaverReservationDetailScreen'),

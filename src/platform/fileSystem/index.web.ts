@@ -1,7 +1,7 @@
 import { MEMORY_CACHES, memoryFiles } from './memoryFiles';
 import type { FileSystem } from './types';
 
-export type { DownloadResult, FileStatus, FileSystem } from './types';
+export type { DirectoryEntry, DownloadResult, FileStatus, FileSystem } from './types';
 
 export const fileSystem: FileSystem = {
   documentDirectory: () => memoryFiles().documentDirectory(),
@@ -11,4 +11,6 @@ export const fileSystem: FileSystem = {
   stat: (path) => memoryFiles().stat(path),
   exists: (path) => memoryFiles().exists(path),
   deleteFile: (path) => memoryFiles().deleteFile(path),
+  listDirectory: (path) => memoryFiles().listDirectory(path),
+  deletePath: (path) => memoryFiles().deletePath(path),
 };

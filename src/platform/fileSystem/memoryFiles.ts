@@ -1,4 +1,4 @@
-import type { FileStatus, FileSystem } from './types';
+import type { DirectoryEntry, FileStatus, FileSystem } from './types';
 
 /** Where the browser keeps the app's files: in memory, for the page's lifetime. */
 export const MEMORY_DOCUMENTS = 'memory://documents/';
@@ -21,6 +21,38 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
   return bytes;
+}
+
+const withSlash = (path: string) => (path.endsWith('/') ? path : `${path}/`);
+
+/**
+ * The entries right under `dir` of a flat store of file paths (directories exist through the
+ * files under them): files with their sizes, each directory once.
+ */
+export function listFlat(files: Iterable<[path: string, size: number]>, dir: string): DirectoryEntry[] {
+  const base = withSlash(dir);
+  const entries: DirectoryEntry[] = [];
+  const dirs = new Set<string>();
+  for (const [path, size] of files) {
+    if (!path.startsWith(base)) continue;
+    const rest = path.slice(base.length);
+    const cut = rest.indexOf('/');
+    if (cut < 0) {
+      entries.push({ name: rest, kind: 'file', size, path });
+    } else {
+      const name = rest.slice(0, cut);
+      if (dirs.has(name)) continue;
+      dirs.add(name);
+      entries.push({ name, kind: 'directory', size: 0, path: `${base}${name}/` });
+    }
+  }
+  return entries;
+}
+
+/** The stored paths that deleting `path` removes: the file itself, or all under the directory. */
+export function pathsUnder(paths: Iterable<string>, path: string): string[] {
+  const dir = withSlash(path);
+  return [...paths].filter((p) => p === path || p.startsWith(dir));
 }
 
 const canLink = () => typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
@@ -78,6 +110,17 @@ export function createMemoryFileSystem(fetchFn: Fetch) {
       unlink(key);
       files.delete(key);
     },
+    listDirectory: async (path) => {
+      const sized: Array<[string, number]> = [];
+      for (const [key, blob] of files) sized.push([key, blob.size]);
+      return listFlat(sized, path);
+    },
+    deletePath: async (path) => {
+      for (const key of pathsUnder(files.keys(), path)) {
+        unlink(key);
+        files.delete(key);
+      }
+    },
     read: (path) => files.get(keyOf(path)),
     write: put,
   };
@@ -88,8 +131,14 @@ export type MemoryFileSystem = ReturnType<typeof createMemoryFileSystem>;
 
 let shared: MemoryFileSystem | undefined;
 
-/** The browser build's one file store, shared by the file system and the photo library. */
+/**
+ * The browser build's one file store, shared by the file system and the photo library. The page
+ * reaches it as `__appFiles` too, so browser tests can put files in (it holds only this page's files).
+ */
 export function memoryFiles(): MemoryFileSystem {
-  if (!shared) shared = createMemoryFileSystem((url, init) => fetch(url, init));
+  if (!shared) {
+    shared = createMemoryFileSystem((url, init) => fetch(url, init));
+    (globalThis as { __appFiles?: MemoryFileSystem }).__appFiles = shared;
+  }
   return shared;
 }

@@ -3,6 +3,16 @@ export interface DownloadResult {
   status: number;
 }
 
+/** One entry of a directory listing. */
+export interface DirectoryEntry {
+  name: string;
+  kind: 'file' | 'directory' | 'other';
+  /** Bytes of a file; 0 for anything else. */
+  size: number;
+  /** Full path; a directory's ends with "/". */
+  path: string;
+}
+
 /** What the status query reports of a written file. */
 export interface FileStatus {
   /** Where the file can be read from: usable as an image view's source and as an upload part. */
@@ -32,4 +42,8 @@ export interface FileSystem {
   exists(path: string): Promise<boolean>;
   /** Removes a file; a missing file is no error. */
   deleteFile(path: string): Promise<void>;
+  /** The entries right under a directory. */
+  listDirectory(path: string): Promise<DirectoryEntry[]>;
+  /** Removes a file, or a directory with everything under it; a missing path is no error. */
+  deletePath(path: string): Promise<void>;
 }

@@ -15,7 +15,6 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { COLORS, FontSizes } from '@/core/theme';
-import { PlaceholderScreen } from '@/screens/common/PlaceholderScreen';
 import { CustomerScreen } from '@/screens/customers/CustomerScreen/CustomerScreen';
 
 import { HomeScreen } from '../HomeScreen/HomeScreen';
@@ -41,7 +40,12 @@ export function discardWhenLeft(Screen: ComponentType<object>): ComponentType<ob
 // The home tab is drawn just after the tabs' frame, so that signing in draws the two in separate
 // tasks rather than in one that holds the page.
 const HomeTab = deferredScreen(HomeScreen);
-const ReservationTab = discardWhenLeft(PlaceholderScreen);
+// The reservation tab (and its calendar library) is fetched when first shown.
+const ReservationTab = discardWhenLeft(
+  lazyScreen(() =>
+    import('@/screens/reservations/ReservationScreen/ReservationScreen').then((m) => m.ReservationScreen),
+  ),
+);
 const CustomerTab = discardWhenLeft(CustomerScreen);
 // The sales tab's code is fetched when the tab is first chosen.
 const SalesTab = discardWhenLeft(

@@ -5,14 +5,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { naver_reserve_emp_list, naver_reserve_time, naver_reserve_update } from '@/api/naver';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import type { NaverEmp, NaverEmpListAnswer, NaverTimeAnswer } from '@/api/types/naver';
-import { useServerCall } from '@/core/hooks';
+import { useNewestAnswer, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { useAppSelector } from '@/core/store';
 import { alertDefaultButton, COLORS } from '@/core/theme';
 import { alerts } from '@/platform/alerts';
 
 import { bookedTime, changeRefusal, listOf, type Slot, slotsOf, text } from '../bookingModel';
-import { useNewestAnswer } from '../useNewestAnswer';
 import { NaverReservationChangePopup } from './components/NaverReservationChangePopup';
 import { NaverReservationEmployeeStep } from './components/NaverReservationEmployeeStep';
 import { NaverReservationTimeStep } from './components/NaverReservationTimeStep';

@@ -5,14 +5,13 @@ import { naverReserveList } from '@/api/naver';
 import type { NaverReserveListAnswer, NaverReserveRow } from '@/api/types/naver';
 import { findRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
-import { useServerCall } from '@/core/hooks';
+import { useNewestAnswer, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
 
 import { changed, listOf, NAVER_SORTS, NAVER_STATES, naverStaffChoice, text } from '../bookingModel';
 import { BookingFilters } from '../components/BookingFilters';
-import { useNewestAnswer } from '../useNewestAnswer';
 import { NaverReservationItem } from './components/NaverReservationItem';
 
 interface Filters {

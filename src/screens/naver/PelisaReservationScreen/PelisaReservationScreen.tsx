@@ -5,14 +5,13 @@ import { plb_reserve_list } from '@/api/naver';
 import type { PlbReserveListAnswer, PlbReserveRow } from '@/api/types/naver';
 import { findRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
-import { useServerCall } from '@/core/hooks';
+import { useNewestAnswer, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
 
 import { changed, listOf, REQUEST_SORTS, REQUEST_STATES, requestStaffChoice, text } from '../bookingModel';
 import { BookingFilters } from '../components/BookingFilters';
-import { useNewestAnswer } from '../useNewestAnswer';
 import { PelisaReservationItem } from './components/PelisaReservationItem';
 
 interface Filters {

@@ -286,11 +286,11 @@ describe('the sales tab', () => {
     }
   });
 
-  it('shows the placeholder for the ledger and a new list on coming back to "매출"', async () => {
+  it('shows the cash book and a new list on coming back to "매출"', async () => {
     const { t } = await renderTab();
     await press('sales-kind-salesA');
     await press('sales-segment-1');
-    expect(screen.getByText('준비 중인 화면입니다.')).toBeTruthy();
+    expect(screen.getByTestId('ledger-list')).toBeTruthy();
     expect(screen.queryByText('매출등록')).toBeNull();
     await press('sales-segment-0');
     expect(searches(t)).toHaveLength(2);

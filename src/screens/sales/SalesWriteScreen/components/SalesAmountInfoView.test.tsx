@@ -39,7 +39,7 @@ function mount(start: Partial<WorkingSale>, shop: ConfigRecord = config()) {
 }
 
 const input = (m: PayMethod | 'save_point') => screen.getByTestId(`sales-pay-${m}-input`);
-const press = (m: PayMethod) => fireEvent.press(screen.getByTestId(`sales-pay-${m}-title`));
+const press = (m: PayMethod) => fireEvent.press(screen.getByTestId(`sales-pay-${m}-label`));
 const methods = (store: SaleStore) => {
   const h = store.getSale().header;
   return {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { type AmountOption,OPTIONS_SALES, totalsOf } from '../salesSearch';
+import { type AmountOption, OPTIONS_SALES, totalsOf } from '../salesSearch';
 import { SalesSummary } from './SalesSummary';
 
 const INFO = totalsOf({

@@ -2,20 +2,13 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components/Text';
-import { useScreenHeader } from '@/core/hooks';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
-import { PlaceholderScreen } from '@/screens/common/PlaceholderScreen';
 
+import { LedgerList } from '../../LedgerList/LedgerList';
 import { salesSegments } from '../salesSearch';
 import { SalesList } from './SalesList';
 import { StatisticsMenu } from './StatisticsMenu';
-
-/** Until the cash book is built: its place, which leaves the header's right side empty. */
-function LedgerPending() {
-  useScreenHeader({ right: [] });
-  return <PlaceholderScreen />;
-}
 
 /**
  * The sales tab's segments: the sales list, the cash book when the shop shows it, the reports for
@@ -48,7 +41,7 @@ export function SalesTabSwitch() {
           ))}
         </View>
       ) : null}
-      {current.id === 0 ? <SalesList /> : current.id === 1 ? <LedgerPending /> : <StatisticsMenu />}
+      {current.id === 0 ? <SalesList /> : current.id === 1 ? <LedgerList /> : <StatisticsMenu />}
     </View>
   );
 }
