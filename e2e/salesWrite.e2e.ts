@@ -5,12 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, PASSWORD, startHarness } from './harness';
 import { CustomerDetailScreen } from './screens/customerDetail';
+import { ConsentScreen, CustomerFormScreen } from './screens/customerForm';
 import { CustomerListScreen } from './screens/customerList';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
+import { PhotoPicker, pictureFile } from './screens/photoPicker';
 import { ReservationTab } from './screens/reservationTab';
-import { openRoute, SaleItems, SalesWriteScreen } from './screens/salesWrite';
+import { openRoute, SaleAmounts, SaleExtras, SaleItems, SalesWriteScreen } from './screens/salesWrite';
 
 const h = startHarness();
 
@@ -492,6 +494,186 @@ describe('tickets held and staff shares', () => {
     await items.row(0).input('rate').fill('10');
     await items.row(0).box('total').getByText('108,000').waitFor();
     await items.row(0).box('staff').getByText('김원장, 이수진').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('payment, customer, memo, signature and photos', () => {
+  it('settles a card deposit with 정액 and 현금, a memo, a signature and two photos, read back as saved', async () => {
+    const post = await asUser('demo');
+    const { reservations, deposits } = await todaysReservations(post);
+    const reservation = reservations.find((r) => r.memo === '카드 예약금');
+    assert.ok(reservation, 'the seeded visit with a card deposit');
+    const deposit = deposits.find((d) => d.reserveIdx === reservation.idx);
+    assert.ok(deposit);
+    const balance = async () =>
+      Number((await post('guest_info', { memberIdx: reservation.memberIdx })).guest_info.commMoney || 0);
+    const before = await balance();
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    // A body with files is not readable from the page's requests: the sale is read back from the server.
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (/account_insert\.php/.test(r.url())) sent.push(r.url());
+    });
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', {
+      reserveData: { ...reservation, depositData: deposit },
+      reserveDeposit: deposit,
+    });
+    const sales = new SalesWriteScreen(page);
+    const amounts = new SaleAmounts(page);
+    const extras = new SaleExtras(page);
+    await sales.shown();
+    await extras.card.waitFor();
+
+    // The deposit stays on 카드: its label names the method and the box shows its amount.
+    await amounts.depositRow.getByText('예약금(카드)').waitFor();
+    await amounts.summary('deposit').getByText('10,000').waitFor();
+    await amounts.summary('all').filter({ hasNotText: /^0$/ }).waitFor();
+    await amounts.title('m_comm').click();
+    await amounts.input('m_pay').fill('5000');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="sales-pay-m_pay-input"]') as HTMLInputElement)?.value ===
+        '5,000',
+    );
+    const shown = {
+      card: await amounts.amount('m_card'),
+      cash: await amounts.amount('m_pay'),
+      comm: await amounts.amount('m_comm'),
+    };
+    assert.equal(shown.cash, 5000);
+    const paid = Number((await amounts.summary('paid').innerText()).replace(/,/g, ''));
+    assert.equal(paid, shown.card + shown.cash);
+
+    // Memo with a favourite, the signature choice and two photos of three picked.
+    await extras.memo.fill('두피 관리 ');
+    await extras.memoPresets.click();
+    await page.getByText('재방문 예정', { exact: true }).click();
+    assert.equal(await extras.memo.inputValue(), '두피 관리 재방문 예정');
+    await extras.sign('Y').click();
+    await extras.addPhoto.click();
+    await new PhotoPicker(page).pickFromDevice([
+      pictureFile('a.png', [200, 0, 0]),
+      pictureFile('b.png', [0, 200, 0]),
+      pictureFile('c.png', [0, 0, 200]),
+    ]);
+    await extras.dots.nth(2).waitFor();
+    await extras.newPhotoDelete(2).click();
+    assert.equal(await extras.dots.count(), 2);
+    await extras.photoShow.click();
+
+    // "저장" opens the signature screen; "서명완료" sends the sale with it.
+    await sales.saveButton.click();
+    const consent = new ConsentScreen(page);
+    await consent.draw();
+    await page.getByText('서명완료', { exact: true }).last().click();
+    await page.getByText('매출등록이 완료 되었습니다.').waitFor();
+    assert.equal(sent.length, 1);
+    // Read back: the same methods (the deposit inside 카드), both photos and the signature.
+    const list = await post('account_list', {});
+    const newest = Math.max(...(list.account_list as { salesIdx: string }[]).map((r) => Number(r.salesIdx)));
+    const info = (await post('account_info', { salesIdx: String(newest) })).reserveInfo;
+    assert.equal(Number(info.cardMoney), shown.card + 10000);
+    assert.equal(Number(info.cashMoney), 5000);
+    assert.equal(Number(info.commMoney), shown.comm);
+    assert.equal(String(info.pictures).split('||').filter(Boolean).length, 2);
+    assert.ok(String(info.signData).length > 0);
+    assert.equal(info.memo, '두피 관리 재방문 예정');
+    assert.equal(info.picturesShow, '0');
+    // The member's prepaid balance is less what 정액 took.
+    assert.equal(await balance(), before - shown.comm);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('attaches a searched customer to a walk-in sale; VAT and N-PAY in the totals box', async () => {
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { fromCustomSalesWrite: true });
+    const sales = new SalesWriteScreen(page);
+    const items = new SaleItems(page);
+    const amounts = new SaleAmounts(page);
+    const extras = new SaleExtras(page);
+    await sales.shown();
+    await items.addAny.click();
+    await items.pickKind('시술');
+    await items.pickMenu('헤어');
+    await items.pickMenu('커트');
+    await items.pickStaff('이수진');
+    await amounts.summary('all').getByText('25,000').waitFor();
+
+    // VAT (green) raises the service once and turns orange.
+    assert.equal(await amounts.vat.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(21, 164, 104)');
+    await amounts.vat.click();
+    await amounts.summary('all').getByText('27,500').waitFor();
+    await amounts.vat.click();
+    await amounts.summary('all').getByText('27,500').waitFor();
+    assert.equal(await amounts.vat.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(255, 138, 0)');
+
+    // N-PAY opens its input; the methods follow what is typed.
+    await amounts.npay.click();
+    await amounts.naverInput.fill('7500');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="sales-pay-m_card-input"]') as HTMLInputElement)?.value ===
+        '20,000',
+    );
+
+    // "고객조회" → a customer → the member card takes the panel's place.
+    await extras.searchCustomer.click();
+    await page.locator('[data-testid^="customer-row-"]').first().click();
+    await extras.card.waitFor();
+    assert.equal(await extras.guestPanel.count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the memo section', () => {
+  it('picks the sales group, the visit day and the visit time', async () => {
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'staff');
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { fromCustomSalesWrite: true });
+    const sales = new SalesWriteScreen(page);
+    const extras = new SaleExtras(page);
+    await sales.shown();
+    await extras.group.click();
+    await byTestId(page, 'option-list-modal').getByText('이벤트', { exact: true }).click();
+    await extras.group.getByText('이벤트').waitFor();
+    await extras.visitDay.click();
+    await byTestId(page, 'date-picker').waitFor();
+    await byTestId(page, 'date-picker-ok').click();
+    await byTestId(page, 'date-picker').waitFor({ state: 'detached' });
+    await extras.visitTime.click();
+    await byTestId(page, 'time-hour').click();
+    await byTestId(page, 'select-row-9').click();
+    await byTestId(page, 'time-minute').click();
+    await byTestId(page, 'select-row-5').click();
+    await byTestId(page, 'time-ok').click();
+    await extras.visitTime.getByText('09시 05분').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('a walk-in sale', () => {
+  it('registers a new customer from the panel and shows its card', async () => {
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { fromCustomSalesWrite: true });
+    const sales = new SalesWriteScreen(page);
+    const extras = new SaleExtras(page);
+    await sales.shown();
+    await extras.registerCustomer.click();
+    const form = new CustomerFormScreen(page);
+    await form.shown();
+    await form.field('name').fill('매출등록손님');
+    await form.field('phone').fill('01098765432');
+    await form.saveButton.click();
+    await extras.card.getByText('매출등록손님').waitFor();
+    assert.equal(await extras.guestPanel.count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

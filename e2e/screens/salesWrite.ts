@@ -128,3 +128,85 @@ export class SaleItems {
     return this.menuList.locator('[data-testid^="menu-row-"]').allInnerTexts();
   }
 }
+
+/** The amounts section: method rows, the cash-receipt switch and the totals box. */
+export class SaleAmounts {
+  constructor(private readonly page: Page) {}
+
+  input(method: 'm_card' | 'm_pay' | 'm_bank' | 'm_comm' | 'm_point' | 'm_credit' | 'save_point') {
+    return byTestId(this.page, `sales-pay-${method}-input`);
+  }
+  title(method: 'm_card' | 'm_pay' | 'm_bank' | 'm_comm' | 'm_point' | 'm_credit') {
+    return byTestId(this.page, `sales-pay-${method}-label`);
+  }
+  summary(name: 'all' | 'discount' | 'naver' | 'deposit' | 'paid') {
+    return byTestId(this.page, `sales-summary-${name}`);
+  }
+  get depositRow() {
+    return byTestId(this.page, 'sales-summary-row-deposit');
+  }
+  get vat() {
+    return byTestId(this.page, 'sales-summary-vat');
+  }
+  get npay() {
+    return byTestId(this.page, 'sales-summary-npay');
+  }
+  get naverInput() {
+    return byTestId(this.page, 'sales-summary-naver-input');
+  }
+  /** A row's amount as a number (commas left out; empty as 0). */
+  async amount(method: Parameters<SaleAmounts['input']>[0]): Promise<number> {
+    return Number((await this.input(method).inputValue()).replace(/,/g, '') || '0');
+  }
+}
+
+/** The memo section, the customer section and the photo section. */
+export class SaleExtras {
+  constructor(private readonly page: Page) {}
+
+  get memo() {
+    return byTestId(this.page, 'sales-memo');
+  }
+  get memoPresets() {
+    return byTestId(this.page, 'sales-memo-presets');
+  }
+  get group() {
+    return byTestId(this.page, 'sales-group');
+  }
+  get visitDay() {
+    return byTestId(this.page, 'sales-visit-day');
+  }
+  get visitTime() {
+    return byTestId(this.page, 'sales-visit-time');
+  }
+  sign(value: 'Y' | 'N') {
+    return byTestId(this.page, `sales-sign-${value}`);
+  }
+  get card() {
+    return byTestId(this.page, 'sales-customer-card');
+  }
+  get guestPanel() {
+    return byTestId(this.page, 'sales-guest-panel');
+  }
+  get searchCustomer() {
+    return byTestId(this.page, 'sales-guest-search');
+  }
+  get registerCustomer() {
+    return byTestId(this.page, 'sales-guest-register');
+  }
+  get addPhoto() {
+    return byTestId(this.page, 'sales-photo-add');
+  }
+  get photoShow() {
+    return byTestId(this.page, 'sales-photo-show');
+  }
+  get dots() {
+    return this.page.locator('[data-testid^="sales-photo-dot-"]');
+  }
+  newPhotoDelete(i: number) {
+    return byTestId(this.page, `sales-photo-new-${i}-delete`);
+  }
+  get photos() {
+    return this.page.locator('[data-testid^="sales-photo-new-"][data-testid$="-open"]');
+  }
+}

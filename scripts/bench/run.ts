@@ -19,7 +19,7 @@ import { ledgerFigures } from './ledger';
 import { newsFigures } from './news';
 import { prepaidFigures } from './prepaid';
 import { reservationFigures } from './reservations';
-import { salesEngineKeystroke, salesEntryFigures } from './sales';
+import { salesEngineKeystroke, salesEntryFigures, salesPaymentFigures } from './sales';
 import { salesListFigures } from './salesList';
 import { settingsFigures } from './settings';
 import { staffFigures } from './staff';
@@ -218,6 +218,7 @@ const figures: Array<() => void | Promise<void>> = [
   salesEngineKeystroke,
   salesListFigures,
   salesEntryFigures,
+  salesPaymentFigures,
   ledgerFigures,
   newsFigures,
   styleFigures,

@@ -196,3 +196,79 @@ export async function salesEntryFigures(): Promise<void> {
   await browser.close();
   await server.close();
 }
+
+/**
+ * Run in the page: types `text` into the input with `inputID` and waits until the value of the
+ * input with `watchID` differs from what it was once the text was typed (the typed amount comes back
+ * with its commas after the whole money loop), then until the next frame is drawn: [to the change, to the frame].
+ * React writes an input's value as a property, which no mutation observer sees: it is polled.
+ */
+const typedUntilValueChanged = (inputID: string, watchID: string, text: string) => `new Promise((resolve) => {
+  const watched = () => document.querySelector('[data-testid="${watchID}"]').value;
+  const input = document.querySelector('[data-testid="${inputID}"]');
+  const t0 = performance.now();
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, ${JSON.stringify(text)});
+  const before = watched();
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+  const check = () => {
+    if (performance.now() - t0 > 3000) return resolve(null);
+    if (watched() === before) return setTimeout(check, 0);
+    const changed = performance.now() - t0;
+    requestAnimationFrame(() => resolve([changed, performance.now() - t0]));
+  };
+  check();
+})`;
+
+/** A keystroke in "현금" on a ten-item sale with a card deposit, until the rebalanced methods and "실결제액" are redrawn. */
+export async function salesPaymentFigures(): Promise<void> {
+  const server = await startServer({ password: BENCH_PASSWORD });
+  const browser = await launchBrowser();
+  const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
+  await watchLongTasks(page);
+  await signIn(page, server.base, 'demo', BENCH_PASSWORD);
+  const now = new Date();
+  const month = (await page.evaluate(`fetch('${server.base}app/pcnew/reserve_list_month.php', {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, credentials: 'include',
+    body: JSON.stringify({ year: '${now.getFullYear()}', month: '${String(now.getMonth() + 1).padStart(2, '0')}', empnum: '' }),
+  }).then((r) => r.json())`)) as {
+    reserve_list: Record<string, string>[];
+    deposit_list: Record<string, string>[];
+  };
+  const deposit = month.deposit_list.find((d) => d.chargeType === 'C');
+  const reservation = month.reserve_list.find((r) => r.idx === deposit?.reserveIdx);
+  if (!deposit || !reservation) throw new Error('no reservation with a card deposit in the bench shop');
+  await openRoute(page, 'home-main-menu', 'SalesWriteScreen', {
+    reserveData: { ...reservation, depositData: deposit },
+    reserveDeposit: deposit,
+  });
+  const picker = byId(page, 'menu-select-popup');
+  await byId(page, 'sales-item-0-first').filter({ hasNotText: '터치하세요' }).waitFor();
+  for (let n = 1; n < 10; n += 1) {
+    await byId(page, 'sales-add-service').click();
+    await picker.getByText('1차메뉴').waitFor();
+    await picker.getByText('헤어', { exact: true }).click();
+    await picker.getByText('2차메뉴').waitFor();
+    await picker.getByText('커트', { exact: true }).click();
+    await byId(page, `sales-item-${n}-staff`).filter({ hasNotText: '선택' }).waitFor();
+  }
+  await byId(page, 'sales-summary-row-deposit').getByText('예약금(카드)').waitFor();
+  await resetLongestTask(page);
+  const keys: number[] = [];
+  const changed: number[] = [];
+  for (let i = 0; i < 30; i += 1) {
+    const ms = (await page.evaluate(
+      typedUntilValueChanged('sales-pay-m_pay-input', 'sales-pay-m_pay-input', String(1000 + i * 100)),
+    )) as [number, number] | null;
+    if (ms !== null) {
+      changed.push(ms[0]);
+      keys.push(ms[1]);
+    }
+    await page.waitForTimeout(30);
+  }
+  const longest = await longestTask(page);
+  console.log(
+    `sales entry payment, ten items and a card deposit: a "현금" keystroke to the methods and "실결제액" redrawn: changed ${medianAndWorst(changed)}, drawn ${medianAndWorst(keys)} over ${keys.length}; longest task ${longTaskText(longest)} (goals: median ≤ 16 ms, no task over 50 ms)`,
+  );
+  await browser.close();
+  await server.close();
+}

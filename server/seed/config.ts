@@ -239,7 +239,7 @@ export function configDocuments(): Record<string, unknown> {
       utilWriteCheck: 'Y',
       agreeCnt: '1',
       gradeType: 'B',
-      vatA: 'N',
+      vatA: 'Y',
       vatB: 'Y',
       vatC: 'N',
       vatD: 'N',
@@ -252,8 +252,8 @@ export function configDocuments(): Record<string, unknown> {
         { gubun: 'A', money: '5000' },
         { gubun: 'B', money: '10' },
       ],
-      naverKey: '',
-      npayEditYN: 'N',
+      naverKey: 'demo-naver-key',
+      npayEditYN: 'Y',
     },
   };
 }

@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
+  type KeyboardTypeOptions,
   Pressable,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -11,69 +13,139 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '@/core/components/Text';
+import { Text, TextInput } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
 
-import { PriceInput } from './PriceInput';
+import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
 
 export interface PayTypeInputViewProps {
-  title: string;
+  title?: string;
+  /** The name's second line, shown when `lineNum` is not 1. */
+  title2?: string;
+  lineNum?: number;
+  /** Width of the name column. */
+  viewWidth?: number;
+  /** A press on the name or on the mark. */
   onPress?: () => void;
+  /** The mark drawn before the input; none without it. */
   icon?: ImageSourcePropType;
-  iconStyle?: StyleProp<ImageStyle>;
+  value?: string | number;
+  /** The input's whole new text after each change. */
+  onChange?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  editable?: boolean;
+  maxLength?: number;
+  onFocus?: () => void;
+  onSubmitEditing?: () => void;
+  multiline?: boolean;
+  scrollEnabled?: boolean;
+  /** Drawn after the input, in the same line. */
+  postComponent?: ReactNode;
+  /** Kept for the callers' keyboard bar; the app shows none on Android or the web. */
+  inputAccessoryViewID?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleViewStyle?: StyleProp<ViewStyle>;
   titleTextStyle?: StyleProp<TextStyle>;
   inputTextStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  value?: string | number;
-  editable?: boolean;
-  onChange?: (text: string) => void;
+  iconStyle?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
-/** One labelled amount input: a picture and a 60-wide label (both one touch target), then the amount. */
+/** One labelled amount row: a name on one or two lines, an optional pressable mark and a number input. */
 export function PayTypeInputView({
   title,
+  title2,
+  lineNum = 1,
+  viewWidth = 60,
   onPress,
   icon,
-  iconStyle,
+  value = '',
+  onChange,
+  placeholder = '0',
+  keyboardType = 'number-pad',
+  returnKeyType = 'done',
+  editable,
+  maxLength,
+  onFocus,
+  onSubmitEditing,
+  multiline,
+  scrollEnabled,
+  postComponent,
+  containerStyle,
+  titleViewStyle,
   titleTextStyle,
   inputTextStyle,
-  containerStyle,
-  value,
-  editable = true,
-  onChange,
+  iconStyle,
   testID,
 }: PayTypeInputViewProps) {
+  const ref = useBlurOnKeyboardHide();
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
       <Pressable
-        accessibilityRole="button"
         onPress={onPress}
-        style={styles.label}
+        style={[styles.titleView, { width: viewWidth }, titleViewStyle]}
         testID={testID ? `${testID}-label` : undefined}
       >
-        {icon ? <Image source={icon} style={[styles.icon, iconStyle]} resizeMode="contain" /> : null}
-        <Text size={13} style={[styles.title, titleTextStyle]}>
+        <Text size={12} style={[styles.title, titleTextStyle]}>
           {title}
         </Text>
+        {lineNum !== 1 && title2 !== undefined ? (
+          <Text size={12} style={[styles.title, titleTextStyle]}>
+            {title2}
+          </Text>
+        ) : null}
       </Pressable>
-      <PriceInput
-        testID={testID ? `${testID}-input` : undefined}
-        value={value}
+      {icon ? (
+        <Pressable
+          onPress={onPress}
+          style={({ pressed }) => pressed && styles.dimmed}
+          hitSlop={6}
+          testID={testID ? `${testID}-mark` : undefined}
+        >
+          <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} />
+        </Pressable>
+      ) : null}
+      <TextInput
+        ref={ref}
+        size={12}
+        style={[styles.input, inputTextStyle]}
+        value={value === undefined || value === null ? '' : String(value)}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.black}
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
         editable={editable}
-        onChange={onChange}
-        returnKeyType="done"
-        inputTextStyle={inputTextStyle}
-        containerStyle={styles.input}
+        maxLength={maxLength}
+        onFocus={onFocus}
+        onSubmitEditing={onSubmitEditing}
+        multiline={multiline}
+        scrollEnabled={scrollEnabled}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        testID={testID ? `${testID}-input` : undefined}
       />
+      {postComponent}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  label: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
-  icon: { width: 20, height: 20, marginRight: 4 },
-  title: { width: 60, color: COLORS.black },
-  input: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
+  titleView: { justifyContent: 'center' },
+  title: { color: COLORS.black },
+  icon: { width: 18, height: 18, marginRight: 6 },
+  dimmed: { opacity: 0.4 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.default_bottom_line,
+    paddingVertical: 4,
+    textAlign: 'right',
+    color: COLORS.black,
+  },
 });
