@@ -12,7 +12,7 @@ import { type BookingFilterValues,BookingList } from '../components/BookingList'
 import { NaverReservationItem } from './components/NaverReservationItem';
 
 const keyOf = (item: NaverReserveRow, i: number) => `${text(item.bookingId)}-${i}`;
-const fetch =
+const ask =
   (f: BookingFilterValues, typed: string): ServerRequest<NaverReserveListAnswer> =>
   (ok, fail) =>
     naverReserveList(f.sort, f.state, f.empnum, typed, ok, fail);
@@ -34,7 +34,7 @@ export function NaverReservationScreen({ navigation }: MainStackScreenProps<'Nav
       states={NAVER_STATES}
       staff={staff}
       initialState=""
-      fetch={fetch}
+      fetch={ask}
       rowsOf={rowsOf}
       keyOf={keyOf}
       onOpen={(item, reload) =>

@@ -12,7 +12,7 @@ import { type BookingFilterValues,BookingList } from '../components/BookingList'
 import { PelisaReservationItem } from './components/PelisaReservationItem';
 
 const keyOf = (item: PlbReserveRow, i: number) => `${text(item.idx)}-${i}`;
-const fetch =
+const ask =
   (f: BookingFilterValues, typed: string): ServerRequest<PlbReserveListAnswer> =>
   (ok, fail) =>
     plb_reserve_list(f.sort, f.state, typed, f.empnum, ok, fail);
@@ -33,7 +33,7 @@ export function PelisaReservationScreen({ navigation }: MainStackScreenProps<'Pe
       states={REQUEST_STATES}
       staff={staff}
       initialState="W"
-      fetch={fetch}
+      fetch={ask}
       rowsOf={rowsOf}
       keyOf={keyOf}
       onOpen={(item, reload) =>
