@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { listGap } from '@/components/listGap';
 import type { SelectOption } from '@/components/SelectOption';
 import { ListEmptyComponent } from '@/core/constants';
 import { type ServerRequest, useNewestAnswer, useServerCall } from '@/core/hooks';
@@ -33,6 +34,8 @@ export interface BookingListProps<Row, Answer> {
   /** `open` keeps its identity across renders, so memoised cards stay put. */
   renderRow: (item: Row, open: (item: Row) => void) => ReactElement;
 }
+
+const Gap = listGap(10);
 
 /** A booking list: the filter head, and the cards loaded at the opening and on every dropdown choice. */
 export function BookingList<Row, Answer>(props: BookingListProps<Row, Answer>) {
@@ -102,12 +105,7 @@ export function BookingList<Row, Answer>(props: BookingListProps<Row, Answer>) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   list: { padding: 12, flexGrow: 1 },
-  gap: { height: 10 },
 });
