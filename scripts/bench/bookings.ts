@@ -5,13 +5,20 @@ import type { Page } from 'playwright-core';
 import { addDays, pad2, ymd, ymdhms } from '../../server/dates';
 import { seededRandom } from '../../server/seed/context';
 import { koreanName, mobileNumber } from '../../server/seed/names';
-import { type BenchServer, launchBrowser, median, signIn, startServer } from './common';
+import {
+  back,
+  BENCH_PASSWORD,
+  type BenchServer,
+  byId,
+  launchBrowser,
+  median,
+  signIn,
+  startServer,
+} from './common';
 
-const PASSWORD = 'bench-pass';
 const BOOKINGS = 500;
 const REQUESTS = 200;
 const ROUNDS = 5;
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 const CODES: [string, string][] = [
   ['RC02', 'confirmed'],
@@ -146,10 +153,6 @@ async function timed(page: Page, done: string | null, script: string | null, act
   return drawn;
 }
 
-async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '뒤로', exact: true }).locator('visible=true').last().click();
-}
-
 interface ListBench {
   label: string;
   tile: string;
@@ -197,11 +200,11 @@ async function listFigures(page: Page, b: ListBench): Promise<string> {
 }
 
 export async function bookingFigures(): Promise<void> {
-  const server = await startServer({ customers: 50, password: PASSWORD });
+  const server = await startServer({ customers: 50, password: BENCH_PASSWORD });
   fill(server);
   const browser = await launchBrowser();
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
-  await signIn(page, server.base, 'demo', PASSWORD);
+  await signIn(page, server.base, 'demo', BENCH_PASSWORD);
   console.log(
     await listFigures(page, {
       label: `Naver bookings (${BOOKINGS})`,

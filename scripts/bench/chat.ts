@@ -10,9 +10,8 @@ import type { Page } from 'playwright-core';
 
 import { DIST, ROOT } from '../../e2e/harness';
 import { buildServer } from '../../server/app';
-import { launchBrowser, median, medianAndWorst, signIn } from './common';
+import { BENCH_PASSWORD, launchBrowser, median, medianAndWorst, signIn } from './common';
 
-const PASSWORD = 'bench-pass';
 const ROOM_SIZE = 2000;
 
 type App = Awaited<ReturnType<typeof buildServer>>;
@@ -21,7 +20,7 @@ async function serve(): Promise<{ app: App; base: string }> {
   const app = await buildServer({
     testMode: true,
     distDir: DIST,
-    seed: { customers: 40, password: PASSWORD },
+    seed: { customers: 40, password: BENCH_PASSWORD },
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
@@ -82,7 +81,7 @@ export async function chatRoomFigures(): Promise<void> {
   const browser = await launchBrowser();
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
   const channel = page.waitForResponse((r) => r.url().includes('/push/events') && r.status() === 200);
-  await signIn(page, base, 'demo', PASSWORD);
+  await signIn(page, base, 'demo', BENCH_PASSWORD);
   await channel;
 
   const opening: number[] = [];
@@ -185,7 +184,7 @@ export async function longNoticeFigure(): Promise<void> {
     .run(html);
   const browser = await launchBrowser();
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
-  await signIn(page, base, 'demo', PASSWORD);
+  await signIn(page, base, 'demo', BENCH_PASSWORD);
   await page.locator('[data-testid="menu-settings"]').click();
   await page.locator('[data-testid="settings-board"]').click();
   const list = page.locator('[data-testid="board-list-notice"]');

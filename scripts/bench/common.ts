@@ -1,5 +1,5 @@
 // Helpers that every bench figure shares: statistics, the stand-in server, Chromium and the sign-in.
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type FileChooser, type Page } from 'playwright-core';
 
 import { chromiumPath, DIST } from '../../e2e/harness';
 import { buildServer } from '../../server/app';
@@ -93,4 +93,55 @@ export async function signIn(page: Page, base: string, id: string, password: str
   await page.locator('[data-testid="login-button"]').click();
   await page.locator('[data-testid="home-overlay"]').waitFor({ state: 'attached' });
   await page.locator('[data-testid="home-overlay"]').waitFor({ state: 'detached', timeout: 120000 });
+}
+
+/** The password the bench seeds for the demo shop. */
+export const BENCH_PASSWORD = 'bench-pass';
+
+export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** The stack header's back arrow of the screen on top. */
+export async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '뒤로', exact: true }).locator('visible=true').last().click();
+}
+
+/** Waits until a timing script run in the page has set itself up (`window.__armed`). */
+export const armed = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as { __armed?: boolean }).__armed === true);
+
+/**
+ * Run in the page (as text: the bundler's helpers do not exist there): from the next press (pointer
+ * down) until `condition` holds and the next frame is drawn.
+ */
+export const untilAfterPress = (condition: string) => `new Promise((resolve) => {
+  let t0 = 0;
+  const holds = () => { try { return ${condition}; } catch { return false; } };
+  document.addEventListener('pointerdown', () => { t0 = performance.now(); }, { once: true, capture: true });
+  const observer = new MutationObserver(() => {
+    if (!t0 || !holds()) return;
+    observer.disconnect();
+    window.__armed = false;
+    requestAnimationFrame(() => resolve(performance.now() - t0));
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+  window.__armed = true;
+})`;
+
+/** Presses `press` and returns the milliseconds until `condition` holds in the page and a frame is drawn. */
+export async function timedPress(page: Page, condition: string, press: () => Promise<void>): Promise<number> {
+  const done = page.evaluate(untilAfterPress(condition)) as Promise<number>;
+  await armed(page);
+  await press();
+  return done;
+}
+
+/** From an open gallery sheet: adds `files` through the file chooser, picks the first nine and confirms. */
+export async function pickNinePhotos(page: Page, files: Parameters<FileChooser['setFiles']>[0]) {
+  await page.getByText('사진 선택', { exact: true }).last().click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byId(page, 'gallery-add').click()]);
+  await chooser.setFiles(files);
+  const tiles = byId(page, 'gallery-picker').locator('[data-testid^="tile-"]');
+  await tiles.nth(8).waitFor();
+  for (let i = 0; i < 9; i += 1) await tiles.nth(i).click();
+  await byId(page, 'gallery-confirm').click();
 }

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  BENCH_PASSWORD,
   launchBrowser,
   longestTask,
   longTaskText,
@@ -14,7 +15,6 @@ import {
   watchLongTasks,
 } from './common';
 
-const PASSWORD = 'bench-pass';
 const CUSTOMERS = 20000;
 const LIST = '[data-testid="customer-list"]';
 const ROWS = '[data-testid="customer-list-rows"]';
@@ -68,11 +68,11 @@ async function waitForWholeCache(page: Page): Promise<void> {
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }).first();
 
 export async function customerTab(): Promise<void> {
-  const server = await startServer({ customers: CUSTOMERS, password: PASSWORD });
+  const server = await startServer({ customers: CUSTOMERS, password: BENCH_PASSWORD });
   const browser = await launchBrowser();
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
   await watchLongTasks(page);
-  await signIn(page, server.base, 'demo', PASSWORD);
+  await signIn(page, server.base, 'demo', BENCH_PASSWORD);
 
   // The later pages arrive after the overlay: the count in the title tells when all are in.
   await tab(page, '고객').click();

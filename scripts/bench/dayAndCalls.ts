@@ -10,6 +10,7 @@ import type { CustomerListEntry } from '../../src/api/types/customer';
 import type { PhoneContact } from '../../src/platform/contacts/types';
 import { offeredContacts } from '../../src/screens/customers/PhoneNumList/contactRows';
 import {
+  BENCH_PASSWORD,
   type BenchServer,
   launchBrowser,
   longestTask,
@@ -22,7 +23,6 @@ import {
   watchLongTasks,
 } from './common';
 
-const PASSWORD = 'bench-pass';
 const CUSTOMERS = 20000;
 const STAFF = 30;
 const RESERVATIONS = 300;
@@ -241,12 +241,12 @@ function contactsImportFigure(): void {
 }
 
 export async function dayAndCallFigures(): Promise<void> {
-  const server = await startServer({ customers: CUSTOMERS, password: PASSWORD });
+  const server = await startServer({ customers: CUSTOMERS, password: BENCH_PASSWORD });
   fillBusyShop(server);
   const browser = await launchBrowser();
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
   await watchLongTasks(page);
-  await signIn(page, server.base, 'demo', PASSWORD);
+  await signIn(page, server.base, 'demo', BENCH_PASSWORD);
   await waitForWholeCache(page);
   await callListFigures(page);
   await dayListFigures(page);

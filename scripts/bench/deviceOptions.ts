@@ -1,41 +1,19 @@
 // The option screens of "매장앱 설정" and storage management over a busy device's file store.
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, medianAndWorst, signIn, startServer } from './common';
+import {
+  back,
+  BENCH_PASSWORD,
+  byId,
+  launchBrowser,
+  medianAndWorst,
+  signIn,
+  startServer,
+  timedPress,
+} from './common';
 
-const PASSWORD = 'bench-pass';
 const FILES = 5000;
 const FOLDERS = 200;
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-/**
- * Run in the page (as text: the bundler's helpers do not exist there): from the next press (pointer
- * down) until `condition` holds and the next frame is drawn.
- */
-const untilAfterPress = (condition: string) => `new Promise((resolve) => {
-  let t0 = 0;
-  const holds = () => { try { return ${condition}; } catch { return false; } };
-  document.addEventListener('pointerdown', () => { t0 = performance.now(); }, { once: true, capture: true });
-  const observer = new MutationObserver(() => {
-    if (!t0 || !holds()) return;
-    observer.disconnect();
-    window.__armed = false;
-    requestAnimationFrame(() => resolve(performance.now() - t0));
-  });
-  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-  window.__armed = true;
-})`;
-
-async function timed(page: Page, condition: string, press: () => Promise<void>): Promise<number> {
-  const done = page.evaluate(untilAfterPress(condition)) as Promise<number>;
-  await page.waitForFunction(() => (window as unknown as { __armed?: boolean }).__armed === true);
-  await press();
-  return done;
-}
-
-async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '뒤로', exact: true }).locator('visible=true').last().click();
-}
 
 /** Fills one root of the browser's file store: `count` files over `folders` folders, two levels deep. */
 async function fill(page: Page, root: string, count: number, folders: number): Promise<void> {
@@ -58,10 +36,10 @@ const sizeText = (which: string) =>
 const bothSized = `${sizeText('cache')} !== '0 B' && ${sizeText('documents')} !== '0 B'`;
 
 export async function deviceOptionFigures(): Promise<void> {
-  const server = await startServer({ customers: 50, password: PASSWORD });
+  const server = await startServer({ customers: 50, password: BENCH_PASSWORD });
   const browser = await launchBrowser();
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
-  await signIn(page, server.base, 'demo', PASSWORD);
+  await signIn(page, server.base, 'demo', BENCH_PASSWORD);
   await byId(page, 'menu-settings').click();
   await byId(page, 'settings-app').click();
   await byId(page, 'shop-app-setting-storage').waitFor();
@@ -75,7 +53,7 @@ export async function deviceOptionFigures(): Promise<void> {
 
   const opens: number[] = [];
   for (let i = 0; i < 5; i += 1) {
-    opens.push(await timed(page, bothSized, () => byId(page, 'shop-app-setting-storage').click()));
+    opens.push(await timedPress(page, bothSized, () => byId(page, 'shop-app-setting-storage').click()));
     await back(page);
     await byId(page, 'storage').waitFor({ state: 'detached' });
   }
@@ -91,8 +69,10 @@ export async function deviceOptionFigures(): Promise<void> {
     await ok.waitFor();
     const documents = await byId(page, 'storage-documents-size').innerText();
     clears.push(
-      await timed(page, `${sizeText('cache')} === '0 B' && ${sizeText('documents')} === '${documents}'`, () =>
-        ok.click(),
+      await timedPress(
+        page,
+        `${sizeText('cache')} === '0 B' && ${sizeText('documents')} === '${documents}'`,
+        () => ok.click(),
       ),
     );
     // The next clear starts from a shown cache size.
@@ -133,7 +113,7 @@ export async function deviceOptionFigures(): Promise<void> {
   for (const [title, link, id, shown] of screens) {
     const times: number[] = [];
     for (let i = 0; i < 5; i += 1) {
-      times.push(await timed(page, shown, () => byId(page, link).click()));
+      times.push(await timedPress(page, shown, () => byId(page, link).click()));
       await back(page);
       await byId(page, id).waitFor({ state: 'detached' });
     }

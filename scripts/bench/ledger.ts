@@ -3,6 +3,8 @@
 import type { Page } from 'playwright-core';
 
 import {
+  BENCH_PASSWORD,
+  byId,
   launchBrowser,
   longestTask,
   longTaskText,
@@ -12,9 +14,6 @@ import {
   startServer,
   watchLongTasks,
 } from './common';
-
-const PASSWORD = 'bench-pass';
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Entries of a busy year: one to three a day, one to three lines each. Nothing random, so runs compare. */
 function addYearOfEntries(db: Awaited<ReturnType<typeof startServer>>['db']): number {
@@ -121,12 +120,12 @@ async function openReport(page: Page, index: number, script: string, watched: st
 }
 
 export async function ledgerFigures(): Promise<void> {
-  const server = await startServer({ password: PASSWORD });
+  const server = await startServer({ password: BENCH_PASSWORD });
   const entries = addYearOfEntries(server.db);
   const browser = await launchBrowser();
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
   await watchLongTasks(page);
-  await signIn(page, server.base, 'demo', PASSWORD);
+  await signIn(page, server.base, 'demo', BENCH_PASSWORD);
   await page.getByRole('tab', { name: '매출' }).first().click();
   await byId(page, 'sales-list').waitFor();
 

@@ -7,10 +7,17 @@ import type { Page } from 'playwright-core';
 
 import { rgbPng } from '../../server/png';
 import { seededRandom } from '../../server/seed/context';
-import { type BenchServer, launchBrowser, median, signIn, startServer } from './common';
-
-const PASSWORD = 'bench-pass';
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+import {
+  back,
+  BENCH_PASSWORD,
+  type BenchServer,
+  byId,
+  launchBrowser,
+  median,
+  pickNinePhotos,
+  signIn,
+  startServer,
+} from './common';
 
 /** 500 news items besides the seed's, and one newest post with 300 comments in 100 threads. */
 function fill(server: BenchServer): { post: number; lastThread: number } {
@@ -65,10 +72,6 @@ const untilDrawn = (testID: string) => `new Promise((resolve) => {
   window.__armed = true;
 })`;
 
-async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '뒤로', exact: true }).locator('visible=true').last().click();
-}
-
 /**
  * A camera-size picture (3024 pixels a side) that compresses like a photo: soft colour waves
  * with a little grain, so the JPEG re-encoding does a photo's work.
@@ -87,7 +90,7 @@ function cameraPicture(): Buffer {
 }
 
 export async function newsFigures(): Promise<void> {
-  const server = await startServer({ customers: 50, password: PASSWORD });
+  const server = await startServer({ customers: 50, password: BENCH_PASSWORD });
   const { post, lastThread } = fill(server);
   const ids = (
     server.db
@@ -96,7 +99,7 @@ export async function newsFigures(): Promise<void> {
   ).map((r) => r.news_idx);
   const browser = await launchBrowser();
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
-  await signIn(page, server.base, 'demo', PASSWORD);
+  await signIn(page, server.base, 'demo', BENCH_PASSWORD);
 
   // "소식" to the first cards, five times.
   const firstCards: number[] = [];
@@ -154,16 +157,7 @@ export async function newsFigures(): Promise<void> {
     await byId(page, 'news-write-title').fill(`사진 아홉 장 ${round + 1}`);
     await byId(page, 'news-write-content').fill('벤치 본문');
     await byId(page, 'news-write-add-photo').click();
-    await page.getByText('사진 선택', { exact: true }).last().click();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      byId(page, 'gallery-add').click(),
-    ]);
-    await chooser.setFiles(files);
-    const tiles = byId(page, 'gallery-picker').locator('[data-testid^="tile-"]');
-    await tiles.nth(8).waitFor();
-    for (let i = 0; i < 9; i += 1) await tiles.nth(i).click();
-    await byId(page, 'gallery-confirm').click();
+    await pickNinePhotos(page, files);
     await byId(page, 'news-write-new-8').waitFor();
     const t0 = Date.now();
     await byId(page, 'news-write-save').click();

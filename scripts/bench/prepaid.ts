@@ -3,7 +3,9 @@
 import type { Page } from 'playwright-core';
 
 import {
+  BENCH_PASSWORD,
   type BenchServer,
+  byId,
   launchBrowser,
   longestTask,
   longTaskText,
@@ -14,10 +16,8 @@ import {
   watchLongTasks,
 } from './common';
 
-const PASSWORD = 'bench-pass';
 const TICKETS = 20000;
 const PAGES = 10;
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** 20,000 count tickets over the shop's customers, most expiring within the month, the rest later or never. */
 function fill(server: BenchServer): void {
@@ -65,12 +65,12 @@ async function back(page: Page): Promise<void> {
 }
 
 export async function prepaidFigures(): Promise<void> {
-  const server = await startServer({ customers: 2000, password: PASSWORD });
+  const server = await startServer({ customers: 2000, password: BENCH_PASSWORD });
   fill(server);
   const browser = await launchBrowser();
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
   await watchLongTasks(page);
-  await signIn(page, server.base, 'demo', PASSWORD);
+  await signIn(page, server.base, 'demo', BENCH_PASSWORD);
 
   // The home card's count-ticket figure to the first page drawn, five times (the first fetches the screen's code).
   const opens: number[] = [];

@@ -7,6 +7,7 @@ import type { depositData, reserveData } from '../../src/api/types/reservation';
 import { attachDeposits } from '../../src/screens/reservations/reservationActions/reservationRows';
 import { groupListCells } from '../../src/screens/reservations/ReservationScreen/monthModel';
 import {
+  BENCH_PASSWORD,
   launchBrowser,
   longestTask,
   longTaskText,
@@ -19,7 +20,6 @@ import {
   watchLongTasks,
 } from './common';
 
-const PASSWORD = 'bench-pass';
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
@@ -98,7 +98,7 @@ export async function reservationFigures(): Promise<void> {
   const now = new Date();
   // Seeded around the first of this month: the whole month and the last two weeks of the one before.
   const seedNow = new Date(now.getFullYear(), now.getMonth(), 1, 12, 0);
-  const server = await startServer({ customers: 300, password: PASSWORD, busy: true, now: seedNow });
+  const server = await startServer({ customers: 300, password: BENCH_PASSWORD, busy: true, now: seedNow });
   const thisMonth = ymd(seedNow).slice(0, 7);
   const before = new Date(now.getFullYear(), now.getMonth(), 0);
   const lastMonth = ymd(before).slice(0, 7);
@@ -107,7 +107,7 @@ export async function reservationFigures(): Promise<void> {
   const login = await fetch(`${server.base}app/pcnew/login.php`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ id: 'demo', pwd: PASSWORD }),
+    body: JSON.stringify({ id: 'demo', pwd: BENCH_PASSWORD }),
   });
   const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0];
   const answer = (await (
@@ -129,7 +129,7 @@ export async function reservationFigures(): Promise<void> {
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
   await watchLongTasks(page);
   await watchAnswers(page);
-  await signIn(page, server.base, 'demo', PASSWORD);
+  await signIn(page, server.base, 'demo', BENCH_PASSWORD);
   await page.evaluate(() => localStorage.setItem('1001_showOutDataValue', 'Y'));
   await page.getByRole('tab', { name: '예약' }).first().click();
   await page.locator('[data-testid="month-calendar"]').waitFor();

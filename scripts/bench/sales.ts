@@ -1,6 +1,5 @@
 // The sales entry: its engine alone, in Node (one keystroke through the working sale's whole loop:
 // totals, choice of method, split over the items, points), and the item rows in headless Chromium.
-import type { Page } from 'playwright-core';
 
 import { openRoute } from '../../e2e/screens/salesWrite';
 import type { ConfigRecord } from '../../src/api/types/config';
@@ -17,6 +16,7 @@ import {
   saleReducer,
 } from '../../src/screens/sales/SalesWriteScreen/workingSale';
 import {
+  byId,
   launchBrowser,
   longestTask,
   longTaskText,
@@ -111,7 +111,6 @@ export async function salesEngineKeystroke(): Promise<void> {
 // ---- the sales entry in headless Chromium ----
 
 const BENCH_PASSWORD = 'bench-pass';
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /**
  * Run in the page (as text: the bundler's helpers do not exist there): from the next press

@@ -3,6 +3,8 @@
 import type { Page } from 'playwright-core';
 
 import {
+  BENCH_PASSWORD,
+  byId,
   launchBrowser,
   longestTask,
   longTaskText,
@@ -13,10 +15,8 @@ import {
   watchLongTasks,
 } from './common';
 
-const PASSWORD = 'bench-pass';
 const LIST = '[data-testid="sales-list"]';
 const CARD = '[data-testid^="sales-row-"][role="button"]';
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }).first();
 
 /**
@@ -68,14 +68,14 @@ async function pressMore(page: Page): Promise<number | null> {
 }
 
 export async function salesListFigures(): Promise<void> {
-  const server = await startServer({ password: PASSWORD, yearOfSales: true });
+  const server = await startServer({ password: BENCH_PASSWORD, yearOfSales: true });
   const sales = (
     server.db.prepare("SELECT COUNT(*) AS n FROM sales WHERE shop_idx = '1001'").get() as { n: number }
   ).n;
   const browser = await launchBrowser();
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
   await watchLongTasks(page);
-  await signIn(page, server.base, 'demo', PASSWORD);
+  await signIn(page, server.base, 'demo', BENCH_PASSWORD);
 
   // The tab from home: built anew each time, today's search, the first cards.
   await tab(page, '매출').click();

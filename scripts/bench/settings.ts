@@ -1,13 +1,20 @@
 // The closed-day calendar and the reservable hours with 30 staff and days off on every day of two months.
-import type { Page } from 'playwright-core';
 
-import { type BenchServer, launchBrowser, medianAndWorst, signIn, startServer } from './common';
+import {
+  back,
+  BENCH_PASSWORD,
+  type BenchServer,
+  byId,
+  launchBrowser,
+  medianAndWorst,
+  signIn,
+  startServer,
+  timedPress,
+} from './common';
 
-const PASSWORD = 'bench-pass';
 const SHOP = '1001';
 const STAFF = 30;
 const OFF_A_DAY = 10;
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -65,24 +72,6 @@ function fill(server: BenchServer, months: Date[]): string[] {
   return staff;
 }
 
-/**
- * Run in the page (as text: the bundler's helpers do not exist there): from the next press (pointer
- * down) until `condition` holds and the next frame is drawn.
- */
-const untilAfterPress = (condition: string) => `new Promise((resolve) => {
-  let t0 = 0;
-  const holds = () => { try { return ${condition}; } catch { return false; } };
-  document.addEventListener('pointerdown', () => { t0 = performance.now(); }, { once: true, capture: true });
-  const observer = new MutationObserver(() => {
-    if (!t0 || !holds()) return;
-    observer.disconnect();
-    window.__armed = false;
-    requestAnimationFrame(() => resolve(performance.now() - t0));
-  });
-  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-  window.__armed = true;
-})`;
-
 const tagOf = (date: string) => `document.querySelector('[data-testid="close-day-${date}-tag"]')`;
 /** The day's tag is drawn (each month's cells are drawn anew). */
 const tagDrawn = (date: string) => `!!${tagOf(date)}`;
@@ -90,27 +79,15 @@ const tagDrawn = (date: string) => `!!${tagOf(date)}`;
 const tagFiltered = (date: string, filtered: boolean) =>
   `${tagOf(date)}?.textContent ${filtered ? '===' : '!=='} '휴무' && !!${tagOf(date)}`;
 
-/** Presses `press` and returns the milliseconds until `condition` holds in the page and a frame is drawn. */
-async function timed(page: Page, condition: string, press: () => Promise<void>): Promise<number> {
-  const done = page.evaluate(untilAfterPress(condition)) as Promise<number>;
-  await page.waitForFunction(() => (window as unknown as { __armed?: boolean }).__armed === true);
-  await press();
-  return done;
-}
-
-async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '뒤로', exact: true }).locator('visible=true').last().click();
-}
-
 export async function settingsFigures(): Promise<void> {
   const now = new Date();
   const thisMonth = new Date(now.getFullYear(), now.getMonth(), 1);
   const nextMonth = new Date(now.getFullYear(), now.getMonth() + 1, 1);
-  const server = await startServer({ customers: 50, password: PASSWORD });
+  const server = await startServer({ customers: 50, password: BENCH_PASSWORD });
   const staff = fill(server, [thisMonth, nextMonth]);
   const browser = await launchBrowser();
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
-  await signIn(page, server.base, 'demo', PASSWORD);
+  await signIn(page, server.base, 'demo', BENCH_PASSWORD);
   await byId(page, 'menu-settings').click();
   await byId(page, 'settings-closeday').click();
   await byId(page, 'reservation-setting-close-days').click();
@@ -121,7 +98,7 @@ export async function settingsFigures(): Promise<void> {
   const months: number[] = [];
   for (let i = 0; i < 10; i += 1) {
     const [to, arrow] = i % 2 === 0 ? [nextMonth, 'close-days-next'] : [thisMonth, 'close-days-previous'];
-    months.push(await timed(page, tagDrawn(lastOf(to)), () => byId(page, arrow).click()));
+    months.push(await timedPress(page, tagDrawn(lastOf(to)), () => byId(page, arrow).click()));
   }
 
   // The filter: a member, then "전체보기", ten times each, on this month.
@@ -140,7 +117,7 @@ export async function settingsFigures(): Promise<void> {
       await byId(page, 'close-days-staff').click();
       const row = page.locator('[data-testid^="close-days-staff-item-"]').getByText(entry, { exact: true });
       await row.waitFor();
-      filters.push(await timed(page, tagFiltered(firstDay, filtered), () => row.click()));
+      filters.push(await timedPress(page, tagFiltered(firstDay, filtered), () => row.click()));
     }
   }
   console.log(
@@ -156,7 +133,7 @@ export async function settingsFigures(): Promise<void> {
   const forms: number[] = [];
   for (let i = 0; i < 5; i += 1) {
     forms.push(
-      await timed(
+      await timedPress(
         page,
         `document.querySelector('[data-testid="hours-row-6-end"]')?.textContent === '21시 40분'`,
         () => row.click(),

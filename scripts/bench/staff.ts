@@ -4,7 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { LIFT_DELAY_MS } from '../../src/platform/reorderableList/types';
 import {
+  armed,
+  back,
+  BENCH_PASSWORD,
   type BenchServer,
+  byId,
   launchBrowser,
   longestTask,
   longTaskText,
@@ -15,9 +19,7 @@ import {
   watchLongTasks,
 } from './common';
 
-const PASSWORD = 'bench-pass';
 const STAFF = 30;
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Members of the demo shop until 30 are at work; the added ones have no login. Their numbers in list order. */
 function fill(server: BenchServer): string[] {
@@ -99,24 +101,18 @@ const liftAfterHold = (testID: string) => `new Promise((resolve) => {
   window.__armed = true;
 })`;
 
-const armed = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as { __armed?: boolean }).__armed === true);
 const disarm = (page: Page) =>
   page.evaluate(() => {
     (window as unknown as { __armed?: boolean }).__armed = false;
   });
 
-async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '뒤로', exact: true }).locator('visible=true').last().click();
-}
-
 export async function staffFigures(): Promise<void> {
-  const server = await startServer({ customers: 50, password: PASSWORD });
+  const server = await startServer({ customers: 50, password: BENCH_PASSWORD });
   const order = fill(server);
   const browser = await launchBrowser();
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
   await watchLongTasks(page);
-  await signIn(page, server.base, 'demo', PASSWORD);
+  await signIn(page, server.base, 'demo', BENCH_PASSWORD);
 
   // "직원관리" to the first screenful of rows, from the list's answer, five times.
   const tenth = `employee-row-${order[Math.min(9, order.length - 1)]}`;

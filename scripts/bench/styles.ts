@@ -8,11 +8,20 @@ import type { Page } from 'playwright-core';
 
 import { rgbPng } from '../../server/png';
 import { seededRandom } from '../../server/seed/context';
-import { type BenchServer, launchBrowser, median, signIn, startServer } from './common';
+import {
+  armed,
+  back,
+  BENCH_PASSWORD,
+  type BenchServer,
+  byId,
+  launchBrowser,
+  median,
+  pickNinePhotos,
+  signIn,
+  startServer,
+} from './common';
 
-const PASSWORD = 'bench-pass';
 const TOTAL = 1000;
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Styles besides the seed's up to 1,000, spread over the shop's categories, each with one to three pictures. */
 function fill(server: BenchServer): void {
@@ -41,10 +50,6 @@ async function openStyles(page: Page): Promise<void> {
   await byId(page, 'menu-customerApp').waitFor();
   if (!(await tile.isVisible())) await byId(page, 'menu-customerApp').click();
   await tile.click();
-}
-
-async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '뒤로', exact: true }).locator('visible=true').last().click();
 }
 
 /**
@@ -85,9 +90,6 @@ const untilFirstCell = (key: number) => `new Promise((resolve) => {
   window.__armed = true;
 })`;
 
-const armed = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as { __armed?: boolean }).__armed === true);
-
 /** A camera-size picture (3024 pixels a side) that compresses like a photo. */
 function cameraPicture(): Buffer {
   const rand = seededRandom(5);
@@ -103,7 +105,7 @@ function cameraPicture(): Buffer {
 }
 
 export async function styleFigures(): Promise<void> {
-  const server = await startServer({ customers: 50, password: PASSWORD });
+  const server = await startServer({ customers: 50, password: BENCH_PASSWORD });
   fill(server);
   const rows = server.db
     .prepare(`SELECT ns_idx, ns_type FROM styles WHERE shop_idx = '1001' ORDER BY ns_idx DESC`)
@@ -111,7 +113,7 @@ export async function styleFigures(): Promise<void> {
   const ids = rows.map((r) => r.ns_idx);
   const browser = await launchBrowser();
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
-  await signIn(page, server.base, 'demo', PASSWORD);
+  await signIn(page, server.base, 'demo', BENCH_PASSWORD);
   // The first list writes the seeded pictures' files: once, before any timing.
   await openStyles(page);
   await byId(page, `styles-cell-${ids[0]}`).last().waitFor();
@@ -191,16 +193,7 @@ export async function styleFigures(): Promise<void> {
     await byId(page, 'style-write-category').last().click();
     await page.getByText(categories[0].npc_name, { exact: true }).last().click();
     await byId(page, 'style-write-add-photo').last().click();
-    await page.getByText('사진 선택', { exact: true }).last().click();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      byId(page, 'gallery-add').click(),
-    ]);
-    await chooser.setFiles(files);
-    const tiles = byId(page, 'gallery-picker').locator('[data-testid^="tile-"]');
-    await tiles.nth(8).waitFor();
-    for (let i = 0; i < 9; i += 1) await tiles.nth(i).click();
-    await byId(page, 'gallery-confirm').click();
+    await pickNinePhotos(page, files);
     await byId(page, 'style-write-new-8').last().waitFor();
     const t0 = Date.now();
     await byId(page, 'style-write-save').locator('visible=true').click();

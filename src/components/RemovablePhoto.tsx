@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Image,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { icons } from '@/core/icons';
 
@@ -11,14 +19,23 @@ export interface RemovablePhotoProps {
   /** The delete button at the lower right. */
   onRemove: () => void;
   /** A tap on the picture itself (the zoom viewer); none leaves it untappable. */
-  onPress?: () => void;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** The press start on the picture (with `onPress`, to tell a tap from a scroll). */
+  onPressIn?: (event: GestureResponderEvent) => void;
   /** A fixed frame, cropped to fill; without it the picture is drawn at full width in its own proportions. */
   imageStyle?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
 /** A photo of an editor's list with its delete button at the lower right. */
-export function RemovablePhoto({ uri, onRemove, onPress, imageStyle, testID }: RemovablePhotoProps) {
+export function RemovablePhoto({
+  uri,
+  onRemove,
+  onPress,
+  onPressIn,
+  imageStyle,
+  testID,
+}: RemovablePhotoProps) {
   const picture = imageStyle ? (
     <Image testID={testID} source={{ uri }} resizeMode="cover" style={imageStyle} />
   ) : (
@@ -30,6 +47,7 @@ export function RemovablePhoto({ uri, onRemove, onPress, imageStyle, testID }: R
         <Pressable
           testID={testID ? `${testID}-open` : undefined}
           accessibilityRole="imagebutton"
+          onPressIn={onPressIn}
           onPress={onPress}
         >
           {picture}

@@ -34,14 +34,27 @@ export interface CustomerSummaryProps {
   testID: string;
   /** The style of the name and phone column. */
   textsStyle?: StyleProp<ViewStyle>;
+  /** The portrait's width and height; 56 unless told. */
+  photoSize?: number;
+  /** A colour label's ring before the ring by sex; on unless told. */
+  labelRing?: boolean;
 }
 
 /**
  * What every customer row begins with: the portrait in its ring (a colour label's, else by sex)
  * with the app dot, then the birthday cake, the name and the phone as the user may see it.
  */
-export function CustomerSummary({ item, shopIdx = '', phoneRule, testID, textsStyle }: CustomerSummaryProps) {
-  const ring = customerRingColor(item.m_colorType);
+export function CustomerSummary({
+  item,
+  shopIdx = '',
+  phoneRule,
+  testID,
+  textsStyle,
+  photoSize = PHOTO,
+  labelRing = true,
+}: CustomerSummaryProps) {
+  const ring = labelRing ? customerRingColor(item.m_colorType) : undefined;
+  const inset = photoSize < PHOTO ? 1 : 2;
   const source = filled(item.memberPicture)
     ? { uri: getMemberImageUrl(shopIdx, String(item.memberPicture)) }
     : item.sex === 'M'
@@ -56,12 +69,15 @@ export function CustomerSummary({ item, shopIdx = '', phoneRule, testID, textsSt
           source={source}
           style={[
             styles.photo,
+            photoSize !== PHOTO && { width: photoSize, height: photoSize, borderRadius: photoSize / 2 },
             ring
               ? { borderWidth: SIZES.COLOR_BORDER_SIZE, borderColor: ring }
               : { borderWidth: 1, borderColor: profileRoundColor(item.memberPicture, item.sex) },
           ]}
         />
-        {item.appYN === 'Y' ? <View testID={`${testID}-app`} style={styles.appDot} /> : null}
+        {item.appYN === 'Y' ? (
+          <View testID={`${testID}-app`} style={[styles.appDot, { left: inset, top: inset }]} />
+        ) : null}
       </View>
       <View style={[styles.texts, textsStyle]}>
         <View style={styles.nameLine}>
@@ -102,8 +118,6 @@ const styles = StyleSheet.create({
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   appDot: {
     position: 'absolute',
-    left: 2,
-    top: 2,
     width: 6,
     height: 6,
     borderRadius: 3,

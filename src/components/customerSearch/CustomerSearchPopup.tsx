@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SystemConfigEntry } from '@/api/types/config';
 import type { chainData, CustomerListEntry } from '@/api/types/customer';
+import { listGap } from '@/components/listGap';
 import { Text } from '@/core/components/Text';
 import { findRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
@@ -36,6 +37,8 @@ export interface CustomerSearchPopupProps {
   clickOuting?: () => void;
   clickGuestReservation?: () => void;
 }
+
+const Gap = listGap(10);
 
 /** Picks a customer of the shop from the customer cache; never closes itself. */
 export function CustomerSearchPopup({
@@ -207,10 +210,6 @@ const ResultRow = memo(function ResultRow({ item, shopIdx, phoneRule, onSelect }
   );
 });
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   card: { paddingVertical: 16 },
   partial: { color: COLORS.text_Color_red, marginHorizontal: 12, marginBottom: 6 },
@@ -220,7 +219,6 @@ const styles = StyleSheet.create({
   link: { color: COLORS.text_Color_blue },
   field: { backgroundColor: COLORS.bg_gray_EEEEEE },
   list: { height: 300, marginTop: 10 },
-  gap: { height: 10 },
   divider: { height: 1, backgroundColor: COLORS.line_color, marginTop: 10 },
   buttons: { flexDirection: 'row', marginTop: 10 },
   button: {

@@ -6,6 +6,7 @@ import { guest_call_list } from '@/api/customer';
 import type { CallLogRow } from '@/api/types/history';
 import { BoxDropdown } from '@/components/BoxDropdown';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
+import { listGap } from '@/components/listGap';
 import { findRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
 import { useServerCall } from '@/core/hooks';
@@ -30,6 +31,8 @@ type CallListAnswer = { call_list?: CallLogRow[] };
 
 const ROW_GAP = 14;
 const keyOf = (_item: CallRow, index: number) => String(index);
+
+const Gap = listGap(ROW_GAP);
 
 /**
  * "수신통화 내역": the calls and texts the server logged for the shop, searched and filtered by
@@ -133,10 +136,6 @@ export function CallHistoryList() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   bar: {
@@ -150,5 +149,4 @@ const styles = StyleSheet.create({
   search: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingVertical: 14 },
-  gap: { height: ROW_GAP },
 });

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isRefused } from '@/api/result';
 import { talk_group_list, talk_list_out } from '@/api/talk';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import type { TalkGroupListAnswer } from '@/api/types/talk';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
-import { Text } from '@/core/components/Text';
+import { listGap } from '@/components/listGap';
+import { MarkAllToggle } from '@/components/MarkAllToggle';
 import { isTopAccount } from '@/core/configReaders';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
-import { icons } from '@/core/icons';
 import type { HomeTabScreenProps } from '@/core/navigation/params';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
@@ -31,6 +31,8 @@ interface LeaveAnswer {
   answer?: ResponseEnvelope;
   failed?: true;
 }
+
+const Gap = listGap(ROW_GAP);
 
 /**
  * The "채팅" segment of the customer tab: the shop's chat rooms with the customers of the cache,
@@ -178,20 +180,7 @@ export function ChatRoomList() {
             containerStyle={styles.searchField}
           />
         </View>
-        {deleting ? (
-          <Pressable
-            testID="chat-rooms-all"
-            accessibilityRole="checkbox"
-            aria-checked={allMarked}
-            onPress={markAll}
-            style={styles.all}
-          >
-            <Text size={14} style={styles.allText}>
-              전체
-            </Text>
-            <Image source={allMarked ? icons.checked : icons.un_checked} style={styles.allIcon} />
-          </Pressable>
-        ) : null}
+        {deleting ? <MarkAllToggle testID="chat-rooms-all" on={allMarked} onPress={markAll} /> : null}
       </View>
       <FlatList
         testID="chat-rooms-rows"
@@ -208,19 +197,11 @@ export function ChatRoomList() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   searchBar: { flex: 1 },
   searchField: { backgroundColor: COLORS.bg_gray_EEEEEE },
-  all: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  allText: { color: COLORS.black },
-  allIcon: { width: 22, height: 22, marginLeft: 4 },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
-  gap: { height: ROW_GAP },
 });

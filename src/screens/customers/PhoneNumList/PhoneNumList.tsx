@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { guest_insert_multi } from '@/api/customer';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
+import { listGap } from '@/components/listGap';
 import { Text } from '@/core/components/Text';
 import { ListEmptyComponent } from '@/core/constants';
 import { useAlive, useScreenHeader, useServerCall } from '@/core/hooks';
@@ -33,6 +34,8 @@ const keyOf = (item: OfferedContact) => item.key;
 const OK = [{ text: '확인' }];
 
 type Props = MainStackScreenProps<'PhoneNumList'>;
+
+const Gap = listGap(ROW_GAP);
 
 /**
  * "연락처 불러오기": the phone's contacts that are not customers yet, searched by name or number;
@@ -140,10 +143,6 @@ export function PhoneNumList() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   bar: {
@@ -158,5 +157,4 @@ const styles = StyleSheet.create({
   allText: { color: COLORS.black, marginRight: 4 },
   list: { flex: 1 },
   listContent: { paddingVertical: 12 },
-  gap: { height: ROW_GAP },
 });

@@ -6,6 +6,7 @@ import { reserve_list, reserve_push_send } from '@/api/reservation';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import type { reserveData, ReserveListAnswer } from '@/api/types/reservation';
 import { FilterDropdown } from '@/components/FilterDropdown';
+import { listGap } from '@/components/listGap';
 import type { SelectOption } from '@/components/SelectOption';
 import { Text } from '@/core/components/Text';
 import { ListEmptyComponent } from '@/core/constants';
@@ -33,6 +34,8 @@ type Props = MainStackScreenProps<'PushAlarmListView'>;
 const ROW_GAP = 10;
 const OK = [{ text: '확인' }];
 const keyOf = (row: reserveData, i: number) => `${String(row.idx ?? '')}:${i}`;
+
+const Gap = listGap(ROW_GAP);
 
 /**
  * The reminder push of one day: the booked reservations of customer-app users, by staff member,
@@ -151,10 +154,6 @@ export function PushAlarmListView() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   filters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10 },
@@ -171,5 +170,4 @@ const styles = StyleSheet.create({
   allIcon: { width: 22, height: 22, marginLeft: 4 },
   list: { flex: 1 },
   listContent: { padding: 12 },
-  gap: { height: ROW_GAP },
 });

@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { reserve_list } from '@/api/reservation';
 import type { depositData, reserveData, ReserveListAnswer } from '@/api/types/reservation';
 import { FilterDropdown } from '@/components/FilterDropdown';
+import { listGap } from '@/components/listGap';
 import type { SelectOption } from '@/components/SelectOption';
 import { Text } from '@/core/components/Text';
 import { ListEmptyComponent } from '@/core/constants';
@@ -36,6 +37,8 @@ type Props = MainStackScreenProps<'ReservationListView'>;
 
 const ROW_GAP = 10;
 const keyOf = (row: reserveData, i: number) => `${String(row.idx ?? '')}:${i}`;
+
+const Gap = listGap(ROW_GAP);
 
 /** The per-shop switch that shows staff out-of-office blocks. */
 export const SHOW_OUT_KEY = 'showOutDataValue';
@@ -201,10 +204,6 @@ function filterCell<V>(name: string, data: SelectOption<V>[], value: V, onChange
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   dayBar: {
@@ -228,5 +227,4 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   listContent: { padding: 12 },
-  gap: { height: ROW_GAP },
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ledger_item_list, ledger_list } from '@/api/ledger';
 import type { LedgerFilter, LedgerItem, LedgerListAnswer } from '@/api/types/ledger';
+import { listGap } from '@/components/listGap';
 import { Text } from '@/core/components/Text';
 import { earliestSearchDate, hasRight, salePeriodDays } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
@@ -35,6 +36,8 @@ const hundredYearsAgo = () => {
   const d = new Date();
   return new Date(d.getFullYear() - 100, d.getMonth(), d.getDate());
 };
+
+const Gap = listGap(8);
 
 /**
  * The "장부" segment: the period bar, the totals out and in, and the lines of the period's entries.
@@ -185,10 +188,6 @@ export function LedgerList() {
 
 const keyOf = (item: LedgerShownRow, i: number) => `${i}-${String(item.ledgerIdx ?? '')}`;
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   grey: { backgroundColor: COLORS.bg_gray_EEEEEE },
@@ -203,6 +202,5 @@ const styles = StyleSheet.create({
   in: { color: COLORS.text_Color_blue, fontWeight: 'bold' },
   rule: { height: 1, backgroundColor: COLORS.view_border_color_gray, marginHorizontal: 12 },
   lastRule: { marginBottom: 10 },
-  gap: { height: 8 },
   end: { height: 20 },
 });

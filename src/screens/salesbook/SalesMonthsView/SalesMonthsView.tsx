@@ -1,55 +1,32 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { account_an_a } from '@/api/ledger';
 import type { AnalysisDayRow } from '@/api/types/ledger';
 import { Text } from '@/core/components/Text';
-import { useServerCall } from '@/core/hooks';
+import type { ServerRequest } from '@/core/hooks';
 import { COLORS } from '@/core/theme';
 import { numberWithCommas } from '@/core/utils';
 
+import { type MonthQuery, MonthReportHead, useMonthReport } from '../reports/MonthReport';
 import { type MonthTable, monthTable } from '../reports/reportData';
-import {
-  type ChipStripHandle,
-  MonthChips,
-  ReportFilters,
-  type ReportQuery,
-  useReportQuery,
-} from '../reports/ReportFrame';
-import { useDelayedLoading } from '../reports/useDelayedLoading';
+
+const ask =
+  (query: MonthQuery): ServerRequest<unknown> =>
+  (ok, fail) =>
+    account_an_a(query, ok, fail);
 
 /** "월별 매출현황": the days of a month with net sales and gross takings, and their sums. */
 export function SalesMonthsView() {
-  const { call } = useServerCall();
-  const loading = useDelayedLoading();
-  const chips = useRef<ChipStripHandle>(null);
   const [table, setTable] = useState<MonthTable>({ rows: [], sumA: 0, sumB: 0 });
 
-  const send = useCallback(
-    (q: ReportQuery) => {
-      const query = { empnum: q.empnum, year: q.year, month: q.month };
-      loading.start();
-      call<unknown>((ok, fail) => account_an_a(query, ok, fail), {
-        overlay: false,
-        exclusive: false,
-        checkResult: false,
-        onSuccess: (answer) => {
-          setTable(monthTable(answer, query.year, query.month));
-          loading.settle(() => chips.current?.scrollToMonth(query.month));
-        },
-        onFailure: loading.fail,
-      });
-    },
-    [call, loading],
-  );
-  const report = useReportQuery(send);
+  const { report, chips } = useMonthReport(ask, (answer, query) => {
+    setTable(monthTable(answer, query.year, query.month));
+  });
 
   return (
     <View style={styles.page} testID="report-months-view">
-      <ReportFilters report={report} />
-      <View>
-        <MonthChips ref={chips} month={report.query.month} onChoose={(month) => report.change({ month })} />
-      </View>
+      <MonthReportHead report={report} chips={chips} />
       <View style={[styles.line, styles.head]}>
         <Text size={13} style={styles.cell}>
           날짜

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { CustomerListEntry } from '@/api/types/customer';
 import { customerMatcher } from '@/components/customerSearch/matchesCustomerSearch';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
+import { listGap } from '@/components/listGap';
 import { PopupCloseButton } from '@/components/PopupCloseButton';
 import { PopupFrame } from '@/components/PopupFrame';
 import { Text } from '@/core/components/Text';
@@ -22,6 +23,8 @@ export interface IntroducerSelectModalProps {
   clickClose: () => void;
   onBackdropPress: () => void;
 }
+
+const Gap = listGap(10);
 
 /** The customers a search text shows: all for no text, else those the customer search rule finds, in list order. */
 export function introducerResults(
@@ -88,14 +91,9 @@ export function IntroducerSelectModal({
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   title: { color: COLORS.black, textAlign: 'center' },
   band: { backgroundColor: COLORS.bg_gray_EEEEEE, padding: 8 },
   list: { height: 300, marginTop: 10 },
-  gap: { height: 10 },
 });

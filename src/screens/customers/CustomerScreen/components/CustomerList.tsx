@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { talk_group_insert } from '@/api/talk';
 import type { chainData, CustomerListEntry } from '@/api/types/customer';
@@ -8,13 +8,14 @@ import type { ResponseEnvelope } from '@/api/types/envelope';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
 import { useChainCustomerSearch } from '@/components/customerSearch/useChainCustomerSearch';
 import { FilterDropdown } from '@/components/FilterDropdown';
+import { listGap } from '@/components/listGap';
+import { MarkAllToggle } from '@/components/MarkAllToggle';
 import { ReloadNotice } from '@/components/ReloadNotice';
 import type { SelectOption } from '@/components/SelectOption';
 import { Text } from '@/core/components/Text';
 import { findRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
 import { useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
-import { icons } from '@/core/icons';
 import type { HomeTabScreenProps } from '@/core/navigation/params';
 import { setCustomer, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
@@ -65,6 +66,8 @@ const rowLayout = (_data: ArrayLike<CustomerListEntry> | null | undefined, index
   offset: (ROW_HEIGHT + ROW_GAP) * index,
   index,
 });
+
+const Gap = listGap(ROW_GAP);
 
 /**
  * The "고객" segment: the customer cache filtered by staff, grade or group and a search text,
@@ -204,20 +207,7 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
             containerStyle={styles.searchField}
           />
         </View>
-        {selecting ? (
-          <Pressable
-            testID="customer-list-all"
-            accessibilityRole="checkbox"
-            aria-checked={allMarked}
-            onPress={markAll}
-            style={styles.all}
-          >
-            <Text size={14} style={styles.allText}>
-              전체
-            </Text>
-            <Image source={allMarked ? icons.checked : icons.un_checked} style={styles.allIcon} />
-          </Pressable>
-        ) : null}
+        {selecting ? <MarkAllToggle testID="customer-list-all" on={allMarked} onPress={markAll} /> : null}
       </View>
       {incomplete ? (
         <ReloadNotice
@@ -324,10 +314,6 @@ function filterCell<V>(
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   filters: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 10 },
@@ -342,13 +328,9 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   searchBar: { flex: 1 },
   searchField: { backgroundColor: COLORS.bg_gray_EEEEEE },
-  all: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  allText: { color: COLORS.black },
-  allIcon: { width: 22, height: 22, marginLeft: 4 },
   incomplete: { marginHorizontal: 12, marginBottom: 8 },
   list: { flex: 1 },
   listContent: { paddingBottom: 90 },
-  gap: { height: ROW_GAP },
   floating: {
     position: 'absolute',
     right: 16,

@@ -8,6 +8,7 @@ import { Text } from '@/core/components/Text';
 import { checkColorType, colorData, COLORS } from '@/core/theme';
 
 import { bookedAt, CARD_FORMAT, naverBadge, stamp, text } from '../../bookingModel';
+import { bookingCardStyles } from '../../components/bookingCardStyles';
 import { StateBadge } from '../../components/StateBadge';
 
 export interface NaverReservationItemProps {
@@ -73,21 +74,11 @@ export const NaverReservationItem = memo(function NaverReservationItem({
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.view_border_color_gray,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
-  firstLine: { flexDirection: 'row', alignItems: 'center' },
-  guest: { color: '#0050E0', marginRight: 6 },
-  name: { fontWeight: 'bold' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FF0000', marginLeft: 4 },
-  staff: { flex: 1, textAlign: 'right', color: '#1D9F9C' },
-  line: { marginTop: 4, color: COLORS.black },
-  grey: { color: '#A4A4A4' },
-  memo: { color: COLORS.text_Color_purple },
-});
+const styles = {
+  ...bookingCardStyles,
+  ...StyleSheet.create({
+    guest: { color: '#0050E0', marginRight: 6 },
+    name: { fontWeight: 'bold' },
+    dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FF0000', marginLeft: 4 },
+  }),
+};

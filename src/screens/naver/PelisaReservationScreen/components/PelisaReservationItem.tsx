@@ -8,6 +8,7 @@ import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
 
 import { requestBadge, requestCardLines, text } from '../../bookingModel';
+import { bookingCardStyles } from '../../components/bookingCardStyles';
 import { StateBadge } from '../../components/StateBadge';
 
 export interface PelisaReservationItemProps {
@@ -62,19 +63,9 @@ export const PelisaReservationItem = memo(function PelisaReservationItem({
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.view_border_color_gray,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
-  firstLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontWeight: 'bold', color: COLORS.black },
-  staff: { flex: 1, textAlign: 'right', color: '#1D9F9C' },
-  line: { marginTop: 4, color: COLORS.black },
-  grey: { color: '#A4A4A4' },
-  memo: { color: COLORS.text_Color_purple },
-});
+const styles = {
+  ...bookingCardStyles,
+  ...StyleSheet.create({
+    name: { fontWeight: 'bold', color: COLORS.black },
+  }),
+};

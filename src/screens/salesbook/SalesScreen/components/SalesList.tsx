@@ -6,6 +6,7 @@ import { account_list } from '@/api/sales';
 import type { AccountListAnswer, SalesSearch } from '@/api/types/sales';
 import { BoxDropdown } from '@/components/BoxDropdown';
 import { LabeledCheckBox } from '@/components/LabeledCheckBox';
+import { listGap } from '@/components/listGap';
 import { MoreButton } from '@/components/MoreButton';
 import { earliestSearchDate, hasRight, salePeriodDays, saleRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
@@ -48,6 +49,8 @@ interface Answered {
   empnum: string;
   accountType: string;
 }
+
+const Gap = listGap(10);
 
 /**
  * The "매출" segment: the search controls, the totals of the last answered search and its sales as
@@ -304,10 +307,6 @@ export function SalesList() {
 
 const keyOf = (item: SaleEntry, i: number) => `${i}-${String(item.salesIdx ?? '')}`;
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   dropdowns: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 },
@@ -315,7 +314,6 @@ const styles = StyleSheet.create({
   box: { minHeight: 36 },
   grey: { backgroundColor: COLORS.bg_gray_EEEEEE },
   kinds: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingBottom: 8 },
-  gap: { height: 10 },
   more: { marginHorizontal: 12, marginTop: 10, marginBottom: 20 },
   end: { height: 20 },
 });
