@@ -203,6 +203,18 @@ describe('booking a caller from the day board', () => {
     assert.match(await entry.day(0).innerText(), new RegExp(`^${at.format('YYYY-MM-DD')}`));
     assert.equal((await entry.time(0).innerText()).trim(), at.format('a h:mm'));
     assert.match(await entry.staff(0).innerText(), new RegExp(staffName));
+
+    // A stranger's call: the entry of a walk-in with the caller's number, at the same cell.
+    await entry.backButton.click();
+    await entry.screen.waitFor({ state: 'detached' });
+    await calls.chooseFilter('비회원');
+    const number = (await calls.row(0).innerText()).match(/01\d-\d{3,4}-\d{4}/)?.[0];
+    assert.ok(number, 'a stranger with a number');
+    await calls.row(0).click();
+    await entry.shown();
+    assert.equal((await entry.guestPhone.inputValue()).replace(/-/g, ''), number.replace(/-/g, ''));
+    assert.equal((await entry.time(0).innerText()).trim(), at.format('a h:mm'));
+    assert.match(await entry.staff(0).innerText(), new RegExp(staffName));
     assert.deepEqual(errors, []);
     await context.close();
   });
