@@ -17,6 +17,7 @@ import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
 import { StackedScreen } from './screens/stackedScreen';
+import { TimelineScreen } from './screens/timeline';
 
 const h = startHarness();
 
@@ -47,6 +48,15 @@ async function answer(page: Page, message: string, button = '확인'): Promise<v
   await dialog.shows(message);
   await dialog.textButton(button).click();
   await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** The day board, shown with this day's chip chosen in the strip. */
+async function boardOn(page: Page, day: string): Promise<TimelineScreen> {
+  const board = new TimelineScreen(page);
+  await board.shown();
+  await board.chip(day).waitFor();
+  assert.deepEqual(await board.selectedDays(), [day]);
+  return board;
 }
 
 const back = (page: Page) => new StackedScreen(page, '').backButton.locator('visible=true').last().click();
@@ -148,6 +158,7 @@ describe('Naver bookings', () => {
 
     await detail.button('schedule').click();
     await heading(page, '예약').waitFor();
+    await boardOn(page, booking(bare).booked_date);
     await back(page);
     await back(page);
     await list.unseen(bare).waitFor({ state: 'detached' });
@@ -343,13 +354,31 @@ describe('customer-app booking requests', () => {
       .waitFor();
     const made = h.db
       .prepare(
-        `SELECT r.start_at, q.req_date, q.time_h, q.time_m FROM plb_requests q JOIN reservations r ON r.idx = q.reserve_idx
+        `SELECT r.start_at, q.req_date, q.time_h, q.time_m, q.name FROM plb_requests q JOIN reservations r ON r.idx = q.reserve_idx
          WHERE q.idx = ?`,
       )
-      .get(Number(firstId)) as { start_at: string; req_date: string; time_h: string; time_m: string };
+      .get(Number(firstId)) as {
+      start_at: string;
+      req_date: string;
+      time_h: string;
+      time_m: string;
+      name: string;
+    };
     assert.equal(made.start_at, `${made.req_date} ${made.time_h}:${made.time_m}:00`);
     await detail.button('schedule').click();
     await heading(page, '예약').waitFor();
+    // The board of the request's day shows the reservation it was confirmed into.
+    const board = await boardOn(page, made.req_date);
+    const at = `${made.time_h}:${made.time_m}`;
+    await byTestId(page, 'timeline-page-1')
+      .locator(`[data-testid^="cell-"][data-testid$="-${at}"]`)
+      .first()
+      .waitFor();
+    const cells = (await board.filledCells()).filter((c) => c.id.endsWith(`-${at}`));
+    assert.ok(
+      cells.some((c) => c.text.includes(made.name.slice(0, 6)) || /^\d+건$/.test(c.text)),
+      JSON.stringify(cells),
+    );
     await back(page);
     await back(page);
     await list.row(firstId).waitFor({ state: 'detached' });

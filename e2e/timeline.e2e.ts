@@ -1,10 +1,16 @@
+import 'dayjs/locale/ko';
+
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import dayjs from 'dayjs';
+
 import { byTestId, PASSWORD, startHarness } from './harness';
+import { CallHistoryScreen } from './screens/customerLists';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { ReservationWriteScreen } from './screens/reservationWrite';
+import { StackedScreen } from './screens/stackedScreen';
 import { TimelineScreen } from './screens/timeline';
 
 const h = startHarness();
@@ -158,6 +164,57 @@ describe('the day board pages', () => {
     await open();
     await cells(1).waitFor();
     assert.equal(await cells(2).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('booking a caller from the day board', () => {
+  it('an empty cell → "통화내역" → a caller opens the entry with that caller, the cell’s time and staff member', async () => {
+    await h.control('reset', { password: PASSWORD });
+    const { page, context, errors } = await h.newPage();
+    await new LoginScreen(page).signIn(h.baseUrl, 'demo', PASSWORD);
+    await new HomeScreen(page).loaded();
+    await byTestId(page, 'today-visit-header').getByText('더보기').click();
+    const board = new TimelineScreen(page);
+    await board.shown();
+    const today = ymd(new Date());
+    await board.chip(today).waitFor();
+
+    // Not the first column, so the staff member is the cell's and not the entry's default.
+    const open = (await board.openCells()).find((c) => c.column > 0 && c.time >= '10:00');
+    assert.ok(open, 'an open cell of a second staff member');
+    const staffName = await board.columnName(open.column, open.time);
+    assert.notEqual(staffName, '');
+    await board.cell(open.column, open.time).click();
+    await board.search.getByText('통화내역').click();
+    const calls = new CallHistoryScreen(page);
+    await new StackedScreen(page, '수신통화 내역').shown();
+    await calls.chooseFilter('회원');
+    await calls.row(0).waitFor();
+    const caller = (await calls.row(0).innerText()).split('\n')[0].trim();
+    assert.notEqual(caller, '');
+    await calls.row(0).click();
+
+    const entry = new ReservationWriteScreen(page);
+    await entry.shown();
+    await entry.customerCard.getByText(caller).first().waitFor();
+    const at = dayjs(`${today} ${open.time}`).locale('ko');
+    assert.match(await entry.day(0).innerText(), new RegExp(`^${at.format('YYYY-MM-DD')}`));
+    assert.equal((await entry.time(0).innerText()).trim(), at.format('a h:mm'));
+    assert.match(await entry.staff(0).innerText(), new RegExp(staffName));
+
+    // A stranger's call: the entry of a walk-in with the caller's number, at the same cell.
+    await entry.backButton.click();
+    await entry.screen.waitFor({ state: 'detached' });
+    await calls.chooseFilter('비회원');
+    const number = (await calls.row(0).innerText()).match(/01\d-\d{3,4}-\d{4}/)?.[0];
+    assert.ok(number, 'a stranger with a number');
+    await calls.row(0).click();
+    await entry.shown();
+    assert.equal((await entry.guestPhone.inputValue()).replace(/-/g, ''), number.replace(/-/g, ''));
+    assert.equal((await entry.time(0).innerText()).trim(), at.format('a h:mm'));
+    assert.match(await entry.staff(0).innerText(), new RegExp(staffName));
     assert.deepEqual(errors, []);
     await context.close();
   });

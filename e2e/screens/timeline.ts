@@ -39,6 +39,35 @@ export class TimelineScreen {
     await byTestId(this.page, 'timeline-page-1').waitFor();
   }
 
+  /** The days of the strip drawn as chosen (the lilac chip); one while the board shows a day. */
+  async selectedDays(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="chip-2"]')]
+        .filter((el) => getComputedStyle(el).backgroundColor === 'rgb(213, 209, 254)')
+        .map((el) => (el.getAttribute('data-testid') ?? '').replace('chip-', '')),
+    );
+  }
+
+  /** The staff name over a column of the first page: the header cell standing above the cell. */
+  async columnName(column: number, time: string): Promise<string> {
+    return this.page.evaluate(
+      ({ id }) => {
+        const cell = document.querySelector(`[data-testid="${id}"]`);
+        const page = document.querySelector('[data-testid="timeline-page-1"]');
+        const header = page?.firstElementChild;
+        if (!cell || !header) return '';
+        const box = cell.getBoundingClientRect();
+        const mid = box.left + box.width / 2;
+        const above = [...header.children].find((el) => {
+          const r = el.getBoundingClientRect();
+          return r.left <= mid && mid < r.right;
+        });
+        return ((above ?? header) as HTMLElement).innerText.trim();
+      },
+      { id: `cell-${column}-${time}` },
+    );
+  }
+
   /** The cells of the page in view whose background is white (open and empty), as column and time. */
   async openCells(): Promise<{ column: number; time: string }[]> {
     return this.page.evaluate(() =>
