@@ -91,8 +91,11 @@ export async function signIn(page: Page, base: string, id: string, password: str
   await page.locator('[data-testid="login-id"]').fill(id);
   await page.locator('[data-testid="login-pwd"]').fill(password);
   await page.locator('[data-testid="login-button"]').click();
-  await page.locator('[data-testid="home-overlay"]').waitFor({ state: 'attached' });
-  await page.locator('[data-testid="home-overlay"]').waitFor({ state: 'detached', timeout: 120000 });
+  const overlay = page.locator('[data-testid="home-overlay"]');
+  await page.locator('[data-testid="home-title"]').waitFor({ timeout: 60000 });
+  // The overlay rises just after the home screen mounts; a small shop may be loaded before it is seen.
+  await overlay.waitFor({ state: 'attached', timeout: 5000 }).catch(() => undefined);
+  await overlay.waitFor({ state: 'detached', timeout: 120000 });
 }
 
 /** The password the bench seeds for the demo shop. */
