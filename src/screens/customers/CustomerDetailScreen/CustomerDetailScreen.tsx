@@ -9,7 +9,7 @@ import { ImageZoomViewerModal } from '@/components/ImageZoomViewerModal';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { Text } from '@/core/components/Text';
 import { findRight } from '@/core/configReaders';
-import { useNewestAnswer, useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
+import { useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { getFirstMenuState, KEYS } from '@/core/storage';
@@ -21,13 +21,7 @@ import { kv } from '@/platform/storage';
 import { SERVER_PAGES, serverPageUrl } from '@/screens/common/ServerPageView/serverPageUrl';
 
 import { labelColorOf, noLabelColor } from '../CustomerAddScreen/customerForm';
-import {
-  CountTicketAddModal,
-  FixedAmountChargeModal,
-  FixedAmountMenuModal,
-  PointMenuModal,
-  PointSettingModal,
-} from './components/BalancePopups';
+import { CountTicketAddModal, FixedAmountChargeModal, FixedAmountMenuModal, PointMenuModal, PointSettingModal } from './components/BalancePopups';
 import { AmountMenuRow, AmountRow, CountTicketChip } from './components/BalanceRows';
 import { ChainRecentVisitItem, RecentVisitItem } from './components/RecentVisitItem';
 import { balances, cardRights, chatAllowed, type DetailRow, detailRows, ticketChips } from './detailModel';
@@ -82,17 +76,18 @@ export function CustomerDetailScreen() {
   const customer = loaded?.customer;
 
   // ---- loading: only the newest load's answer is shown ----
-  const newestLoad = useNewestAnswer();
+  const latestLoad = useRef(0);
   const latestParams = useRef(params);
   latestParams.current = params;
   const load = useCallback(() => {
-    const isNewest = newestLoad();
+    latestLoad.current += 1;
+    const mine = latestLoad.current;
     const p = latestParams.current;
     call<GuestInfoAnswer>((ok, fail) => guest_info_chain(p?.chainYN, text(p?.idx), undefined, ok, fail), {
       exclusive: false,
       checkResult: false,
       onSuccess: (answer) => {
-        if (!isNewest()) return;
+        if (mine !== latestLoad.current) return;
         const count = answer?.guest_before_count;
         setLoaded({
           beforeCount: count === undefined || count === null || count === '' ? undefined : intOf(count),
@@ -103,7 +98,7 @@ export function CustomerDetailScreen() {
         latestParams.current?.reLoad?.();
       },
     });
-  }, [call, newestLoad]);
+  }, [call]);
 
   useFocusEffect(
     useCallback(() => {
@@ -142,12 +137,7 @@ export function CustomerDetailScreen() {
   const backArrow = useMemo(
     () =>
       insert ? (
-        <Pressable
-          testID="detail-back"
-          accessibilityRole="button"
-          accessibilityLabel="뒤로"
-          onPress={() => leaveRef.current()}
-        >
+        <Pressable testID="detail-back" accessibilityRole="button" accessibilityLabel="뒤로" onPress={() => leaveRef.current()}>
           <Image source={icons.left_arrow} style={styles.back} resizeMode="contain" />
         </Pressable>
       ) : undefined,
@@ -168,9 +158,7 @@ export function CustomerDetailScreen() {
   useScreenHeader({
     title: '고객정보',
     left: backArrow,
-    right: chain
-      ? []
-      : [{ label: '정보수정', color: COLORS.text_Color_blue, testID: 'detail-edit', onPress: edit }],
+    right: chain ? [] : [{ label: '정보수정', color: COLORS.text_Color_blue, testID: 'detail-edit', onPress: edit }],
   });
 
   // ---- actions ----
@@ -246,12 +234,7 @@ export function CustomerDetailScreen() {
   buttons.push({ label: '매출입력', on: true, onPress: sale, testID: 'detail-sale' });
 
   const visitTap = () =>
-    navigation.navigate('VisitHistory', {
-      type: chain ? 'chain' : 0,
-      idx: params?.idx ?? idx,
-      title: '방문내역',
-      reLoad: load,
-    });
+    navigation.navigate('VisitHistory', { type: chain ? 'chain' : 0, idx: params?.idx ?? idx, title: '방문내역', reLoad: load });
 
   return (
     <View testID="customer-detail-page" style={styles.screen}>
@@ -279,10 +262,7 @@ export function CustomerDetailScreen() {
               }
               style={[
                 { width: photoSize, height: photoSize, borderRadius: photoSize / 2 },
-                bordered && {
-                  borderWidth: 1,
-                  borderColor: profileRoundColor(picture, customer.sex, labelColor),
-                },
+                bordered && { borderWidth: 1, borderColor: profileRoundColor(picture, customer.sex, labelColor) },
               ]}
             />
           </Pressable>
@@ -322,10 +302,7 @@ export function CustomerDetailScreen() {
               testID={b.testID}
               label={b.label}
               onPress={b.onPress}
-              containerStyle={[
-                styles.button,
-                { backgroundColor: b.on ? COLORS.button_bg : COLORS.button_bg_gray },
-              ]}
+              containerStyle={[styles.button, { backgroundColor: b.on ? COLORS.button_bg : COLORS.button_bg_gray }]}
             />
           ))}
         </View>
@@ -403,14 +380,10 @@ export function CustomerDetailScreen() {
               testID="detail-point"
               iconTestID="detail-point-menu"
               textStyle={{ color: COLORS.text_Color_blue }}
-              imageOnPress={() =>
-                rights.pointMenu ? setOpen('pointMenu') : later(MENU_NEXT_MS, pointHistory)
-              }
+              imageOnPress={() => (rights.pointMenu ? setOpen('pointMenu') : later(MENU_NEXT_MS, pointHistory))}
             />
           ) : null}
-          {values.credit !== undefined ? (
-            <AmountRow title="외상금" text={values.credit} testID="detail-credit" />
-          ) : null}
+          {values.credit !== undefined ? <AmountRow title="외상금" text={values.credit} testID="detail-credit" /> : null}
           <AmountMenuRow
             title="정액금"
             text={values.comm}
@@ -418,9 +391,7 @@ export function CustomerDetailScreen() {
             iconTestID="detail-comm-menu"
             isChain={chain}
             data={customer}
-            imageOnPress={() =>
-              rights.fixedAmountMenu ? setOpen('commMenu') : later(MENU_NEXT_MS, commHistory)
-            }
+            imageOnPress={() => (rights.fixedAmountMenu ? setOpen('commMenu') : later(MENU_NEXT_MS, commHistory))}
             textOnPress={() =>
               values.commExpired ? navigation.navigate('ExpireAmountHistory', { memberIdx: idx }) : undefined
             }
@@ -467,13 +438,7 @@ export function CustomerDetailScreen() {
         />
       ) : null}
       {open === 'pointSetting' ? (
-        <PointSettingModal
-          visible
-          memberIdx={idx}
-          onBackdropPress={close}
-          cancelClick={close}
-          okClick={written}
-        />
+        <PointSettingModal visible memberIdx={idx} onBackdropPress={close} cancelClick={close} okClick={written} />
       ) : null}
       {open === 'commMenu' ? (
         <FixedAmountMenuModal
@@ -484,22 +449,10 @@ export function CustomerDetailScreen() {
         />
       ) : null}
       {open === 'commCharge' ? (
-        <FixedAmountChargeModal
-          visible
-          memberIdx={idx}
-          onBackdropPress={close}
-          cancelClick={close}
-          okClick={written}
-        />
+        <FixedAmountChargeModal visible memberIdx={idx} onBackdropPress={close} cancelClick={close} okClick={written} />
       ) : null}
       {open === 'ticketAdd' ? (
-        <CountTicketAddModal
-          visible
-          memberIdx={idx}
-          onBackdropPress={close}
-          cancelClick={close}
-          okClick={written}
-        />
+        <CountTicketAddModal visible memberIdx={idx} onBackdropPress={close} cancelClick={close} okClick={written} />
       ) : null}
     </View>
   );

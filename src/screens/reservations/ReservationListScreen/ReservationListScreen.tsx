@@ -13,7 +13,7 @@ import {
 import { FilterDropdown } from '@/components/FilterDropdown';
 import type { SelectOption } from '@/components/SelectOption';
 import { Text } from '@/core/components/Text';
-import { useNewestAnswer, useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
+import { useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
 import type { MainStackParamList, RootParamList } from '@/core/navigation/params';
 import { resetStorageKey } from '@/core/storage';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
@@ -68,7 +68,7 @@ export function ReservationListScreen() {
   const [reloads, setReloads] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
   const pending = useRef<Pending | undefined>(undefined);
-  const newestLoad = useNewestAnswer();
+  const loadNumber = useRef(0);
   const strip = useRef<ScrollView>(null);
   const [chipWidth, setChipWidth] = useState(46);
 
@@ -100,7 +100,7 @@ export function ReservationListScreen() {
     if (!day || !settingsRead) return;
     const d = dayjs(day);
     if (!d.isValid()) return;
-    const isNewest = newestLoad();
+    const mine = ++loadNumber.current;
     const asked: StaffChoice = choice ?? 0;
     setLoading(true);
     call<ReserveListAnswer>(
@@ -110,7 +110,7 @@ export function ReservationListScreen() {
         exclusive: false,
         onSuccess: (answer) => {
           // Only the newest load's answer is shown.
-          if (!isNewest()) return;
+          if (mine !== loadNumber.current) return;
           setLoading(false);
           const a = (answer ?? {}) as ReserveListAnswer;
           const staff = boardStaff(a, day, asked, profile);
@@ -135,16 +135,16 @@ export function ReservationListScreen() {
           setEvents(boardEvents(a, threeDay, held, slotOf(reserveconfig, threeDay), customers));
         },
         onRefusal: () => {
-          if (isNewest()) setLoading(false);
+          if (mine === loadNumber.current) setLoading(false);
         },
         onFailure: () => {
-          if (isNewest()) setLoading(false);
+          if (mine === loadNumber.current) setLoading(false);
         },
       },
     );
     // The profile, cache and settings are read as they stand when a load runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [day, threeDay, choice, settingsRead, reloads, call, newestLoad]);
+  }, [day, threeDay, choice, settingsRead, reloads, call]);
 
   // The strip sits 5.7 chips in after each rebuild.
   const days = useMemo(() => stripDays(day), [day]);
