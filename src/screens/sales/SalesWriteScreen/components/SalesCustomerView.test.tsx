@@ -3,6 +3,7 @@ import React, { useSyncExternalStore } from 'react';
 
 import type { ConfigRecord } from '@/api/types/config';
 import type { GuestRecord } from '@/api/types/customer';
+import type { SaleInfoRecord } from '@/api/types/sales';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 
 import { readStoredSale, type SaleDeposit, type SaleHeader } from '../arithmetic';
@@ -67,7 +68,9 @@ describe('which view the section shows', () => {
     ['a walk-in reservation', { memberIdx: '0', reserveIdx: '31' }, false, false],
     [
       'a stored walk-in sale as the read form gives it',
-      readStoredSale({ reserveInfo: { salesIdx: '5', memberIdx: '0', status: 'E' } }).header,
+      readStoredSale({
+        reserveInfo: { salesIdx: '5', memberIdx: '0', status: 'E' } as SaleInfoRecord,
+      }).header,
       false,
       false,
     ],
