@@ -23,7 +23,8 @@ export interface TextInputProps extends RNTextInputProps {
   size?: TextSize;
   /**
    * What the field takes; by default what its keyboard stands for (the number pad: digits and the
-   * app's separators), any text for the text keyboards. See `typedFor`.
+   * app's separators), any text for the text keyboards and for a field of several lines. See
+   * `typedFor`.
    */
   accepts?: TypedKind;
 }
@@ -64,7 +65,8 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
 ) {
   // A number or phone field reads full-width digits as digits and keeps out what it does not take,
   // in every build (the browser's number pad is a plain text field).
-  const kind = accepts ?? kindOfKeyboard(props.keyboardType);
+  // A field of several lines is text, whatever its keyboard.
+  const kind = accepts ?? (props.multiline ? undefined : kindOfKeyboard(props.keyboardType));
   const changed =
     kind && onChangeText
       ? (text: string) => {
