@@ -9,7 +9,7 @@ import { ConsentScreen, CustomerFormScreen } from './screens/customerForm';
 import { CustomerListScreen } from './screens/customerList';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
-import { AlertDialog } from './screens/overlays';
+import { AlertDialog, loadingLayer } from './screens/overlays';
 import { PhotoPicker, pictureFile } from './screens/photoPicker';
 import { ReservationTab } from './screens/reservationTab';
 import { openRoute, SaleAmounts, SaleExtras, SaleItems, SalesWriteScreen } from './screens/salesWrite';
@@ -389,6 +389,34 @@ describe('prepaid sales', () => {
     assert.equal(sales.length, 2);
     assert.equal(partOf(sales[1], 'm_comm'), '25000');
     assert.equal(partOf(sales[1], 'totalSalesMoney'), '0');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('saves a stored sale left partly on credit again as it was opened', async () => {
+    const stored = h.db
+      .prepare(
+        `SELECT s.idx, s.total_sales_money AS total FROM sales s JOIN customers c ON c.idx = s.member_idx
+         WHERE c.name = '한이력' AND s.m_credit > 0 ORDER BY s.visit_date DESC LIMIT 1`,
+      )
+      .get() as { idx: number; total: number };
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page, 'demo');
+    const sales = recordSales(page);
+    await openRoute(page, 'home-main-menu', 'SalesWriteScreen', { data: { salesIdx: String(stored.idx) } });
+    const screen = new SalesWriteScreen(page);
+    await screen.shown();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="sales-pay-m_credit-input"]') as HTMLInputElement | null)
+          ?.value === '20,000',
+    );
+    await loadingLayer(page).waitFor({ state: 'detached' });
+    await screen.saveButton.click();
+    await page.getByText('매출등록이 완료 되었습니다.').waitFor();
+    assert.equal(sales.length, 1);
+    assert.equal(partOf(sales[0], 'totalSalesMoney'), String(stored.total));
+    assert.equal(partOf(sales[0], 'm_credit'), '20000');
     assert.deepEqual(errors, []);
     await context.close();
   });

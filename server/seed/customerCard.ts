@@ -2,7 +2,7 @@ import { addDays, ymd, ymdhms } from '../dates';
 import { SEED_PORTRAIT } from '../db/queries/customers';
 import { storeSale } from '../db/queries/sales';
 import type { SeedContext } from './context';
-import { header, line } from './sales';
+import { header, line, paidNowOf } from './sales';
 
 /**
  * Customers of the demo shop whose cards show every part at once: a sale of several lines by
@@ -90,23 +90,17 @@ export function seedCardShowcase(ctx: SeedContext): void {
   ];
   const yesterday = addDays(now, -1);
   yesterday.setHours(14, 30, 0, 0);
-  storeSale(
-    db,
-    shop,
-    header(yesterday, member, {
-      status: 'Y',
-      m_pay: 65000,
-      m_bank: 60000,
-      sales_money: 125000,
-      total_sales_money: 125000,
-      deposit_idx: usedDeposit,
-      memo: '다음 방문 시 리터치',
-    }),
-    lines,
-    shown?.pictures ?? '',
-    shown?.sign_photo ?? '',
-    stamp,
-  );
+  const settled = header(yesterday, member, {
+    status: 'Y',
+    m_pay: 65000,
+    m_bank: 60000,
+    sales_money: 125000,
+    deposit_idx: usedDeposit,
+    memo: '다음 방문 시 리터치',
+  });
+  // The deposit of 20,000 (a bank transfer) is inside the transfer.
+  settled.total_sales_money = paidNowOf(settled, 20000);
+  storeSale(db, shop, settled, lines, shown?.pictures ?? '', shown?.sign_photo ?? '', stamp);
   // Ten days ago: paid partly on credit.
   const earlier = addDays(now, -10);
   earlier.setHours(11, 0, 0, 0);

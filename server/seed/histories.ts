@@ -2,7 +2,7 @@ import { addDays, pad2, ymd, ymdhms } from '../dates';
 import { type Header, type Line, storeSale } from '../db/queries/sales';
 import { rgbPng } from '../png';
 import type { SeedContext } from './context';
-import { header, line } from './sales';
+import { header, line, paidNowOf } from './sales';
 
 /** The customer whose histories each run over more than one page. */
 export const LONG_HISTORY_NAME = '한이력';
@@ -43,7 +43,7 @@ export function seedLongHistory(ctx: SeedContext): void {
     h.m_pay = sum('sales_cash');
     h.m_credit = sum('sales_credit');
     h.sales_money = sum('money_ori');
-    h.total_sales_money = sum('money_total');
+    h.total_sales_money = paidNowOf(h);
     return h;
   };
   for (let n = 0; n < 45; n += 1) {

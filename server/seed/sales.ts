@@ -49,6 +49,15 @@ export function header(visit: Date, member: number, extra: Partial<Header> = {})
   };
 }
 
+/**
+ * What the sales entry stores as a sale's `total_sales_money`: the amount paid now, by card, cash and
+ * bank transfer, less a deposit paid beforehand (which those fields hold). Credit, the prepaid
+ * balance, points and Naver Pay are not in it; the entry adds them back when it opens the sale.
+ */
+export function paidNowOf(h: Header, deposit = 0): number {
+  return h.m_card + h.m_pay + h.m_bank - deposit;
+}
+
 /** One sale line of `price` (times `item_cnt`, less `discount` percent) with the staff shares worked out. */
 export function line(
   shop: string,
@@ -96,8 +105,23 @@ export function line(
   };
 }
 
+/** The line field that holds a deposit of this charge type, as the sales entry keeps it. */
+const DEPOSIT_FIELD: Record<string, 'sales_bank' | 'sales_cash' | 'sales_card'> = {
+  A: 'sales_bank',
+  B: 'sales_cash',
+  C: 'sales_card',
+};
+
 /** Spreads what the customer pays over the lines and the header: `paid` by method, then comm and points. */
-function settle(h: Header, lines: Line[], method: Method, comm: number, point: number, deposit = 0) {
+function settle(
+  h: Header,
+  lines: Line[],
+  method: Method,
+  comm: number,
+  point: number,
+  deposit = 0,
+  depositType = 'A',
+) {
   let commLeft = comm;
   let pointLeft = point;
   let depositLeft = deposit;
@@ -112,10 +136,10 @@ function settle(h: Header, lines: Line[], method: Method, comm: number, point: n
     l.sales_point = pt;
     pointLeft -= pt;
     rest -= pt;
-    // A deposit paid beforehand counts as bank transfer.
+    // A deposit paid beforehand counts on the method it was paid by.
     const d = Math.min(depositLeft, rest);
     depositLeft -= d;
-    l.sales_bank += d;
+    l[DEPOSIT_FIELD[depositType] ?? 'sales_bank'] += d;
     rest -= d;
     if (method === 'card') l.sales_card += rest;
     else if (method === 'cash') l.sales_cash += rest;
@@ -131,7 +155,7 @@ function settle(h: Header, lines: Line[], method: Method, comm: number, point: n
   h.m_point = sum('sales_point');
   h.sales_money = lines.reduce((s, l) => s + l.money_ori * l.item_cnt, 0);
   h.discount_money = h.sales_money - sum('money_total');
-  h.total_sales_money = sum('money_total') - h.m_comm - h.m_point - h.m_credit - deposit;
+  h.total_sales_money = paidNowOf(h, deposit - depositLeft);
   if (h.member_idx) {
     h.save_point = Math.floor((h.m_card + h.m_pay + h.m_bank) / 100);
     lines.forEach((l) => {
@@ -264,7 +288,8 @@ export function seed(ctx: SeedContext): void {
   // This month's finished reservations were settled by a sale (their deposits used up).
   const done = db
     .prepare(
-      `SELECT r.idx, r.member_idx, r.emp_id, r.start_at, d.idx AS deposit_idx, d.deposit_money
+      `SELECT r.idx, r.member_idx, r.emp_id, r.start_at, d.idx AS deposit_idx, d.deposit_money,
+              d.charge_type
        FROM reservations r LEFT JOIN deposits d ON d.reserve_idx = r.idx AND d.charge_status = 'W'
        WHERE r.shop_idx = ? AND r.status = '4' AND r.start_at < ? ORDER BY r.start_at`,
     )
@@ -275,6 +300,7 @@ export function seed(ctx: SeedContext): void {
     start_at: string;
     deposit_idx: number | null;
     deposit_money: number | null;
+    charge_type: string | null;
   }[];
   const menus = db.prepare('SELECT menu, menu_ref FROM reservation_menus WHERE reserve_idx = ? ORDER BY seq');
   for (const r of done) {
@@ -295,6 +321,7 @@ export function seed(ctx: SeedContext): void {
       0,
       0,
       r.deposit_money ?? 0,
+      r.charge_type ?? 'A',
     );
     store(h, lines);
   }
@@ -340,7 +367,7 @@ function seedListCases(ctx: SeedContext, staff: string[], customers: number[], s
     h.m_credit = sum('sales_credit');
     h.naver_pay = sum('npay');
     h.sales_money = lines.reduce((n, l) => n + l.money_ori * l.item_cnt, 0);
-    h.total_sales_money = sum('money_total');
+    h.total_sales_money = paidNowOf(h);
     return h;
   };
   const [owner, second = staff[0], third = second] = staff;

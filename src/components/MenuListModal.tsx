@@ -23,6 +23,8 @@ export interface MenuListRow {
   standard?: string | null;
   outMoney?: string | number | null;
   price?: string | number | null;
+  /** A second line written out by the caller (a coupon's "3,000원"); it wins over the amounts. */
+  amountText?: string | null;
   [key: string]: unknown;
 }
 
@@ -48,8 +50,9 @@ export interface MenuListModalProps {
 
 const filled = (v: unknown) => v !== undefined && v !== null && String(v) !== '';
 
-/** The amount line: `outMoney`, else `price`; none when both are empty. */
+/** The amount line: `amountText`, else `outMoney`, else `price`; none when all are empty. */
 export function menuAmountLine(row: MenuListRow): string | null {
+  if (filled(row.amountText)) return String(row.amountText);
   if (filled(row.outMoney)) return numberWithCommas(row.outMoney as string | number);
   if (filled(row.price)) return numberWithCommas(row.price as string | number);
   return null;

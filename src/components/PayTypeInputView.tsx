@@ -116,6 +116,7 @@ export function PayTypeInputView({
         placeholder={placeholder}
         placeholderTextColor={COLORS.black}
         keyboardType={keyboardType}
+        accepts={keyboardType === 'number-pad' ? 'amount' : undefined}
         returnKeyType={returnKeyType}
         editable={editable}
         maxLength={maxLength}

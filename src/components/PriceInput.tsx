@@ -9,7 +9,10 @@ export interface PriceInputProps extends Omit<PlainTextInputProps, 'layout' | 'v
   inputTextStyle?: PlainTextInputProps['inputStyle'];
 }
 
-/** A compact field; it neither filters digits nor inserts commas (callers do that in onChange). */
+/**
+ * A compact amount field: full-width digits read as digits, anything but digits and commas kept out;
+ * it inserts no commas (callers do that in onChange).
+ */
 export function PriceInput({ value, inputTextStyle, ...rest }: PriceInputProps) {
   const ref = useBlurOnKeyboardHide();
   return (
@@ -18,6 +21,7 @@ export function PriceInput({ value, inputTextStyle, ...rest }: PriceInputProps) 
       placeholder="0"
       placeholderTextColor="#000000"
       keyboardType="number-pad"
+      accepts="amount"
       size={12}
       {...rest}
       layout="price"

@@ -83,6 +83,7 @@ describe('MenuListModal', () => {
     [{ title: '컷', standard: ' 롱 ' }, '컷(롱)', null],
     [{ title: '펌', outMoney: 15000, price: 9000 }, '펌', '15,000'],
     [{ title: '펌', price: '9000' }, '펌', '9,000'],
+    [{ title: '신규 할인', amountText: '3,000원', price: '9000' }, '신규 할인', '3,000원'],
   ])('row %o shows %s with amount %s', (row, title, amount) => {
     render(<MenuListModal visible data={[row]} />);
     expect(screen.getByText(title)).toBeTruthy();

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FontSizes } from '../theme';
+import { kindOfKeyboard, typedFor,type TypedKind } from '../typedNumbers';
 
 /** The text sizes of the app's design; each is drawn larger by the user's font offset. */
 export type TextSize = 10 | 11 | 12 | 13 | 14 | 15 | 16 | 18 | 20;
@@ -20,6 +21,12 @@ export interface TextProps extends RNTextProps {
 export interface TextInputProps extends RNTextInputProps {
   /** The design size of the typed text, 14 unless given. */
   size?: TextSize;
+  /**
+   * What the field takes; by default what its keyboard stands for (the number pad: digits and the
+   * app's separators), any text for the text keyboards and for a field of several lines. See
+   * `typedFor`.
+   */
+  accepts?: TypedKind;
 }
 
 /** The size style of a step, read at render so a changed font offset shows on the next draw. */
@@ -53,9 +60,20 @@ export const PLACEHOLDER_COLOR = COLORS.text_Color_light_gray;
  * every prop given is passed through and wins.
  */
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
-  { size = 14, style, placeholderTextColor, ...props },
+  { size = 14, style, placeholderTextColor, accepts, onChangeText, ...props },
   ref,
 ) {
+  // A number or phone field reads full-width digits as digits and keeps out what it does not take,
+  // in every build (the browser's number pad is a plain text field).
+  // A field of several lines is text, whatever its keyboard.
+  const kind = accepts ?? (props.multiline ? undefined : kindOfKeyboard(props.keyboardType));
+  const changed =
+    kind && onChangeText
+      ? (text: string) => {
+          const typed = typedFor(kind, text);
+          if (typed !== undefined) onChangeText(typed);
+        }
+      : onChangeText;
   return (
     <RNTextInput
       allowFontScaling={false}
@@ -65,6 +83,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
       spellCheck={false}
       keyboardType="default"
       {...props}
+      onChangeText={changed}
       placeholderTextColor={placeholderTextColor ?? PLACEHOLDER_COLOR}
       style={[styles.input, sizeStyle(size), style]}
       ref={ref}

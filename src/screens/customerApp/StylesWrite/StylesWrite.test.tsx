@@ -113,12 +113,14 @@ describe('the style editor: checks', () => {
     ['', '0'],
     ['70000', '70,000'],
     ['05', '5'],
+    ['1a', '1'],
   ])('the price %j shows as %j', (price, shown) => expect(priceShown(price)).toBe(shown));
 
   it.each([
     ['70,0001', '700001'],
     ['', ''],
     ['05', '05'],
+    ['７,０００', '7000'],
   ])('typing %j stores %j', (typed, stored) => expect(priceTyped(typed)).toBe(stored));
 });
 

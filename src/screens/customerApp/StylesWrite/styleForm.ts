@@ -1,4 +1,5 @@
 import type { StyleRecord } from '@/api/types/style';
+import { plainWidth } from '@/core/typedNumbers';
 import { numberWithCommas } from '@/core/utils';
 
 /** A new style: every field empty but `ns_front_print`. */
@@ -50,8 +51,16 @@ export function styleSaveProblem(
   return undefined;
 }
 
-/** What the price field shows: the price with thousands commas; an empty price shows "0". */
-export const priceShown = (ns_price: string): string => numberWithCommas(ns_price);
+const digitsOf = (text: string) => plainWidth(text).replace(/[^0-9]/g, '');
 
-/** What a change of the price field stores: the typed text without its commas. */
-export const priceTyped = (typed: string): string => typed.replace(/,/g, '');
+/**
+ * What the price field shows: the price's digits with thousands commas (never "NaN", whatever was
+ * stored); an empty price shows "0".
+ */
+export const priceShown = (ns_price: string): string => numberWithCommas(digitsOf(text(ns_price)));
+
+/**
+ * What a change of the price field stores: its digits (full-width ones read as digits). The field
+ * keeps out letters and a decimal point, so what else is left (a comma) is the field's own.
+ */
+export const priceTyped = (typed: string): string => digitsOf(typed);

@@ -338,7 +338,7 @@ describe('the balance popups from the card', () => {
     expect(screen.queryByTestId('point-setting')).toBeNull();
     await settle(150);
     expect(sent('pointGet')[0].json).toMatchObject({ memberIdx: '77' });
-    fireEvent.changeText(screen.getByTestId('point-after-0'), '2,000원');
+    fireEvent.changeText(screen.getByTestId('point-after-0'), '２,０００');
     fireEvent.changeText(screen.getByTestId('point-memo-1'), '가족 보정');
     transport.answers['pcnew/guest_info.php'] = answer({ point: '2000' });
     press('point-save');

@@ -177,10 +177,10 @@ describe('the staff', () => {
 
   it.each<[string, number, string | undefined]>([
     ['the first item', 0, undefined],
-    ['a middle item takes the one just before it', 1, '2'],
-    ['the last item takes the one just before it', 2, '3'],
+    ['the second item takes the next-to-last item’s, not its neighbour’s', 1, '3'],
+    ['the last item takes the next-to-last item’s', 3, '3'],
   ])('picks by itself for %s', (_l, index, empnum) => {
-    const items = [service(1000, { empnum: '2' }), service(1000, { empnum: '3' }), item()];
+    const items = [service(1000, { empnum: '1' }), item(), service(1000, { empnum: '3' }), item()];
     // Kind "D" may take anyone on the list.
     expect(automaticStaff(items, index, staff, 'D')?.empnum).toBe(empnum);
   });

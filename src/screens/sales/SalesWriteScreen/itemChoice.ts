@@ -302,8 +302,9 @@ function mayServe(m: ManagerRecord, type: SaleItemType): boolean {
 }
 
 /**
- * The automatic staff pick at the end of a chain: the item just before this one, served by one
- * member who may serve this kind, passes that member on. None for the first item.
+ * The automatic staff pick at the end of a chain, for any item but the first: the next-to-last item
+ * of the list (whichever item is being chosen), served by one member who may serve this kind,
+ * passes that member on.
  */
 export function automaticStaff(
   items: SaleLine[],
@@ -312,7 +313,7 @@ export function automaticStaff(
   type: SaleItemType,
 ): ManagerRecord | undefined {
   if (index <= 0) return undefined;
-  const before = items[index - 1];
+  const before = items[items.length - 2];
   if (!before || !before.empnum || before.empnum1 || before.empnum2) return undefined;
   const member = listOf<ManagerRecord>(managers).find((m) => m && String(m.empnum) === before.empnum);
   return member && mayServe(member, type) ? member : undefined;

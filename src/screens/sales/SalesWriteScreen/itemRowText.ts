@@ -125,3 +125,9 @@ export function rowTexts(
     shareLine,
   };
 }
+
+/** A coupon's value under its title in the coupon list: "3,000원" for an amount, "10%" for a rate. */
+export function couponValueText(coupon: { point?: unknown; pointType?: unknown }): string {
+  const unit = coupon.pointType === 'M' ? '원' : coupon.pointType === 'P' ? '%' : '';
+  return `${numberWithCommas(textOf(coupon.point))}${unit}`;
+}

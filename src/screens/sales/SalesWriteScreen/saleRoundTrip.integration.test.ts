@@ -7,7 +7,15 @@ import type { ResponseEnvelope } from '@/api/types/envelope';
 import type { AccountInfoAnswer } from '@/api/types/sales';
 
 import { type InProcessServer, startInProcessServer } from '../../../../jest/inProcessServer';
-import { METHOD_ORDER, readStoredSale, wireSale, type WorkingSale } from './arithmetic';
+import {
+  amountProblem,
+  itemProblem,
+  METHOD_ORDER,
+  negativeItemProblem,
+  readStoredSale,
+  wireSale,
+  type WorkingSale,
+} from './arithmetic';
 import { service } from './testing/saleFixtures';
 import { newWorkingSale, type SaleAction, saleReducer } from './workingSale';
 
@@ -107,5 +115,32 @@ describe('a sale round trip', () => {
     expect(after.depositInfo).toMatchObject({ depositIdx: String(deposit.idx) });
     expect(after.reserveInfo).toMatchObject({ memo: '고쳐 씀', reserveIdx: String(deposit.reserve_idx) });
     expect(readStoredSale(after).header?.totalSalesMoney).toBe(built.header.totalSalesMoney);
+  });
+
+  it('opens every stored sale of the seed in a form that saves unchanged, with the total it was stored with', async () => {
+    const sales = server.app.db
+      .prepare("SELECT idx, total_sales_money AS total FROM sales WHERE shop_idx = '1001' ORDER BY idx")
+      .all() as { idx: number; total: number }[];
+    expect(sales.length).toBeGreaterThan(100);
+    const faults: string[] = [];
+    for (const { idx, total } of sales) {
+      const info = await call<AccountInfoAnswer>((ok, fail) =>
+        account_info(String(idx), '', '', '', ok, fail),
+      );
+      // Read as the screen reads it, while its spinner holds the totals back.
+      const read = saleReducer(
+        newWorkingSale(new Date()),
+        { type: 'storedSaleLoaded', stored: readStoredSale(info) },
+        { config: shop, loading: true },
+      );
+      const fault =
+        itemProblem(read.items, null, true) ??
+        negativeItemProblem(read.items) ??
+        amountProblem(read.header, read.items, read.deposit);
+      const sent = wireSale(read).header.totalSalesMoney;
+      if (fault || sent !== String(total))
+        faults.push(`${idx}: ${fault ?? ''} sent ${sent}, stored ${total}`);
+    }
+    expect(faults).toEqual([]);
   });
 });

@@ -39,8 +39,11 @@ export interface SaleSaveOptions {
   exits: SaleExits;
   refreshData?: () => void;
   fromCustomSalesWrite?: boolean;
-  /** A fixed-amount ticket sold for use at once was stored: the entry starts again instead of leaving. */
-  ticketSold?: (sent: SaleHeader) => void;
+  /**
+   * A fixed-amount ticket sold for use at once was stored: the entry starts again instead of
+   * leaving, and calls `settled` once the stored ticket has left the form.
+   */
+  ticketSold?: (sent: SaleHeader, settled: () => void) => void;
 }
 
 export const SAVE_DEBOUNCE_MS = 20;
@@ -140,12 +143,23 @@ export function useSaleSave(options: SaleSaveOptions): () => void {
         checkResult: false,
         onSuccess: (answer) => {
           if (!isAccepted(answer)) return refuse(failureText(answer));
-          later(SAVE_HOLD_MS, () => {
-            inFlight.current = false;
-          });
           const { ticketSold } = latest.current;
-          if (ticketSold && isTicketForUse(sale.items)) ticketSold(sale.header);
-          else finished(header);
+          if (ticketSold && isTicketForUse(sale.items)) {
+            // The button stays blocked until the stored ticket has left the form, however long the
+            // customer's reload takes: a press before that would store the same sale again.
+            let holds = 2;
+            const release = () => {
+              holds -= 1;
+              if (holds === 0) inFlight.current = false;
+            };
+            later(SAVE_HOLD_MS, release);
+            ticketSold(sale.header, release);
+          } else {
+            later(SAVE_HOLD_MS, () => {
+              inFlight.current = false;
+            });
+            finished(header);
+          }
         },
         // A transport failure, or a photo that could not be re-encoded: the client has told the user;
         // the form stays as it is.

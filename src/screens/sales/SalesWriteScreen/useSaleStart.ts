@@ -3,9 +3,9 @@ import { useStore } from 'react-redux';
 
 import { guest_info, guest_info_chain } from '@/api/customer';
 import { account_info } from '@/api/sales';
-import type { GuestInfoAnswer } from '@/api/types/customer';
+import type { GuestInfoAnswer, GuestRecord } from '@/api/types/customer';
 import type { AccountInfoAnswer } from '@/api/types/sales';
-import { useServerCall, useTimeouts } from '@/core/hooks';
+import { useAlive, useServerCall, useTimeouts } from '@/core/hooks';
 import { setCustomer, setShowLoading, type StoreState, useAppDispatch } from '@/core/store';
 import { alerts } from '@/platform/alerts';
 
@@ -25,6 +25,8 @@ export const RESERVATION_APPLY_MS = 10;
 export const EDIT_SPINNER_HOLD_MS = 500;
 export const TICKET_RESTART_MS = 1;
 export const SALE_GONE_TEXT = '매출 정보를 찾을 수 없습니다.';
+export const TICKET_RELOAD_FAILED_TEXT =
+  '정액권 판매는 저장되었습니다.\n고객 정보를 다시 불러오지 못해 방금 구매한 잔액이 보이지 않을 수 있습니다. 다시 불러올까요?';
 
 export interface SaleStartOptions {
   store: SaleStore;
@@ -38,11 +40,16 @@ export interface SaleStartOptions {
  * the sale's customer changes, the reservation apply, the edit load, and the restart after a ticket
  * sold for use at once. Returns that restart, which the save calls with the sale it sent.
  */
-export function useSaleStart({ store, params, goBack }: SaleStartOptions): (sent: SaleHeader) => void {
+export function useSaleStart({
+  store,
+  params,
+  goBack,
+}: SaleStartOptions): (sent: SaleHeader, settled?: () => void) => void {
   const app = useStore<StoreState>();
   const dispatchApp = useAppDispatch();
   const { call } = useServerCall();
   const later = useTimeouts();
+  const alive = useAlive();
   const inFlightId = useRef<string | null>(null);
   const reapply = useRef(false);
   const latest = useRef({ params, goBack });
@@ -209,59 +216,138 @@ export function useSaleStart({ store, params, goBack }: SaleStartOptions): (sent
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dataKey]);
 
-  /** The restart after a ticket sold for use at once was stored: the next sale pays from it. */
+  /** The fresh customer after a ticket sale: the cache, the deposit chosen again, the record. */
+  const ticketCustomerArrived = useCallback(
+    (answer: GuestInfoAnswer, memberIdx: string, chainYN: string | undefined) => {
+      const { params: p } = latest.current;
+      if (chainYN !== 'Y')
+        dispatchApp(setCustomer(cacheWithCustomer(app.getState().customer, memberIdx, answer)));
+      if (!p.data && !p.reserveData) {
+        const deposit = depositOfAnswer(answer, p.reserveDeposit);
+        if (deposit)
+          store.dispatch({
+            type: 'changed',
+            update: (s) => ({
+              chosenDepositId: deposit.chosenDepositId,
+              deposit: deposit.deposit,
+              ...(deposit.open !== undefined
+                ? { depositAmounts: { ...s.depositAmounts, open: deposit.open } }
+                : {}),
+            }),
+          });
+      }
+    },
+    [app, dispatchApp, store],
+  );
+
+  /** The follow-up sale's one blank item, paid from the balance just bought. */
+  const freshItemLater = useCallback(() => {
+    const { params: p } = latest.current;
+    const clickMenu = !p.reserveData || textOf(p.reserveData.service1) === '';
+    later(TICKET_RESTART_MS, () =>
+      store.dispatch({
+        type: 'itemsChanged',
+        update: [{ ...blankItem(), checkComm: true, clickMenu }],
+      }),
+    );
+  }, [later, store]);
+
+  /**
+   * The customer asked for again after a ticket sale, when the first ask failed: only the customer
+   * and the cache change, the follow-up sale stays as it is.
+   */
+  const retryTicketCustomer = useCallback(
+    (memberIdx: string, chainYN: string | undefined) => {
+      const failed = () => {
+        if (alive()) askTicketRetry(memberIdx, chainYN);
+      };
+      try {
+        guest_info(
+          memberIdx,
+          null,
+          (answer) => {
+            if (!alive()) return;
+            const customer = customerOfAnswer(answer);
+            if (!customer) return failed();
+            ticketCustomerArrived(answer, memberIdx, chainYN);
+            store.dispatch({ type: 'customerLoaded', customer });
+          },
+          failed,
+        );
+      } catch {
+        failed();
+      }
+    },
+    // askTicketRetry is hoisted below and reads nothing of the render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [alive, store, ticketCustomerArrived],
+  );
+
+  function askTicketRetry(memberIdx: string, chainYN: string | undefined) {
+    alerts.alert('', TICKET_RELOAD_FAILED_TEXT, [
+      { text: '취소' },
+      { text: '다시 시도', onPress: () => retryTicketCustomer(memberIdx, chainYN) },
+    ]);
+  }
+
+  /**
+   * The restart after a ticket sold for use at once was stored: the next sale pays from it. The
+   * stored ticket never stays on the form: when the customer cannot be loaded again, the form
+   * starts the follow-up sale all the same and offers the load once more. `settled` runs once the
+   * form has left the ticket behind.
+   */
   return useCallback(
-    (sent: SaleHeader) => {
+    (sent: SaleHeader, settled: () => void = () => undefined) => {
       const memberIdx = sent.memberIdx;
       const chainYN = sent.chainYN;
-      const asked = call<GuestInfoAnswer>((ok, fail) => guest_info(memberIdx, null, ok, fail), {
-        overlay: false,
-        exclusive: false,
-        checkResult: false,
-        onSuccess: (answer) => {
-          const { params: p } = latest.current;
-          if (chainYN !== 'Y')
-            dispatchApp(setCustomer(cacheWithCustomer(app.getState().customer, memberIdx, answer)));
-          if (!p.data && !p.reserveData) {
-            const deposit = depositOfAnswer(answer, p.reserveDeposit);
-            if (deposit)
-              store.dispatch({
-                type: 'changed',
-                update: (s) => ({
-                  chosenDepositId: deposit.chosenDepositId,
-                  deposit: deposit.deposit,
-                  ...(deposit.open !== undefined
-                    ? { depositAmounts: { ...s.depositAmounts, open: deposit.open } }
-                    : {}),
-                }),
-              });
-          }
-          const customer = customerOfAnswer(answer);
-          const waiting = waitingReservation(customer);
-          if (!p.data && !store.getSale().header.idx && !p.reserveData && waiting) {
-            if (textOf(waiting.idx) !== '' && textOf(waiting.service1) !== '')
-              store.dispatch({
-                type: 'itemsChanged',
-                update: [{ ...blankItem(), clickMenu: false, checkComm: true }],
-              });
-            applyReservation(waiting);
-          } else {
-            const clickMenu = !p.reserveData || textOf(p.reserveData.service1) === '';
-            later(TICKET_RESTART_MS, () =>
-              store.dispatch({
-                type: 'itemsChanged',
-                update: [{ ...blankItem(), checkComm: true, clickMenu }],
-              }),
-            );
-          }
-          if (customer) {
-            store.dispatch({ type: 'customerLoaded', customer });
-            if (reapply.current) paramApply();
-          }
-        },
-      });
-      if (asked) start();
+      let over = false;
+      const finish = () => {
+        if (over) return;
+        over = true;
+        settled();
+      };
+      const arrived = (answer: GuestInfoAnswer, customer: GuestRecord) => {
+        const { params: p } = latest.current;
+        ticketCustomerArrived(answer, memberIdx, chainYN);
+        const waiting = waitingReservation(customer);
+        if (!p.data && !store.getSale().header.idx && !p.reserveData && waiting) {
+          if (textOf(waiting.idx) !== '' && textOf(waiting.service1) !== '')
+            store.dispatch({
+              type: 'itemsChanged',
+              update: [{ ...blankItem(), clickMenu: false, checkComm: true }],
+            });
+          applyReservation(waiting);
+        } else freshItemLater();
+        store.dispatch({ type: 'customerLoaded', customer });
+        if (reapply.current) paramApply();
+      };
+      const failed = () => {
+        if (over || !alive()) return finish();
+        freshItemLater();
+        if (reapply.current) paramApply();
+        later(TICKET_RESTART_MS, finish);
+        askTicketRetry(memberIdx, chainYN);
+      };
+      try {
+        guest_info(
+          memberIdx,
+          null,
+          (answer) => {
+            if (!alive()) return finish();
+            const customer = customerOfAnswer(answer);
+            if (!customer) return failed();
+            arrived(answer, customer);
+            later(TICKET_RESTART_MS, finish);
+          },
+          failed,
+        );
+      } catch {
+        failed();
+      }
+      start();
     },
-    [app, applyReservation, call, dispatchApp, later, paramApply, start, store],
+    // askTicketRetry is hoisted and reads nothing of the render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [alive, applyReservation, freshItemLater, later, paramApply, start, store, ticketCustomerArrived],
   );
 }

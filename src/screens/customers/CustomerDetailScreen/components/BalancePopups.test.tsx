@@ -131,7 +131,10 @@ describe('count-ticket add', () => {
     type('ticket-count', '3');
     type('ticket-price', '12,000');
     expect(screen.getByTestId('ticket-price').props.value).toBe('12,000');
+    // Letters are kept out of the number field; clearing it gives 0.
     type('ticket-price', 'abc');
+    expect(screen.getByTestId('ticket-price').props.value).toBe('12,000');
+    type('ticket-price', '');
     expect(screen.getByTestId('ticket-price').props.value).toBe('0');
     await chooseDateThenNone('ticket');
     press('ticket-save');

@@ -26,6 +26,8 @@ describe('typing the guest’s phone', () => {
     ['010-1234-56789', undefined],
     ['010-****-56781', ''],
     ['010-****-567', ''],
+    ['010１２３４５６７８', '010-1234-5678'],
+    ['010-1234-567a', undefined],
   ])('%p -> %p', (typed, tel) => {
     expect(typedPhone(typed)).toBe(tel);
   });

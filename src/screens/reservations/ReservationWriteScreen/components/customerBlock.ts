@@ -1,3 +1,4 @@
+import { typedFor } from '@/core/typedNumbers';
 import { phoneNumberHyphen } from '@/core/utils';
 
 import type { EntryRecord } from '../entryModel';
@@ -12,12 +13,13 @@ export function salesOffered(record: Pick<EntryRecord, 'idx' | 'status'>): boole
 }
 
 /**
- * The phone as typed: undefined (refused, the field keeps its value) above 11 digits; an edited
- * masked number ("*" in it) starts again from nothing; else the digits with "-" before the 4th and
- * the 8th.
+ * The phone as typed: full-width digits read as digits; undefined (refused, the field keeps its
+ * value) for a character no phone holds (a letter) or above 11 digits; an edited masked number ("*"
+ * in it) starts again from nothing; else the digits with "-" before the 4th and the 8th.
  */
-export function typedPhone(typed: string): string | undefined {
-  if (typed.replace(/[^0-9]/g, '').length > 11) return undefined;
+export function typedPhone(entered: string): string | undefined {
+  const typed = typedFor('phone', entered);
+  if (typed === undefined || typed.replace(/[^0-9]/g, '').length > 11) return undefined;
   if (typed.includes('*')) return '';
   return phoneNumberHyphen(typed);
 }

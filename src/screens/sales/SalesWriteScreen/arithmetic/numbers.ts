@@ -1,4 +1,6 @@
-// Readings of amounts: the server's texts, the user's typing.
+import { plainWidth } from '@/core/typedNumbers';
+
+// Readings of amounts: the server's texts, the user's typing (full-width digits read as digits).
 
 /**
  * A whole number of a number or a numeric text: the fraction dropped toward zero, anything
@@ -7,7 +9,7 @@
 export function whole(value: unknown): number {
   let n: number;
   if (typeof value === 'number') n = value;
-  else if (typeof value === 'string') n = parseInt(value.trim(), 10);
+  else if (typeof value === 'string') n = parseInt(plainWidth(value).trim(), 10);
   else return 0;
   return Number.isFinite(n) ? Math.trunc(n) || 0 : 0;
 }
@@ -20,12 +22,12 @@ export function decimal(value: unknown): number {
 
 /** Typed text without its thousands commas. */
 export function withoutCommas(text: string | null | undefined): string {
-  return String(text ?? '').replace(/,/g, '');
+  return plainWidth(String(text ?? '')).replace(/,/g, '');
 }
 
 /** Typed digits: the text read up to its first character that is not a digit (none gives 0). */
 export function leadingWhole(text: string | null | undefined): number {
-  const digits = /^\d*/.exec(String(text ?? ''))?.[0] ?? '';
+  const digits = /^[0-9]*/.exec(plainWidth(String(text ?? '')))?.[0] ?? '';
   return digits === '' ? 0 : Number(digits);
 }
 

@@ -198,7 +198,8 @@ export function readStoredSale(answer: AccountInfoAnswer | null | undefined): St
         whole(info.commMoney) +
         whole(info.usePoint) +
         whole(info.creditMoney),
-      reserveIdx: '0',
+      // The read form carries no reservation: none is "" (not "0", which marks a new sale).
+      reserveIdx: '',
       photo_old: '',
       waitIdx: '',
       naverPay: whole(info.naverPay),

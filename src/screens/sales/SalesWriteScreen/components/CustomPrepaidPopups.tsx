@@ -136,6 +136,7 @@ function Field(props: {
       value={props.commas && props.value !== '' ? numberWithCommas(props.value) : props.value}
       placeholder={props.placeholder}
       keyboardType={props.text ? 'default' : 'number-pad'}
+      accepts={props.text ? undefined : 'amount'}
       maxLength={props.maxLength}
       onChange={props.onChange}
       allContainerStyle={styles.fieldRow}

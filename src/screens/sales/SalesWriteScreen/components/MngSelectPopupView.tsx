@@ -140,6 +140,7 @@ export function MngTwoSelectPopupView({
         testID={`mng-two-${which}-share`}
         value={numberWithCommas(which === 'first' ? shares.first : shares.second)}
         editable={which === 'first'}
+        accepts="amount"
         autoFocus={which === 'first' && visible}
         onChange={(text) => setShares(typedShare(inPercent, data.moneyTotal, text))}
         preComponent={

@@ -92,18 +92,28 @@ describe('methodRowsState', () => {
 });
 
 describe('SalesAmountInfoView', () => {
-  it('takes typed amounts without commas, unreadable as 0, and rebalances onto the other methods', () => {
+  it('takes typed amounts without commas and rebalances onto the other methods', () => {
     const store = mount({});
     expect(methods(store)).toMatchObject({ card: 100000, cash: 0 });
     fireEvent.changeText(input('m_pay'), '30,000');
     expect(methods(store)).toMatchObject({ card: 70000, cash: 30000 });
     expect(input('m_card').props.value).toBe('70,000');
-    fireEvent.changeText(input('m_pay'), 'abc');
-    expect(methods(store)).toMatchObject({ card: 100000, cash: 0 });
     fireEvent.changeText(input('m_card'), '50000');
     expect(methods(store)).toMatchObject({ card: 50000, cash: 50000 });
     press('m_bank');
     expect(methods(store)).toMatchObject({ card: 0, cash: 0, bank: 100000 });
+  });
+
+  it.each<[string, string, { card: number; cash: number }, string | undefined]>([
+    ['full-width digits are read as digits', '３０，０００', { card: 70000, cash: 30000 }, '30,000'],
+    ['a letter is kept out, the field unchanged', '30a', { card: 100000, cash: 0 }, undefined],
+    ['a decimal point is kept out, the field unchanged', '1.5', { card: 100000, cash: 0 }, undefined],
+  ])('현금 typed: %s', (_label, typed, after, shown) => {
+    const store = mount({});
+    const before = input('m_pay').props.value;
+    fireEvent.changeText(input('m_pay'), typed);
+    expect(methods(store)).toMatchObject(after);
+    expect(input('m_pay').props.value).toBe(shown ?? before);
   });
 
   it('keeps a card deposit on 카드 and shows it in the totals box', () => {

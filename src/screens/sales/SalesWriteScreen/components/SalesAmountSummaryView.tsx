@@ -94,6 +94,7 @@ export function SalesAmountSummaryView({
             value={naverPay}
             onChangeText={changeNaverPay}
             keyboardType="number-pad"
+            accepts="amount"
             returnKeyType="done"
             multiline={false}
             style={styles.naverInput}

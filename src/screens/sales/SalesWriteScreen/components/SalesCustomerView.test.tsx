@@ -3,9 +3,10 @@ import React, { useSyncExternalStore } from 'react';
 
 import type { ConfigRecord } from '@/api/types/config';
 import type { GuestRecord } from '@/api/types/customer';
+import type { SaleInfoRecord } from '@/api/types/sales';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 
-import type { SaleDeposit, SaleHeader } from '../arithmetic';
+import { readStoredSale, type SaleDeposit, type SaleHeader } from '../arithmetic';
 import { config, customer, header, sale, ticket } from '../testing/saleFixtures';
 import { createSaleStore, type SaleStore } from '../workingSale';
 import { cardDeposit } from './SalesCustomerInfoView';
@@ -66,8 +67,10 @@ describe('which view the section shows', () => {
     ['a new sale', { memberIdx: '', reserveIdx: '0' }, true, true],
     ['a walk-in reservation', { memberIdx: '0', reserveIdx: '31' }, false, false],
     [
-      'a stored walk-in sale (no reserveIdx)',
-      { memberIdx: '0', idx: '5', reserveIdx: undefined },
+      'a stored walk-in sale as the read form gives it',
+      readStoredSale({
+        reserveInfo: { salesIdx: '5', memberIdx: '0', status: 'E' } as SaleInfoRecord,
+      }).header,
       false,
       false,
     ],

@@ -69,7 +69,7 @@ import {
   sharesInPercent,
   twoStaff,
 } from '../itemChoice';
-import { rowTexts } from '../itemRowText';
+import { couponValueText, rowTexts } from '../itemRowText';
 import { FixedAmountSalePopupView, TicketAddPopupView } from './CustomPrepaidPopups';
 import { MngSelectPopupView } from './MngSelectPopupView';
 import { SalesItemInputField, SalesItemSelectField } from './SalesItemFields';
@@ -413,7 +413,7 @@ function SalesInfoItemRow(props: SalesInfoItemViewProps) {
       .map((c) => ({
         idx: c.idx,
         title: textOf(c.title),
-        standard: `${numberWithCommas(c.point)}${c.pointType === 'M' ? '원' : c.pointType === 'P' ? '%' : ''}`,
+        amountText: couponValueText(c),
       })),
     { idx: '0', title: '선택안함' },
   ];

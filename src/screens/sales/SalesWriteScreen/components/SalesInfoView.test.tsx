@@ -144,7 +144,10 @@ describe('typing into a row', () => {
     const store = mount({ items: [service(25000, { discount: 10 })] });
     fireEvent.press(row(0, 'coupon'));
     await settle();
-    fireEvent.press(within(screen.getByTestId('menu-list-modal')).getByText('5천원 할인(5,000원)'));
+    // The coupon's value stands under its title, in the grey amount line.
+    const list = within(screen.getByTestId('menu-list-modal'));
+    expect(list.getByTestId('menu-row-0-amount').props.children).toBe('5,000원');
+    fireEvent.press(list.getByText('5천원 할인'));
     expect(items(store)[0]).toMatchObject({ coupon: '2', discount: 0, moneyDis: 5000, moneyTotal: 20000 });
   });
 });

@@ -122,6 +122,7 @@ export function SalesItemInputField({
           value={contentText}
           editable={!disabled}
           keyboardType="number-pad"
+          accepts="amount"
           selectTextOnFocus={!disabled}
           returnKeyType={returnKeyType}
           inputAccessoryViewID={inputAccessoryViewID}
