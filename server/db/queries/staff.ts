@@ -1,3 +1,10 @@
+import type { ConfigRecord, SystemConfigEntry } from '../../../src/api/types/config';
+import {
+  type AccountLike,
+  hasRight as appHasRight,
+  isTopAccount as isTopClass,
+  type YesRight,
+} from '../../../src/core/configReaders';
 import type { Session } from '../../handlers/types';
 import type { DB } from '..';
 
@@ -27,15 +34,38 @@ function classOf(db: DB, session: Session): string | undefined {
   return staff?.emp_class;
 }
 
-/** True when the signed-in user is the shop's top account or holds the right with role "Y". */
-export function hasRight(db: DB, session: Session, codeValue: string): boolean {
+/** The rights of an authority class of the shop, as the configuration record carries them. */
+export function systemConfigOf(db: DB, shop_idx: string, empClass: string): SystemConfigEntry[] {
+  return db
+    .prepare(
+      'SELECT code_value AS codeValue, role FROM class_rights WHERE shop_idx = ? AND emp_class = ? ORDER BY code_value',
+    )
+    .all(shop_idx, empClass) as SystemConfigEntry[];
+}
+
+/** What the app's readers of the rights look at, for the signed-in user; undefined for no such member. */
+export interface UserRights {
+  config: ConfigRecord;
+  profile: AccountLike;
+}
+
+export function userRights(db: DB, session: Session): UserRights | undefined {
   const empClass = classOf(db, session);
-  if (empClass === undefined) return false;
-  if (empClass === TOP_CLASS) return true;
-  const row = db
-    .prepare('SELECT role FROM class_rights WHERE shop_idx = ? AND emp_class = ? AND code_value = ?')
-    .get(session.shop_idx, empClass, codeValue) as { role: string } | undefined;
-  return row?.role === 'Y';
+  if (empClass === undefined) return undefined;
+  return {
+    config: { basic_info: { systemConfig: systemConfigOf(db, session.shop_idx, empClass) } },
+    profile: { empClass },
+  };
+}
+
+/**
+ * True when the signed-in user holds the right, read as the app reads it; the top account holds
+ * every right here, as the app only ever shows it every action.
+ */
+export function hasRight(db: DB, session: Session, codeValue: YesRight): boolean {
+  const rights = userRights(db, session);
+  if (!rights) return false;
+  return isTopClass(rights.profile) || appHasRight(rights.config, codeValue, rights.profile);
 }
 
 export function isTopAccount(db: DB, session: Session): boolean {
