@@ -93,9 +93,7 @@ describe('shop record scripts', () => {
       ]),
     );
     expect(await read()).toMatchObject({ shop_image_main: '', shop_image_etc: b });
-    expect((await staff.post('pcnew/login.php', { id: 'demo', pwd: 'pw-test' })).shop_info).toEqual(
-      await read(),
-    );
+    expect((await signIn(app, 'demo', 'pw-test')).profile.shop_info).toEqual(await read());
   });
 
   it.each([

@@ -125,3 +125,34 @@ export function signedInStaff(db: DB, session: Session): StaffDetailRow | undefi
     .prepare('SELECT * FROM staff WHERE empnum = ? AND shop_idx = ?')
     .get(session.empnum, session.shop_idx) as StaffDetailRow | undefined;
 }
+
+const NO_MOBILE_LOGIN = '모바일 로그인이 허용되지 않은 계정입니다.';
+const OUTSIDE_LOGIN_HOURS = '로그인 가능 시간이 아닙니다.';
+
+const minutesOf = (h: string | undefined, m: string | undefined) =>
+  /^\d{1,2}$/.test(h ?? '') && /^\d{1,2}$/.test(m ?? '') ? Number(h) * 60 + Number(m) : NaN;
+
+type LoginRow = Pick<StaffDetailRow, 'emp_class'> &
+  Partial<
+    Pick<
+      StaffDetailRow,
+      'mobile_yn' | 'login_type' | 'login_time_sh' | 'login_time_sm' | 'login_time_eh' | 'login_time_em'
+    >
+  >;
+
+/**
+ * Why an account may not use the mobile app now, or undefined: the top account always may; the
+ * others need the mobile login allowed and, with login hours set, the time within them. Checked at
+ * sign-in and on every request of a session.
+ */
+export function mobileLoginRefusal(row: LoginRow, now: Date): string | undefined {
+  if (row.emp_class === TOP_CLASS) return undefined;
+  if (row.mobile_yn === 'N') return NO_MOBILE_LOGIN;
+  if (row.login_type === 'B') {
+    const start = minutesOf(row.login_time_sh, row.login_time_sm);
+    const end = minutesOf(row.login_time_eh, row.login_time_em);
+    const at = now.getHours() * 60 + now.getMinutes();
+    if (!(start <= at && at < end)) return OUTSIDE_LOGIN_HOURS;
+  }
+  return undefined;
+}
