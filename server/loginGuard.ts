@@ -35,8 +35,7 @@ export const DEFAULT_LOGIN_BACKOFF: LoginBackoff = {
 };
 
 /**
- * Counts kept at most. When the table is full, forgotten counts go first, then the oldest whose wait
- * is over; a count that makes someone wait now is never dropped, so flooding the table with other
+ * Counts kept at most. When the table is full, the oldest count whose wait is over goes; a count that makes someone wait now is never dropped, so flooding the table with other
  * ids or addresses cannot lift a lock. A failure that finds the table full of waiting counts is
  * still counted against its address when the address has a count already.
  */
@@ -98,9 +97,8 @@ export function createLoginGuard(now: () => Date, backoff: LoginBackoff | false)
   /** Room for one more count; false when every count held makes someone wait. */
   const makeRoom = (at: number): boolean => {
     if (counts.size < MAX_LOGIN_COUNTS) return true;
-    for (const [key, c] of counts) if (forgotten(c, at)) counts.delete(key);
-    if (counts.size < MAX_LOGIN_COUNTS) return true;
-    // Oldest first: the map keeps the order of the last failures.
+    // Oldest first (the map keeps the order of the last failures): the first one that makes nobody
+    // wait goes, whether forgotten already or not.
     for (const [key, c] of counts) {
       if (c.until <= at) {
         counts.delete(key);

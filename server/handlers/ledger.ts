@@ -12,8 +12,8 @@ import { addMonths, pad2, parseDay, ymd } from '../dates';
 import type { DB } from '../db';
 import { readConfigDoc } from '../db/queries/config';
 import { hasRight } from '../db/queries/staff';
-import { guarded, PERIOD_REFUSED, searchPeriodAllowed, topAccountOnly } from './rights';
 import { NO_RIGHT, refuse, type Refused } from './answers';
+import { guarded, PERIOD_REFUSED, searchPeriodAllowed, topAccountOnly } from './rights';
 import type { Family, HandlerContext } from './types';
 
 // ---------------------------------------------------------------- cash book
