@@ -246,7 +246,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
         if (part.type === 'file') {
           // Each file goes to disk as it arrives: a request of many large pictures never sits in memory.
           const upload = await files.receive(part.file);
-          uploads.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, ...upload });
+          uploads.push({
+            field: part.fieldname,
+            filename: part.filename,
+            mimetype: part.mimetype,
+            ...upload,
+          });
           if (part.file.truncated) throw new HttpError(413, requestErrorMessage('FST_REQ_FILE_TOO_LARGE'));
           if (checkImageBytes && upload.size > 0 && !looksLikeImage(files.head(upload.path))) {
             throw new HttpError(400, '이미지 파일만 올릴 수 있습니다.');

@@ -1,9 +1,5 @@
 import { getPhone } from '../../src/api/phone';
-import {
-  earliestSearchDate,
-  hasRight as appHasRight,
-  type YesRight,
-} from '../../src/core/configReaders';
+import { earliestSearchDate, hasRight as appHasRight, type YesRight } from '../../src/core/configReaders';
 import { dayStart, saleRole, withinSaleWindow } from '../../src/core/saleWindow';
 import { hasRight, isTopAccount, userRights } from '../db/queries/staff';
 import { NO_RIGHT, refuse } from './answers';
@@ -25,7 +21,11 @@ export type SaleWrite = 'insert' | 'edit' | 'delete';
  * the visit date sent, and both keep to the `saleInput` window (one day wider) when that right has
  * one; a delete needs `saleDelete` within its window by the stored visit date.
  */
-export function saleWriteRefusal(ctx: HandlerContext, write: SaleWrite, visitDate: string): string | undefined {
+export function saleWriteRefusal(
+  ctx: HandlerContext,
+  write: SaleWrite,
+  visitDate: string,
+): string | undefined {
   const rights = userRights(ctx.db, ctx.session);
   if (!rights) return NO_RIGHT;
   const { config, profile } = rights;

@@ -117,4 +117,3 @@ export function saleOf(visitDate: string, head: Record<string, string> = {}) {
     ...Object.fromEntries(Object.entries(item).map(([k, v]) => [k, [v]])),
   };
 }
-
