@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
@@ -60,6 +60,12 @@ export interface ServerOptions {
    * carry stand-in texts for pictures turn it off.
    */
   checkImageBytes?: boolean;
+  /**
+   * The server runs behind a proxy that it trusts (fastify's `trustProxy`): the client's address and
+   * protocol are then read from the proxy's X-Forwarded-For and X-Forwarded-Proto. Off by default, so
+   * that no client can claim another address or https.
+   */
+  trustProxy?: boolean | string | string[];
 }
 
 interface NextAnswer {
@@ -155,6 +161,10 @@ function answerError(error: FastifyError, req: FastifyRequest, reply: FastifyRep
   return reply.code(500).send({ message: '서버에서 요청을 처리하지 못했습니다.' });
 }
 
+function isFile(full: string): boolean {
+  return statSync(full, { throwIfNoEntry: false })?.isFile() ?? false;
+}
+
 /** The port a listener listens on; undefined before it listens. */
 function portOf(server: Server): number | undefined {
   const address = server.address();
@@ -203,6 +213,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 2 * 1024 * 1024,
+    trustProxy: options.trustProxy ?? false,
   }) as unknown as ServerApp;
   app.decorate('db', db);
   await app.register(cookie);
@@ -233,16 +244,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
     try {
       for await (const part of req.parts({ limits })) {
         if (part.type === 'file') {
-          const data = await part.toBuffer();
-          if (checkImageBytes && data.length > 0 && !looksLikeImage(data)) {
+          // Each file goes to disk as it arrives: a request of many large pictures never sits in memory.
+          const upload = await files.receive(part.file);
+          uploads.push({
+            field: part.fieldname,
+            filename: part.filename,
+            mimetype: part.mimetype,
+            ...upload,
+          });
+          if (part.file.truncated) throw new HttpError(413, requestErrorMessage('FST_REQ_FILE_TOO_LARGE'));
+          if (checkImageBytes && upload.size > 0 && !looksLikeImage(files.head(upload.path))) {
             throw new HttpError(400, '이미지 파일만 올릴 수 있습니다.');
           }
-          uploads.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data });
         } else {
           raw[part.fieldname] = part.value;
         }
       }
     } catch (error) {
+      files.discard(uploads);
       if (error instanceof HttpError) throw error;
       // Anything else the reader raised is this request's fault: a limit, or a broken body.
       const code = codeOf(error);
@@ -281,8 +300,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
     const session = req.staffSession;
     if (!entry.public && !session) return { session_check: false };
 
+    let uploads: UploadedFile[] = [];
     try {
-      const { raw, uploads } = await readBody(req, entry);
+      const body = await readBody(req, entry);
+      uploads = body.uploads;
+      const raw = body.raw;
       const baseUrl = `${req.protocol}://${req.headers.host ?? 'localhost'}/`;
       const ctx: HandlerContext = {
         db,
@@ -291,10 +313,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
         // Present for every script but the public ones (checked above).
         session: session as NonNullable<typeof session>,
         baseUrl,
-        saveFile: (file, dir) => files.save(dir, file.filename, file.data),
+        saveFile: (file, dir) => files.keep(dir, file),
         startSession: (empnum, shop_idx) => {
+          // A sign-in ends the session that the client held before: a new id for every sign-in.
+          const before = req.cookies[SESSION_COOKIE];
+          if (before) sessions.end(before);
           const id = sessions.start(empnum, shop_idx);
-          reply.setCookie(SESSION_COOKIE, id, { path: '/', httpOnly: true, sameSite: 'lax' });
+          reply.setCookie(SESSION_COOKIE, id, {
+            path: '/',
+            httpOnly: true,
+            sameSite: 'lax',
+            secure: req.protocol === 'https',
+          });
         },
         endSession: () => {
           if (session) sessions.end(session.id);
@@ -303,6 +333,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
         now,
         push: (shop_idx, data) => pushes.send(shop_idx, data),
         logins,
+        clientAddress: req.ip,
       };
       return await entry.handler(ctx);
     } catch (error) {
@@ -310,6 +341,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
       if (error instanceof BadRequest) return reply.code(400).send({ message: error.message });
       req.log.error(error);
       return reply.code(500).send({ message: '서버에서 요청을 처리하지 못했습니다.' });
+    } finally {
+      // Parts that the script did not keep.
+      files.discard(uploads);
     }
   }
 
@@ -360,7 +394,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<ServerAp
   function sendStored(req: FastifyRequest, reply: FastifyReply, top: string) {
     const rest = (req.params as { '*': string })['*'];
     const full = path.resolve(files.root, top, rest);
-    if (!full.startsWith(path.resolve(files.root) + path.sep) || !existsSync(full)) {
+    // A folder answers as a missing file does: neither tells which shops have files.
+    if (!full.startsWith(path.resolve(files.root) + path.sep) || !isFile(full)) {
       return reply.code(404).send({ message: '파일이 없습니다.' });
     }
     const ext = path.extname(full).toLowerCase();

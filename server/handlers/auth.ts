@@ -1,31 +1,10 @@
-import { TOP_CLASS } from '../db/queries/staff';
+import { mobileLoginRefusal } from '../db/queries/staff';
 import { NO_PASSWORD, verifyPassword } from '../passwords';
 import { materializeShopSeedPictures } from './pictures';
 import { profileOf, type StaffRow } from './profile';
 import type { Family, HandlerContext } from './types';
 
 const WRONG_LOGIN = '아이디 또는 비밀번호가 일치하지 않습니다.';
-const NO_MOBILE_LOGIN = '모바일 로그인이 허용되지 않은 계정입니다.';
-const OUTSIDE_LOGIN_HOURS = '로그인 가능 시간이 아닙니다.';
-
-const minutesOf = (h: string | undefined, m: string | undefined) =>
-  /^\d{1,2}$/.test(h ?? '') && /^\d{1,2}$/.test(m ?? '') ? Number(h) * 60 + Number(m) : NaN;
-
-/**
- * Why an account may not sign in on the mobile app now, or undefined: the top account always may; the
- * others need the mobile login allowed and, with login hours set, the time within them.
- */
-function mobileLoginRefusal(row: StaffRow, now: Date): string | undefined {
-  if (row.emp_class === TOP_CLASS) return undefined;
-  if (row.mobile_yn === 'N') return NO_MOBILE_LOGIN;
-  if (row.login_type === 'B') {
-    const start = minutesOf(row.login_time_sh, row.login_time_sm);
-    const end = minutesOf(row.login_time_eh, row.login_time_em);
-    const at = now.getHours() * 60 + now.getMinutes();
-    if (!(start <= at && at < end)) return OUTSIDE_LOGIN_HOURS;
-  }
-  return undefined;
-}
 
 async function login(ctx: HandlerContext) {
   const { db, fields } = ctx;
@@ -33,7 +12,7 @@ async function login(ctx: HandlerContext) {
   const pwd = fields.text('pwd');
   if (!id || !pwd) return { result: 0, result_msg: '아이디와 비밀번호를 입력해주세요.' };
 
-  const wait = ctx.logins.waitOf(id);
+  const wait = ctx.logins.waitOf(id, ctx.clientAddress);
   if (wait > 0) {
     return {
       result: -1,
@@ -52,10 +31,10 @@ async function login(ctx: HandlerContext) {
   const matches = await Promise.all(hashes.map((hash) => verifyPassword(pwd, hash)));
   const matched = rows.filter((_r, i) => matches[i]);
   if (matched.length === 0) {
-    ctx.logins.failed(id);
+    ctx.logins.failed(id, ctx.clientAddress);
     return { result: -1, result_msg: WRONG_LOGIN };
   }
-  ctx.logins.succeeded(id);
+  ctx.logins.succeeded(id, ctx.clientAddress);
   const now = ctx.now();
   const accounts = matched.filter((r) => !mobileLoginRefusal(r, now));
   if (accounts.length === 0) return { result: -1, result_msg: mobileLoginRefusal(matched[0], now) };

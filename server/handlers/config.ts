@@ -1,5 +1,6 @@
 import type { DB } from '../db';
 import { expiringTicketCounts } from '../db/queries/balances';
+import { systemConfigOf } from '../db/queries/staff';
 import type { Family, HandlerContext } from './types';
 
 /** The shop's configuration record as the signed-in user sees it (rights by the user's class). */
@@ -22,11 +23,7 @@ export function configRecord(
   }
   const staff = db.prepare('SELECT emp_class FROM staff WHERE empnum = ?').get(empnum) as
     { emp_class: string } | undefined;
-  basic_info.systemConfig = db
-    .prepare(
-      'SELECT code_value AS codeValue, role FROM class_rights WHERE shop_idx = ? AND emp_class = ? ORDER BY code_value',
-    )
-    .all(shop_idx, staff?.emp_class ?? '0');
+  basic_info.systemConfig = systemConfigOf(db, shop_idx, staff?.emp_class ?? '0');
   return { result: 1, ...top, ...expiringTicketCounts(db, shop_idx, now), basic_info };
 }
 

@@ -13,6 +13,7 @@ import type { DB } from '../db';
 import { readConfigDoc } from '../db/queries/config';
 import { hasRight } from '../db/queries/staff';
 import { NO_RIGHT, refuse, type Refused } from './answers';
+import { guarded, PERIOD_REFUSED, searchPeriodAllowed, topAccountOnly } from './rights';
 import type { Family, HandlerContext } from './types';
 
 // ---------------------------------------------------------------- cash book
@@ -42,6 +43,7 @@ function ledgerList(ctx: HandlerContext) {
   const startDate = fields.text('startDate');
   const endDate = fields.text('endDate');
   if (!parseDay(startDate) || !parseDay(endDate)) return refuse('검색기간을 확인 해주세요.');
+  if (!searchPeriodAllowed(ctx, startDate)) return refuse(PERIOD_REFUSED);
   const where = ['e.shop_idx = @shop', 'e.entry_date BETWEEN @from AND @to'];
   const params: Record<string, unknown> = { shop: ctx.session.shop_idx, from: startDate, to: endDate };
   const type = fields.text('type');
@@ -451,12 +453,19 @@ export const family: Family = {
     ledger_insert: ledgerInsert,
     ledger_edit: ledgerEdit,
     ledger_delete: ledgerDelete,
-    account_an_a: analysisDays,
-    account_an_b: analysisHalfYear,
-    account_an_c: analysisYearOnYear,
-    account_an_d: analysisVisitRoutes,
-    account_an_e: analysisWeekdays,
-    account_an_f: analysisServices,
+    // The reports of the statistics menu, which only the top account has.
+    ...guarded(
+      {
+        account_an_a: analysisDays,
+        account_an_b: analysisHalfYear,
+        account_an_c: analysisYearOnYear,
+        account_an_d: analysisVisitRoutes,
+        account_an_e: analysisWeekdays,
+        account_an_f: analysisServices,
+      },
+      topAccountOnly,
+      () => refuse(NO_RIGHT),
+    ),
   },
   mobile: {},
 };

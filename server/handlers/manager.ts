@@ -2,6 +2,7 @@ import type { ManagerProfilePost, ManagerRecord, MemberInfo } from '../../src/ap
 import { ymdhms } from '../dates';
 import { isTopAccount, signedInStaff, type StaffDetailRow, TOP_CLASS } from '../db/queries/staff';
 import { hashPassword } from '../passwords';
+import { endStaffSessions } from '../sessions';
 import { NO_RIGHT, refuse as refused } from './answers';
 import { materializeSeedPictures, savePicture, type SeedPictureTable } from './pictures';
 import type { Family, HandlerContext } from './types';
@@ -151,6 +152,7 @@ function empUpdate(ctx: HandlerContext) {
       .prepare(`UPDATE staff SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE empnum = @empnum`)
       .run({ ...values, empnum: staff.empnum });
   }
+  if (values.drop_yn === 'Y') endStaffSessions(ctx.db, staff.empnum, ctx.session.id);
   return { result: 1 };
 }
 
@@ -230,6 +232,10 @@ function managerEditShop(ctx: HandlerContext) {
   ctx.db
     .prepare(`UPDATE staff SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE empnum = @empnum`)
     .run({ ...values, empnum: staff.empnum });
+  // A new password or a mobile login turned off signs the member out everywhere (the owner who
+  // saves stays signed in).
+  if (changePass || (values.mobile_yn === 'N' && staff.mobile_yn !== 'N'))
+    endStaffSessions(ctx.db, staff.empnum, ctx.session.id);
   return { result: '1', result_msg: '' };
 }
 

@@ -49,6 +49,7 @@ export function shopInfo(db: DB, shop_idx: string): Record<string, unknown> {
 /** The sign-in answer of one staff login in one shop. */
 export function profileOf(db: DB, staff: StaffRow, storeList: { storeTitle: string; storeID: string }[]) {
   const shop = shopRow(db, staff.shop_idx);
+  const shop_info = shopInfo(db, staff.shop_idx);
   return {
     result: 1,
     result_msg: '',
@@ -60,10 +61,11 @@ export function profileOf(db: DB, staff: StaffRow, storeList: { storeTitle: stri
     chainID: shop?.chain_id ?? '',
     mobileListCnt: staff.mobile_list_cnt || shop?.mobile_list_cnt || '3',
     mobileListAlone: staff.mobile_list_alone,
-    shop_emp_reserve_show: staff.emp_reserve_show,
+    // The shop's switch, which the owner sets with the other customer-app switches.
+    shop_emp_reserve_show: String(shop_info.shop_emp_reserve_show ?? '0'),
     phoneIgnoreYN: shop?.phone_ignore_yn ?? 'Y',
     cash: String(shop?.cash ?? 0),
-    shop_info: shopInfo(db, staff.shop_idx),
+    shop_info,
     storeList,
   };
 }

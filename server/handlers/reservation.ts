@@ -14,6 +14,7 @@ import {
 } from '../db/queries/reservations';
 import { isShopStaff } from '../db/queries/staff';
 import { refuse } from './answers';
+import { withRight } from './rights';
 import type { Family, HandlerContext } from './types';
 
 // The reservation and deposit family: month counts and lists, the day list, one reservation,
@@ -613,12 +614,13 @@ export const family: Family = {
     reserve_list_month: reserveListMonth,
     reserve_info: reserveInfo,
     reserve_insert: reserveInsert,
-    reserve_edit: reserveEdit,
+    reserve_edit: withRight('reserveAvailEdit', reserveEdit),
     reserve_status_change: reserveStatusChange,
-    reserve_delete: reserveDelete,
+    reserve_delete: withRight('reserveAvail', reserveDelete),
     reserve_member_change: reserveMemberChange,
     deposit_insert: depositInsert,
-    deposit_delete: depositDelete,
+    // A used deposit is never deleted; an unused one needs the right to change reservations.
+    deposit_delete: withRight('reserveAvailEdit', depositDelete),
   },
   mobile: {
     reserve_push_send_idx: reservePushSend,

@@ -29,6 +29,7 @@ import {
   toSaleListRows,
 } from '../db/queries/sales';
 import { isShopStaff } from '../db/queries/staff';
+import { PERIOD_REFUSED, saleWriteRefusal, searchableEmpnum, searchPeriodAllowed } from './rights';
 import type { Family, HandlerContext, UploadedFile } from './types';
 
 // The sales family: today's visits, the sales list with its totals, and one sale with its lines,
@@ -164,7 +165,8 @@ function accountList(ctx: HandlerContext) {
   const today = ymd(ctx.now());
   const startDate = isDayText(fields.text('startDate')) ? fields.text('startDate') : today;
   const endDate = isDayText(fields.text('endDate')) ? fields.text('endDate') : today;
-  const empnum = fields.text('empnum');
+  if (!searchPeriodAllowed(ctx, startDate)) return refuse(PERIOD_REFUSED);
+  const empnum = searchableEmpnum(ctx, fields.text('empnum'));
   const staffView = fields.text('accountType') === 'M';
   const page = fields.page();
   const kinds: string[] = [];
@@ -402,6 +404,12 @@ function linesOf(ctx: HandlerContext): Line[] | string {
 function writeSale(ctx: HandlerContext, existing?: SaleRow) {
   const { db, fields, session } = ctx;
   const shop = session.shop_idx;
+  const refusal = saleWriteRefusal(
+    ctx,
+    existing ? 'edit' : 'insert',
+    fields.text('visitDate') || ymd(ctx.now()),
+  );
+  if (refusal) return refuse(refusal);
   let memberIdx = 0;
   const memberText = fields.text('memberIdx');
   if (memberText !== '' && memberText !== '0') {
@@ -462,6 +470,8 @@ function accountDelete(ctx: HandlerContext) {
   const { db, fields, session } = ctx;
   const sale = saleOf(db, session.shop_idx, fields.text('salesIdx'));
   if (!sale) return refuse('매출 정보를 찾을 수 없습니다.');
+  const refusal = saleWriteRefusal(ctx, 'delete', sale.visit_date);
+  if (refusal) return refuse(refusal);
   db.transaction(() => deleteSale(db, sale.idx))();
   return { result: '1', resultMsg: '' };
 }

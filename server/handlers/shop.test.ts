@@ -93,9 +93,7 @@ describe('shop record scripts', () => {
       ]),
     );
     expect(await read()).toMatchObject({ shop_image_main: '', shop_image_etc: b });
-    expect((await staff.post('pcnew/login.php', { id: 'demo', pwd: 'pw-test' })).shop_info).toEqual(
-      await read(),
-    );
+    expect((await signIn(app, 'demo', 'pw-test')).profile.shop_info).toEqual(await read());
   });
 
   it.each([
@@ -155,10 +153,23 @@ describe('shop record scripts', () => {
 
   it('saves the thirteen switches', async () => {
     const body = Object.fromEntries(SWITCHES.map((k) => [k, '0']));
+    // An older client's "Y" is kept as "1".
     await owner.post('mobile/shop_edit_auth.php', { ...body, shop_emp_reserve_show: 'Y' });
-    expect(await read()).toMatchObject({ ...body, shop_emp_reserve_show: 'Y' });
+    expect(await read()).toMatchObject({ ...body, shop_emp_reserve_show: '1' });
     await owner.post('mobile/shop_edit_auth.php', { shop_chat: '1' });
-    expect(await read()).toMatchObject({ ...body, shop_chat: '1', shop_emp_reserve_show: 'Y' });
+    expect(await read()).toMatchObject({ ...body, shop_chat: '1', shop_emp_reserve_show: '1' });
+    // The sign-in carries the shop's switch.
+    expect((await signIn(app, 'staff', 'pw-test')).profile.shop_emp_reserve_show).toBe('1');
+    // Any other value changes nothing.
+    const before = await read();
+    const res = await app.inject({
+      method: 'POST',
+      url: '/app/mobile/shop_edit_auth.php',
+      payload: { shop_chat: '0', shop_sales_show: 'maybe' },
+      headers: { cookie: owner.cookie },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(await read()).toEqual(before);
   });
 
   it('lets only the top account change the record; everyone may read it', async () => {

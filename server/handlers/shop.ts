@@ -3,7 +3,7 @@ import type { DB } from '../db';
 import { isTopAccount } from '../db/queries/staff';
 import { refuse as refused } from './answers';
 import { checkPictures, materializeShopSeedPictures, MAX_PICTURES, savePicture } from './pictures';
-import type { Family, HandlerContext } from './types';
+import { BadRequest, type Family, type HandlerContext, ownEntry } from './types';
 
 const TEXT_FIELDS = ['shop_name', 'shop_addr', 'shop_phone', 'shop_profile', 'shop_image_main'] as const;
 
@@ -20,9 +20,11 @@ const SWITCH_DEFAULTS: Record<(typeof SHOP_SWITCHES)[number], string> = {
   shop_share_show: '1',
   shop_sales_detail_show: '1',
   shop_sales_show: '1',
-  shop_emp_reserve_show: 'N',
+  shop_emp_reserve_show: '0',
   shop_member_phone_show: '1',
 };
+
+const SWITCH_VALUES: Record<string, string> = { '1': '1', Y: '1', '0': '0', N: '0' };
 
 /**
  * The shop record, kept whole in shops.info_json (the sign-in answer's `shop_info` reads the
@@ -118,7 +120,11 @@ function shopEditAuth(ctx: HandlerContext) {
   const record = readShopRecord(ctx.db, ctx.session.shop_idx);
   if (!record) return refused('매장 정보를 찾을 수 없습니다.');
   for (const name of SHOP_SWITCHES) {
-    if (ctx.fields.has(name)) record[name] = ctx.fields.text(name).trim().slice(0, 10);
+    if (!ctx.fields.has(name)) continue;
+    // Each switch is "1" or "0"; the "Y" and "N" of older clients mean the same.
+    const value = ownEntry(SWITCH_VALUES, ctx.fields.text(name).trim());
+    if (value === undefined) throw new BadRequest('설정 값을 확인해 주세요.');
+    record[name] = value;
   }
   writeShopRecord(ctx.db, ctx.session.shop_idx, record);
   return { result: 1 };

@@ -1,4 +1,5 @@
 /** Test helper: signs in to a built server through app.inject and posts JSON or multipart forms. */
+import { SALE_ITEM_FIELDS } from '../../src/api/types/sales';
 import type { buildServer } from '../app';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
@@ -74,3 +75,45 @@ export const jpeg = (filename = 'p.jpg', text = 'jpeg-bytes'): FilePart => ({
   type: 'image/jpeg',
   data: picture(text),
 });
+
+/** A one-line sale of the visit date; `head` overrides the fields. */
+export function saleOf(visitDate: string, head: Record<string, string> = {}) {
+  const item: Record<string, string> = {
+    ...Object.fromEntries(SALE_ITEM_FIELDS.map((f) => [f, ''])),
+    type: 'A',
+    menuIdx: '2',
+    serviceIdx: '21',
+    empnum: '2',
+    empper: '100',
+    moneyOri: '25000',
+    itemCnt: '1',
+    discount: '0',
+    moneyDis: '0',
+    moneyTotal: '25000',
+    itemPoint: '0',
+    salesCard: '25000',
+    bonusUse: 'N',
+    utilUseYN: 'N',
+  };
+  return {
+    status: 'E',
+    memberIdx: '',
+    m_card: '25000',
+    m_pay: '0',
+    m_bank: '0',
+    m_credit: '0',
+    m_comm: '0',
+    m_point: '0',
+    save_point: '0',
+    visitDate,
+    visitTimeH: '13',
+    visitTimeM: '00',
+    salesMoney: '25000',
+    discountMoney: '0',
+    totalSalesMoney: '25000',
+    naverPay: '0',
+    bookingId: '0',
+    ...head,
+    ...Object.fromEntries(Object.entries(item).map(([k, v]) => [k, [v]])),
+  };
+}

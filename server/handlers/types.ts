@@ -10,6 +10,17 @@ export interface UploadedFile {
   /** The file name as sent, untrusted. */
   filename: string;
   mimetype: string;
+  /** Where the part waits on disk until a script keeps it; removed after the request. */
+  path: string;
+  /** Its length in bytes. */
+  size: number;
+}
+
+/** A file that the server makes itself (the seed's pictures), kept like an upload. */
+export interface MadeFile {
+  field: string;
+  filename: string;
+  mimetype: string;
   data: Buffer;
 }
 
@@ -26,7 +37,7 @@ export interface HandlerContext {
   /** Present for every script but the public ones. */
   session: Session;
   /** Keeps an uploaded file under the data folder and returns its stored (safe) file name. */
-  saveFile(file: UploadedFile, folder: string): string;
+  saveFile(file: UploadedFile | MadeFile, folder: string): string;
   /** Absolute base of the server as the client reached it, ending in "/". */
   baseUrl: string;
   /** Set a cookie session (login). */
@@ -37,6 +48,8 @@ export interface HandlerContext {
   push(shop_idx: string, data: Record<string, string>): void;
   /** The sign-in back-off of this server. */
   logins: LoginGuard;
+  /** The address the request came from (the proxy's client address when the server trusts a proxy). */
+  clientAddress: string;
 }
 
 export type Handler = (ctx: HandlerContext) => unknown;
@@ -76,6 +89,13 @@ export class BadRequest extends Error {}
 export const MAX_PAGE = 1_000_000;
 /** The longest search text a list takes. */
 export const MAX_SEARCH = 100;
+
+/** One value of a list as text; the app's lists hold plain values only, so a record is refused. */
+function listItem(x: unknown): string {
+  if (x === null || x === undefined) return '';
+  if (typeof x === 'object') throw new BadRequest('요청 형식이 올바르지 않습니다.');
+  return String(x);
+}
 
 /** Typed access to request fields, whichever body form they came in. */
 export class Fields {
@@ -122,10 +142,10 @@ export class Fields {
   /** A list: a JSON array, or the indexed multipart parts name[0], name[1], … */
   list(name: string): string[] {
     const v = this.value(name);
-    if (Array.isArray(v)) return v.map((x) => (x === null || x === undefined ? '' : String(x)));
+    if (Array.isArray(v)) return v.map(listItem);
     const out: string[] = [];
     for (let i = 0; this.has(`${name}[${i}]`); i += 1) out.push(this.text(`${name}[${i}]`));
-    if (out.length === 0 && v !== undefined && v !== null && v !== '') return [String(v)];
+    if (out.length === 0 && v !== undefined && v !== null && v !== '') return [listItem(v)];
     return out;
   }
 }

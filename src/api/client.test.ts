@@ -229,6 +229,8 @@ describe('getPhone', () => {
     [refused, '0212345678', '021-****-5678'],
     [refused, '12345', '12345'],
     [granted, undefined, ''],
+    // Masked by the server already: shown as it came.
+    [refused, '010-****-5678', '010-****-5678'],
   ])('rule %p, %p -> %p', (rule, phone, expected) => {
     expect(getPhone(rule, phone as string)).toBe(expected);
   });

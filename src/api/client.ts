@@ -4,7 +4,7 @@ import { appendFile, type FileRecord } from '@/platform/formFile';
 import { speakAs } from '@/platform/profile';
 
 import { getTransport } from './transport';
-import type { ConfigRecord, SystemConfigEntry } from './types/config';
+import type { ConfigRecord } from './types/config';
 import type { ResponseEnvelope } from './types/envelope';
 
 export type { FileRecord } from '@/platform/formFile';
@@ -284,23 +284,7 @@ export const getMemberImageUrl = (shop: string, file: string) =>
   `${mainUrl}file/memberPicture/${shop}/${file}`;
 export const getMemberSignUrl = (shop: string, file: string) => `${mainUrl}file/signPhoto/${shop}/${file}`;
 
-const PHONE_GROUPS: Record<number, [number, number, number]> = { 11: [3, 4, 4], 10: [3, 3, 4], 9: [2, 3, 4] };
-
-/** A phone number for display: grouped, the middle masked unless the displayPhone right holds. */
-export function getPhone(
-  rule: SystemConfigEntry | undefined | null,
-  phone: string | null | undefined,
-): string {
-  if (phone === null || phone === undefined) return '';
-  const digits = String(phone).replace(/[^0-9]/g, '');
-  const groups = PHONE_GROUPS[digits.length];
-  if (!groups) return digits;
-  const [a, b] = groups;
-  const first = digits.slice(0, a);
-  const middle = digits.slice(a, a + b);
-  const last = digits.slice(a + b);
-  return [first, rule?.role === 'Y' ? middle : '****', last].join('-');
-}
+export { getPhone } from './phone';
 
 export function basic_item(onSuccess?: OnSuccess<ConfigRecord>, onFailure?: OnFailure): void {
   send(Method.POST, `${strWeb}basic_item.php`, {}, onSuccess, onFailure);

@@ -1,5 +1,7 @@
+import type { YesRight } from '../../../src/core/configReaders';
 import type { DB } from '../../db';
 import type { CustomerRow } from '../../db/queries/customers';
+import { hasRight } from '../../db/queries/staff';
 import type { HandlerContext } from '../types';
 
 // What the scripts of the customer family share.
@@ -17,15 +19,9 @@ export const NO_CUSTOMER = '고객 정보가 없습니다.';
 
 export const pageOf = (ctx: HandlerContext): number => ctx.fields.page();
 
-/** True when the signed-in user's authority class holds the right ("Y"). */
-export function userHasRight(ctx: HandlerContext, codeValue: string): boolean {
-  const row = ctx.db
-    .prepare(
-      `SELECT r.role FROM staff s JOIN class_rights r ON r.shop_idx = s.shop_idx AND r.emp_class = s.emp_class
-       WHERE s.empnum = ? AND r.code_value = ?`,
-    )
-    .get(ctx.session.empnum, codeValue) as { role: string } | undefined;
-  return row?.role === 'Y';
+/** True when the signed-in user holds the right. */
+export function userHasRight(ctx: HandlerContext, codeValue: YesRight): boolean {
+  return hasRight(ctx.db, ctx.session, codeValue);
 }
 
 /** The customer and the other members of their family (the customer first). */

@@ -1,3 +1,4 @@
+import { withShownPhones } from '../rights';
 import type { Family } from '../types';
 import { memberInsertComm, memberInsertUtil, pointGet, pointSetHandler } from './balances';
 import {
@@ -37,7 +38,7 @@ const PHOTO_SET_FILES = 20;
 
 export const family: Family = {
   pcnew: {
-    guest_list: guestList,
+    guest_list: withShownPhones(guestList),
     guest_info: guestInfo,
     guest_num: guestNum,
     guest_phone_check: guestPhoneCheck,

@@ -13,7 +13,7 @@ function indexedFiles(ctx: HandlerContext, name: string): UploadedFile[] {
   const pattern = new RegExp(`^${name}\\[(\\d+)\\]$`);
   return ctx.files
     .map((file) => ({ file, m: pattern.exec(file.field) }))
-    .filter((x): x is { file: UploadedFile; m: RegExpExecArray } => !!x.m && x.file.data.length > 0)
+    .filter((x): x is { file: UploadedFile; m: RegExpExecArray } => !!x.m && x.file.size > 0)
     .sort((a, b) => Number(a.m[1]) - Number(b.m[1]))
     .map((x) => x.file);
 }

@@ -246,7 +246,7 @@ function formColumns(ctx: HandlerContext): Record<string, string> {
 }
 
 const uploaded = (ctx: HandlerContext, field: string): UploadedFile | undefined =>
-  ctx.files.find((file) => file.field === field && file.data.length > 0);
+  ctx.files.find((file) => file.field === field && file.size > 0);
 
 export function guestInsert(ctx: HandlerContext) {
   const shop = ctx.session.shop_idx;

@@ -1,6 +1,7 @@
 import type { ConfigRecord } from '@/api/types/config';
 import type { GuestRecord } from '@/api/types/customer';
-import { type AccountLike, findRight, isTopAccount } from '@/core/configReaders';
+import type { AccountLike } from '@/core/configReaders';
+import { dayStart, saleRole, withinSaleWindow } from '@/core/saleWindow';
 
 import { whole } from './numbers';
 import { depositAmount, methodsAddUp, paidNow } from './payment';
@@ -8,6 +9,8 @@ import type { DepositAmounts, SaleDeposit, SaleHeader, SaleLine } from './types'
 
 // What the save checks before it sends a sale, in the order it checks it, and the amount it sends as
 // paid now.
+
+export { dayStart, saleRole, withinSaleWindow };
 
 export const SAVE_TEXTS = {
   menu: '메뉴를 입력해주세요.',
@@ -61,47 +64,6 @@ export function amountProblem(
     if (naverPay > net || depositAmount(deposit) > whole(header.totalSalesMoney)) return SAVE_TEXTS.amount;
   }
   return methodsAddUp(header) ? undefined : SAVE_TEXTS.amount;
-}
-
-/** Midnight (local) of a "YYYY-MM-DD…" text, or undefined when it is no date. */
-export function dayStart(date: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(date ?? ''));
-  if (!m) return undefined;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return d.getMonth() === Number(m[2]) - 1 ? d : undefined;
-}
-
-/** The present moment less `days` calendar days. */
-function daysBefore(now: Date, days: number): Date {
-  const d = new Date(now.getTime());
-  d.setDate(d.getDate() - days);
-  return d;
-}
-
-/** A sale right (`saleInput`, `saleModify`, `saleDelete`): held unless missing or "N"; "All" or days back. */
-export function saleRole(config: ConfigRecord | null | undefined, codeValue: string): string | undefined {
-  const role = findRight(config, codeValue)?.role;
-  if (role === undefined || role === null) return undefined;
-  const text = String(role).trim();
-  return text === 'N' ? undefined : text;
-}
-
-/**
- * Whether a day is within the right's window: always for the top account and "All"; else when its
- * midnight is not before the present moment less N days (N the role read as a number).
- */
-export function withinSaleWindow(
-  role: string,
-  date: string,
-  profile: AccountLike | null | undefined,
-  now: Date,
-  extraDays = 0,
-): boolean {
-  if (isTopAccount(profile) || role === 'All') return true;
-  const start = dayStart(date);
-  const days = Number(role);
-  if (!start || !Number.isFinite(days)) return false;
-  return start.getTime() >= daysBefore(now, days + extraDays).getTime();
 }
 
 /**
