@@ -275,7 +275,7 @@ describe('the customer tab', () => {
   });
 
   it('switches to the chat segment under the dot; another tab and back starts afresh', async () => {
-    const post = await api('staff');
+    const post = await api('demo');
     const all = await allCustomers(post);
     const { page, context, errors } = await h.newPage();
     const list = await openList(page, 'staff');
