@@ -80,7 +80,7 @@ function requestsOf(page: Page, script: string): Answer[] {
 }
 
 describe('device and shop options', () => {
-  it('alarm switches: as stored, saved, kept; "저장" waits for them; each member has his own', async () => {
+  it('alarm switches: as stored, saved, kept; "저장" waits for them with a word; each member has his own', async () => {
     const demo = await api('demo');
     const stored = (await demo.post('pcnew/app_alarm_list', { empnum: demo.empnum })).alarm_check as Answer;
     const { page, context, errors } = await h.newPage();
@@ -88,7 +88,7 @@ describe('device and shop options', () => {
     const alarms = alarmOptions(page);
     const updates = requestsOf(page, 'app_alarm_update');
 
-    // Held back, the list has not come: "저장" does nothing.
+    // Held back, the list has not come: "저장" sends nothing and says why.
     await h.control('hold-answer', { script: 'pcnew/app_alarm_list', ms: 1500 });
     const listed = page.waitForResponse((r) => r.url().includes('app_alarm_list.php'));
     await openOption(page, 'alarm');
@@ -104,8 +104,13 @@ describe('device and shop options', () => {
       await page.getByText(title, { exact: true }).waitFor();
     // The busy layer covers the screen meanwhile: the press reaches the button as a plain click.
     await alarms.save.dispatchEvent('click');
+    await page
+      .getByRole('alertdialog')
+      .getByText('정보를 불러오는 중입니다. 잠시 후 다시 저장해주세요.')
+      .waitFor();
     await listed;
     assert.equal(updates.length, 0);
+    await page.getByRole('alertdialog').getByText('확인', { exact: true }).click();
     await page.waitForFunction(() => !document.querySelector('[data-testid="loading-layer"]'));
 
     assert.deepEqual(
@@ -189,7 +194,8 @@ describe('device and shop options', () => {
     await home.shown();
     await openOption(page, 'etc');
     await etc.shown();
-    assert.equal(await etc.isOn('firstmenustate'), true);
+    // The stored switches are read once the screen is up.
+    await etc.switchOf('firstmenustate').locator('input:checked').waitFor();
     await etc.flip('quickMenuHide');
     await etc.save.click();
     await etc.gone();

@@ -108,6 +108,13 @@ describe('the cash book', () => {
     await toast(page, '삭제 되었습니다.').waitFor();
     await entry.screen.waitFor({ state: 'hidden' });
     await ledger.rowsWith('재료 일괄 구매').first().waitFor({ state: 'detached' });
+
+    // With the entry right too, the home button stays, and stays on the statistics after it.
+    const home = page.locator('[data-testid="home-back-button"]:visible');
+    await home.waitFor();
+    await new SalesListScreen(page).segment('통계').click();
+    await byTestId(page, 'sales-reports').waitFor();
+    await home.waitFor();
     assert.deepEqual(errors, []);
   });
 

@@ -364,6 +364,29 @@ describe('reservable hours', () => {
       ['11', '30', '20', '50'],
     );
     await list.setTag(member.empnum).waitFor();
+
+    // An answer that leaves out the stored weekday rows is no record: nothing is saved before the reload.
+    const updates: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('emp_reserve_time_update.php')) updates.push(r.url());
+    });
+    await h.control('next-answer', {
+      script: 'pcnew/emp_reserve_time_info',
+      answer: { result: 1, base_setting: base },
+    });
+    await list.row(member.empnum).click();
+    await hours.shown();
+    const notice = byTestId(page, 'hours-incomplete').last();
+    await notice.waitFor();
+    await hours.save.click();
+    await page
+      .getByRole('alertdialog')
+      .getByText('예약가능시간을 불러오지 못했습니다. 다시 불러온 뒤 저장할 수 있습니다.')
+      .waitFor();
+    await dialog.button(1).click();
+    await notice.waitFor({ state: 'detached' });
+    assert.equal(await hours.box(0, 'end').innerText(), '20시 50분');
+    assert.deepEqual(updates, []);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -150,4 +150,35 @@ describe('the shop introduction and the staff profile', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('saves nothing after a profile answer without the record, until the reload brings it', async () => {
+    const { page, context, errors } = await signedIn(h);
+    const profile = new EmployeeProfileForm(page);
+    const dialog = new AlertDialog(page);
+    const edits: string[] = [];
+    page.on('request', (req) => {
+      if (req.url().includes('manager_edit.php')) edits.push(req.url());
+    });
+    await h.control('next-answer', { script: 'mobile/manager_info', answer: { result: 1 } });
+    await new CustomerAppPanel(page).open('profile');
+    await profile.loadFailed.waitFor();
+    assert.equal(await profile.name.inputValue(), '');
+
+    await profile.save.click();
+    // The notice on the form says the same.
+    await page
+      .getByRole('alertdialog')
+      .getByText('직원 프로필을 불러오지 못했습니다. 다시 불러온 뒤 저장할 수 있습니다.')
+      .waitFor();
+    await dialog.button(1).click();
+    await profile.loadFailed.waitFor({ state: 'detached' });
+    assert.notEqual(await profile.name.inputValue(), '');
+    assert.deepEqual(edits, []);
+
+    await profile.save.click();
+    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    assert.equal(edits.length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

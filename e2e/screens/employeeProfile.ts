@@ -24,6 +24,10 @@ export class EmployeeProfileForm {
   get save() {
     return byTestId(this.page, 'employee-profile-save').last();
   }
+  /** Says the profile could not be loaded, with "다시 불러오기". */
+  get loadFailed() {
+    return byTestId(this.page, 'employee-profile-incomplete').last();
+  }
   get works() {
     return this.page.locator('[data-testid^="work-photo-"][data-testid$="-carousel"]');
   }

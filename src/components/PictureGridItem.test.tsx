@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { firstPicture, gridCellSide, PictureGridItem } from './PictureGridItem';
+import { firstPicture, GRID_CELL_MARGIN, gridCellSide, PictureGridItem } from './PictureGridItem';
 
 describe('the photo grid cell', () => {
   it.each([
@@ -30,5 +31,13 @@ describe('the photo grid cell', () => {
     expect(screen.queryByTestId('cell-image')).toBeNull();
     expect(screen.queryByText('마블')).toBeNull();
     expect(gridCellSide(400)).toBe(120);
+  });
+
+  it('keeps a margin of 5 round each tile, so three tiles in a grid padded by it fill the width evenly', () => {
+    render(<PictureGridItem testID="cell" data={{ ns_image: 'a.jpg', ns_title: '' }} />);
+    const style = StyleSheet.flatten(screen.getByTestId('cell').props.style);
+    expect(style).toMatchObject({ margin: 5, borderRadius: 6 });
+    const width = 390;
+    expect(GRID_CELL_MARGIN * 2 + 3 * (gridCellSide(width) + 2 * style.margin)).toBe(width);
   });
 });

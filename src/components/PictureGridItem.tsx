@@ -21,6 +21,9 @@ export interface PictureGridItemProps {
 /** The side of a cell in a three-column grid with the grid's margins. */
 export const gridCellSide = (width: number): number => (width - 40) / 3;
 
+/** The margin on every side of a cell: a grid padded by this much has even gaps of twice it. */
+export const GRID_CELL_MARGIN = 5;
+
 /** The first non-empty file name of a "||"-joined list, or an empty text. */
 export function firstPicture(images: string | null | undefined): string {
   if (images === null || images === undefined) return '';
@@ -64,7 +67,12 @@ export function PictureGridItem({ data, onPress, testID }: PictureGridItemProps)
 }
 
 const styles = StyleSheet.create({
-  cell: { borderRadius: 6, overflow: 'hidden', backgroundColor: COLORS.view_border_color_gray },
+  cell: {
+    margin: GRID_CELL_MARGIN,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: COLORS.view_border_color_gray,
+  },
   image: { width: '100%', height: '100%' },
   strip: {
     position: 'absolute',

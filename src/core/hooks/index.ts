@@ -1,5 +1,6 @@
 export { useAlive } from './useAlive';
 export { useNewestAnswer } from './useNewestAnswer';
+export { type RecordLoad, type RecordLoadState, useRecordLoad } from './useRecordLoad';
 export {
   type HeaderAction,
   type HeaderIconAction,

@@ -13,6 +13,7 @@ jest.mock('@react-navigation/native', () =>
 jest.mock('react-native-modal', () => require('@/components/testing/mockModal'));
 
 const EDIT = 'mobile/manager_edit.php';
+const NOT_LOADED = '직원 프로필을 불러오지 못했습니다. 다시 불러온 뒤 저장할 수 있습니다.';
 const LIST = 'mobile/manager_profile_list.php';
 
 function serve(mem_image_main: string, over: Record<string, unknown> = {}) {
@@ -144,5 +145,58 @@ describe('the staff profile', () => {
     act(() => params.onReload());
     await settle();
     expect(t.requests.filter((r) => r.path === LIST).map((r) => r.json?.page)).toEqual([1, 1]);
+  });
+
+  const STORED_INFO = {
+    empnum: '1',
+    mem_name: '김원장',
+    mem_class: '원장',
+    mem_profile: '소개',
+    mem_image_main: '',
+  };
+  const { mem_profile: _dropped, ...withoutIntro } = STORED_INFO;
+  it.each([
+    ['a failed load', new Error('offline')],
+    ['a refused load', { result: 0, result_msg: '직원 정보를 찾을 수 없습니다.' }],
+    ['an answer without the profile', { result: 1 }],
+    ['a profile of another shape', { result: 1, member_info: [STORED_INFO] }],
+    ['a profile with a field left out', { result: 1, member_info: withoutIntro }],
+  ])('after %s sends no save, says why and offers the reload', async (_label, answer) => {
+    const t = serve('', { 'mobile/manager_info.php': answer });
+    await open();
+    expect(screen.getByTestId('employee-profile-incomplete')).toHaveTextContent(NOT_LOADED, { exact: false });
+    pressHeader('저장');
+    await settle();
+    expect(t.requests.map((r) => r.path)).not.toContain(EDIT);
+    expect(fakeAlerts.last()).toMatchObject({ title: '', message: NOT_LOADED });
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+
+    t.answers['mobile/manager_info.php'] = { result: 1, member_info: STORED_INFO };
+    await act(async () => fakeAlerts.press('다시 불러오기'));
+    await settle();
+    expect(screen.queryByTestId('employee-profile-incomplete')).toBeNull();
+    expect(screen.getByTestId('employee-profile-intro').props.value).toBe('소개');
+    pressHeader('저장');
+    await settle();
+    expect(parts(t)).toMatchObject({
+      mem_name: '김원장',
+      mem_class: '원장',
+      mem_profile: '소개',
+      photo_del: 'Y',
+    });
+  });
+
+  it('reads empty fields given as null, and holds a save back while the profile is on its way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const t = serve('', { 'mobile/manager_info.php': () => new Promise((resolve) => (answer = resolve)) });
+    await open();
+    pressHeader('저장');
+    expect(fakeAlerts.last()?.message).toBe('정보를 불러오는 중입니다. 잠시 후 다시 저장해주세요.');
+    await act(async () => answer({ result: 1, member_info: { ...STORED_INFO, mem_profile: null } }));
+    await settle();
+    expect(screen.queryByTestId('employee-profile-incomplete')).toBeNull();
+    pressHeader('저장');
+    await settle();
+    expect(parts(t)).toMatchObject({ mem_name: '김원장', mem_profile: '', photo_del: 'Y' });
   });
 });

@@ -11,9 +11,10 @@ import type {
   MemberInfo,
 } from '@/api/types/manager';
 import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
+import { ReloadNotice } from '@/components/ReloadNotice';
 import { usePhotoSource } from '@/components/usePhotoSource';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
-import { useScreenHeader, useServerCall } from '@/core/hooks';
+import { useRecordLoad, useScreenHeader, useServerCall } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch } from '@/core/store';
@@ -23,7 +24,26 @@ import { LabeledField } from '../components/LabeledField';
 import { EmployeeWorkPhotoItem } from './components/EmployeeWorkPhotoItem';
 
 const EMPTY_PROFILE: MemberInfo = { mem_name: '', mem_class: '', mem_profile: '', mem_image_main: '' };
+const PROFILE_FIELDS = ['mem_name', 'mem_class', 'mem_profile', 'mem_image_main'] as const;
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/**
+ * The profile form from the `manager_info` answer, or null when the answer does not hold the whole
+ * profile: a save from a form with a field missing would erase that field (and "photo_del" the photo).
+ * An empty field comes as an empty text or null.
+ */
+export function profileFormOf(answer: ManagerInfoAnswer | null | undefined): MemberInfo | null {
+  const info: unknown = answer?.member_info;
+  if (info === null || typeof info !== 'object' || Array.isArray(info)) return null;
+  const record = info as Record<string, unknown>;
+  const form: MemberInfo = { ...record };
+  for (const field of PROFILE_FIELDS) {
+    const value = record[field];
+    if (value === undefined || (value !== null && typeof value === 'object')) return null;
+    form[field] = text(value);
+  }
+  return form;
+}
 
 /** What the round photo shows: the new photo, else the kept one, else nothing (the default figure). */
 export function profilePhotoUri(picked: GalleryImageForm | null, kept: unknown): string {
@@ -50,17 +70,20 @@ export function EmployeeProfile({ navigation }: MainStackScreenProps<'EmployeePr
     });
   }, [call]);
 
+  const profile = useRecordLoad<ManagerInfoAnswer | null>({
+    request: (ok, fail) => manager_info(ok, fail),
+    overlay: false,
+    failedText: '직원 프로필을 불러오지 못했습니다.',
+    take: (answer) => {
+      const loaded = profileFormOf(answer);
+      if (loaded) setForm(loaded);
+      return loaded !== null;
+    },
+  });
+
   useEffect(() => {
-    call<ManagerInfoAnswer>((ok, fail) => manager_info(ok, fail), {
-      overlay: false,
-      exclusive: false,
-      checkResult: false,
-      onSuccess: (answer) => {
-        if (answer?.member_info) setForm({ ...EMPTY_PROFILE, ...answer.member_info });
-      },
-    });
     loadWorks();
-  }, [call, loadWorks]);
+  }, [loadWorks]);
 
   const edit = (field: 'mem_name' | 'mem_class' | 'mem_profile') => (value: string) =>
     setForm((f) => ({ ...f, [field]: value }));
@@ -79,7 +102,9 @@ export function EmployeeProfile({ navigation }: MainStackScreenProps<'EmployeePr
       },
     });
 
-  const save = () =>
+  const save = () => {
+    // A save from a form the profile never filled would erase the profile on the server.
+    if (!profile.mayWrite()) return;
     call((ok, fail) => manager_edit(form, picked, ok, fail), {
       overlay: false,
       onSuccess: () => {
@@ -87,6 +112,7 @@ export function EmployeeProfile({ navigation }: MainStackScreenProps<'EmployeePr
         navigation.goBack();
       },
     });
+  };
 
   useScreenHeader({ right: [{ label: '저장', testID: 'employee-profile-save', onPress: save }] });
 
@@ -98,6 +124,14 @@ export function EmployeeProfile({ navigation }: MainStackScreenProps<'EmployeePr
         bodyComponent={
           <View>
             <View style={styles.form}>
+              {profile.notice ? (
+                <ReloadNotice
+                  message={profile.notice}
+                  onReload={profile.reload}
+                  testPrefix="employee-profile"
+                  style={styles.notice}
+                />
+              ) : null}
               <Pressable
                 testID="employee-profile-photo"
                 accessibilityRole="imagebutton"
@@ -177,6 +211,7 @@ export function EmployeeProfile({ navigation }: MainStackScreenProps<'EmployeePr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   form: { paddingHorizontal: 16, paddingBottom: 20 },
+  notice: { marginTop: 16 },
   photoBox: { alignSelf: 'center', marginTop: 20, marginBottom: 10, width: 120, height: 120 },
   photo: { width: 120, height: 120, borderRadius: 60 },
   defaultPhoto: { borderWidth: 1, borderColor: COLORS.black },

@@ -6,7 +6,7 @@ import type { StyleCategoryListAnswer, StyleListAnswer, StyleRecord } from '@/ap
 import { FilterDropdown } from '@/components/FilterDropdown';
 import { MoreButton } from '@/components/MoreButton';
 import { showsMore } from '@/components/moreRows';
-import { PictureGridItem } from '@/components/PictureGridItem';
+import { GRID_CELL_MARGIN, PictureGridItem } from '@/components/PictureGridItem';
 import type { SelectOption } from '@/components/SelectOption';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { ListEmptyComponent } from '@/core/constants';
@@ -159,7 +159,6 @@ export function StylesList({ navigation }: MainStackScreenProps<'StylesList'>) {
         initialNumToRender={17}
         windowSize={5}
         keyExtractor={(item, i) => `${item.ns_idx}-${i}`}
-        columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
           <PictureGridItem
@@ -190,6 +189,6 @@ const styles = StyleSheet.create({
   },
   search: { flex: 1, height: 34 },
   manage: { paddingHorizontal: 10, paddingVertical: 8 },
-  grid: { paddingHorizontal: 10, paddingBottom: 20 },
-  columns: { gap: 10, marginTop: 10 },
+  // The cells' own margins make the rest of the gaps: 10 at the edges and between cells.
+  grid: { padding: GRID_CELL_MARGIN, paddingBottom: 20 },
 });

@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { getImageUrl } from '@/api/client';
 import { guest_photo_delete, guest_photo_edit, guest_photo_insert } from '@/api/customer';
 import { Carousel, type CarouselHandle } from '@/components/Carousel';
 import { ImageZoomViewerModal } from '@/components/ImageZoomViewerModal';
+import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
 import { MAX_PHOTOS } from '@/components/photoList';
 import { RemovablePhoto } from '@/components/RemovablePhoto';
 import { TimeSelectModal } from '@/components/TimeSelectModal';
 import { UnderlineTextInput } from '@/components/UnderlineTextInput';
 import { usePhotoSource } from '@/components/usePhotoSource';
-import { useSoftInputResize } from '@/components/useSoftInputResize';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { Text } from '@/core/components/Text';
 import { hasRight } from '@/core/configReaders';
@@ -56,7 +56,6 @@ export function NormalPictureAddScreen({
   const source = usePhotoSource();
   const later = useTimeouts();
   const { width } = useLayoutSize();
-  useSoftInputResize();
 
   const [photos, setPhotos] = useState<SetPhoto[]>(() => (isEdit ? setPhotosOf(data.ns_image) : []));
   const [memo, setMemo] = useState(() => (isEdit ? textOf(data.ns_content) : ''));
@@ -174,65 +173,69 @@ export function NormalPictureAddScreen({
 
   return (
     <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {photos.length > 0 ? (
-          <View style={{ width: side, height: side + (photos.length > 1 ? 20 : 0) }}>
-            <Carousel
-              ref={carousel}
-              testID="photo-set-carousel"
-              showsIndicator={photos.length > 1}
-              onPageChange={({ currentPage }) => setPage(Math.max(0, currentPage - 1))}
-            >
-              {photos.map((photo, i) =>
-                mayModify ? (
-                  <RemovablePhoto
-                    key={`${i}-${photoUri(photo)}`}
-                    testID={`photo-set-photo-${i}`}
-                    uri={photoUri(photo)}
-                    imageStyle={{ width: side, height: side }}
-                    onRemove={removeShown}
-                    onPress={() => setZoom(true)}
-                  />
-                ) : (
-                  <Pressable key={`${i}-${photoUri(photo)}`} onPress={() => setZoom(true)}>
-                    <Image source={{ uri: photoUri(photo) }} style={{ width: side, height: side }} />
-                  </Pressable>
-                ),
-              )}
-            </Carousel>
+      <KeyboardScrollContainer
+        bodyComponent={
+          <View style={styles.content}>
+            {photos.length > 0 ? (
+              <View style={{ width: side, height: side + (photos.length > 1 ? 20 : 0) }}>
+                <Carousel
+                  ref={carousel}
+                  testID="photo-set-carousel"
+                  showsIndicator={photos.length > 1}
+                  onPageChange={({ currentPage }) => setPage(Math.max(0, currentPage - 1))}
+                >
+                  {photos.map((photo, i) =>
+                    mayModify ? (
+                      <RemovablePhoto
+                        key={`${i}-${photoUri(photo)}`}
+                        testID={`photo-set-photo-${i}`}
+                        uri={photoUri(photo)}
+                        imageStyle={{ width: side, height: side }}
+                        onRemove={removeShown}
+                        onPress={() => setZoom(true)}
+                      />
+                    ) : (
+                      <Pressable key={`${i}-${photoUri(photo)}`} onPress={() => setZoom(true)}>
+                        <Image source={{ uri: photoUri(photo) }} style={{ width: side, height: side }} />
+                      </Pressable>
+                    ),
+                  )}
+                </Carousel>
+              </View>
+            ) : null}
+            {mayModify ? (
+              <PrimaryButton
+                testID="photo-set-add-photo"
+                label="사진추가"
+                icon={icons.plus}
+                onPress={addPhotos}
+                containerStyle={styles.addButton}
+              />
+            ) : null}
+            <View style={styles.field}>
+              <Text size={14} style={styles.label}>
+                메모
+              </Text>
+              <UnderlineTextInput
+                testID="photo-set-memo"
+                value={memo}
+                onChange={setMemo}
+                placeholder="메모입력"
+                keyboardType="default"
+                multiline
+              />
+            </View>
+            <Pressable style={styles.dateRow} onPress={() => void pickDate()} testID="photo-set-date">
+              <Text size={14} style={styles.label}>
+                날짜
+              </Text>
+              <Text size={14} style={styles.dateText} testID="photo-set-date-text">
+                {dateRowText(dateTime)}
+              </Text>
+            </Pressable>
           </View>
-        ) : null}
-        {mayModify ? (
-          <PrimaryButton
-            testID="photo-set-add-photo"
-            label="사진추가"
-            icon={icons.plus}
-            onPress={addPhotos}
-            containerStyle={styles.addButton}
-          />
-        ) : null}
-        <View style={styles.field}>
-          <Text size={14} style={styles.label}>
-            메모
-          </Text>
-          <UnderlineTextInput
-            testID="photo-set-memo"
-            value={memo}
-            onChange={setMemo}
-            placeholder="메모입력"
-            keyboardType="default"
-            multiline
-          />
-        </View>
-        <Pressable style={styles.dateRow} onPress={() => void pickDate()} testID="photo-set-date">
-          <Text size={14} style={styles.label}>
-            날짜
-          </Text>
-          <Text size={14} style={styles.dateText} testID="photo-set-date-text">
-            {dateRowText(dateTime)}
-          </Text>
-        </Pressable>
-      </ScrollView>
+        }
+      />
       {source.modals}
       {pickedDay !== null ? (
         <DelayedTimePicker

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { guest_photo_list, guest_sales_photo_list } from '@/api/customer';
-import { PictureGridItem } from '@/components/PictureGridItem';
+import { GRID_CELL_MARGIN, PictureGridItem } from '@/components/PictureGridItem';
 import { hasRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
@@ -64,7 +64,8 @@ export function PictrueList({ route, navigation }: MainStackScreenProps<'Pictrue
     <FlatList
       testID="picture-list"
       style={cardStyles.list}
-      contentContainerStyle={{ padding: 15 }}
+      // The cells' own margins make the rest of the gaps: 10 at the edges and between cells.
+      contentContainerStyle={{ padding: GRID_CELL_MARGIN }}
       numColumns={3}
       data={rows}
       keyExtractor={(_, i) => String(i)}

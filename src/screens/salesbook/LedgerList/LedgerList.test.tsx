@@ -192,8 +192,9 @@ describe('the cash book list', () => {
     expect(screen.getByTestId('ledger-total-in').props.children).toBe('1,234,567');
   });
 
-  it('offers "장부등록" with the right, opening a new entry with the categories only', async () => {
+  it('offers "장부등록" with the right beside the home button, opening a new entry with the categories only', async () => {
     await renderList({ 'pcnew/ledger_item_list.php': CATEGORIES, 'pcnew/ledger_list.php': LIST });
+    expect(screen.getByTestId('home-back-button')).toBeTruthy();
     await press('ledger-write');
     expect(Object.keys(opened[0] ?? {})).toEqual(['itemsLedger']);
   });

@@ -104,20 +104,19 @@ export function LedgerList() {
     }, [loadItems]),
   );
 
-  useScreenHeader(
-    mayEnter
-      ? {
-          left: 'none',
-          right: [
-            {
-              label: '장부등록',
-              onPress: () => navigation.navigate('SalesBookWriteScreen', { itemsLedger: categories }),
-              testID: 'ledger-write',
-            },
-          ],
-        }
-      : { left: 'home', right: [] },
-  );
+  // The home button stays whatever the right, as on the other segments of the tab.
+  useScreenHeader({
+    left: 'home',
+    right: mayEnter
+      ? [
+          {
+            label: '장부등록',
+            onPress: () => navigation.navigate('SalesBookWriteScreen', { itemsLedger: categories }),
+            testID: 'ledger-write',
+          },
+        ]
+      : [],
+  });
 
   const openEntry = useCallback(
     (row: LedgerShownRow) =>

@@ -17,6 +17,7 @@ const STORED = {
     extra_check: 'kept',
   },
 };
+const NOT_LOADED = '알림 설정을 불러오지 못했습니다. 다시 불러온 뒤 저장할 수 있습니다.';
 const FIELDS = ['reserve_check', 'p_reserve_check', 'n_reserve_check', 'g_chat_check', 'reply_check'];
 const on = (id: string) => screen.getByTestId(`alarm-setting-${id}`).props.on as boolean;
 const flip = (id: string) => fireEvent(screen.getByTestId(`alarm-setting-${id}`), 'valueChange', !on(id));
@@ -61,7 +62,7 @@ describe('the alarm options', () => {
     expect(on('animation')).toBe(false);
   });
 
-  it('ignores "저장" until the switches have come, so the member’s pushes are never silenced', async () => {
+  it('holds "저장" back with a word until the switches have come, so the member’s pushes are never silenced', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const t = installRecordingTransport({
       'pcnew/app_alarm_list.php': () => new Promise((resolve) => (answer = resolve)),
@@ -69,6 +70,7 @@ describe('the alarm options', () => {
     await open();
     expect(FIELDS.map(on)).toEqual([false, false, false, false, false]);
     await save();
+    expect(fakeAlerts.last()?.message).toBe('정보를 불러오는 중입니다. 잠시 후 다시 저장해주세요.');
     expect(t.requests.map((r) => r.path)).toEqual(['pcnew/app_alarm_list.php']);
     expect(fakeKv.data.has('RESERVATION_ALARM_ANIMATION')).toBe(false);
 
@@ -84,12 +86,30 @@ describe('the alarm options', () => {
     ['a refusal', { result: 0, result_msg: '직원 정보가 없습니다.' }],
     ['an HTTP error', { __status: 500 }],
     ['an answer without switches', { result: 1 }],
-  ])('stays inactive after %s of the list', async (_label, listAnswer) => {
+    [
+      'switches with one left out',
+      { result: 1, alarm_check: { ...STORED.alarm_check, g_chat_check: undefined } },
+    ],
+  ])('after %s of the list sends nothing, says why and offers the reload', async (_label, listAnswer) => {
     const t = installRecordingTransport({ 'pcnew/app_alarm_list.php': listAnswer });
     await open();
+    expect(screen.getByTestId('alarm-incomplete')).toHaveTextContent(NOT_LOADED, { exact: false });
     await save();
     expect(t.requests).toHaveLength(1);
+    expect(fakeAlerts.last()).toMatchObject({ title: '', message: NOT_LOADED });
+    expect(fakeKv.data.has('RESERVATION_ALARM_ANIMATION')).toBe(false);
     expect(shownRoute()).toBe('AlarmSetting');
+
+    t.answers['pcnew/app_alarm_list.php'] = STORED;
+    await act(async () => {
+      fakeAlerts.press('다시 불러오기');
+      await flushRequests();
+    });
+    expect(screen.queryByTestId('alarm-incomplete')).toBeNull();
+    expect(FIELDS.map(on)).toEqual([true, false, true, false, true]);
+    await save();
+    expect(t.last().json).toMatchObject({ ...STORED.alarm_check, empnum: '7' });
+    expect(shownRoute()).toBe('HomeBottomTabs');
   });
 
   it('keeps the screen when the update is refused, with the server’s text', async () => {

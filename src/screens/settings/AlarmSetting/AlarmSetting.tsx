@@ -1,12 +1,14 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { app_alarm_list, app_alarm_update } from '@/api/setting';
 import type { AlarmCheck, AlarmListAnswer } from '@/api/types/setting';
-import { useScreenHeader, useServerCall } from '@/core/hooks';
+import { ReloadNotice } from '@/components/ReloadNotice';
+import { useRecordLoad, useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { getReservationAlarmAnimation, setReservationAlarmAnimation } from '@/core/storage';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
-import { STRINGS } from '@/core/theme';
+import { COLORS, STRINGS } from '@/core/theme';
 
 import { SwitchListPage } from '../components/SwitchListPage';
 
@@ -22,6 +24,19 @@ export const ALARM_ROWS: ReadonlyArray<{ field: keyof AlarmCheck & string; title
 const ANIMATION = 'animation';
 
 /**
+ * The member's switches from the list answer, or null when it does not hold all five: a save
+ * would then switch off the pushes whose switch is missing.
+ */
+export function alarmCheckOf(answer: AlarmListAnswer | null | undefined): AlarmCheck | null {
+  const loaded: unknown = answer?.alarm_check;
+  if (loaded === null || typeof loaded !== 'object' || Array.isArray(loaded)) return null;
+  const record = loaded as Record<string, unknown>;
+  const missing = (value: unknown) => value === undefined || (value !== null && typeof value === 'object');
+  if (ALARM_ROWS.some(({ field }) => missing(record[field]))) return null;
+  return { ...(record as AlarmCheck) };
+}
+
+/**
  * The signed-in member's push switches (sent back whole, as loaded) and the device's switch for
  * the home menu's animation. "저장" waits for the switches: saving before they arrive would
  * silence every push of the member.
@@ -35,17 +50,20 @@ export function AlarmSetting({ navigation }: MainStackScreenProps<'AlarmSetting'
 
   useEffect(() => {
     void getReservationAlarmAnimation().then((value) => setAnimation(value === 'Y'));
-    call<AlarmListAnswer | null>((ok, fail) => app_alarm_list(empnum, ok, fail), {
-      exclusive: false,
-      onSuccess: (answer) => {
-        const loaded = answer?.alarm_check;
-        if (loaded && typeof loaded === 'object') setRecord({ ...loaded });
-      },
-    });
-  }, [call, empnum]);
+  }, []);
+
+  const switches = useRecordLoad<AlarmListAnswer | null>({
+    request: (ok, fail) => app_alarm_list(empnum, ok, fail),
+    failedText: '알림 설정을 불러오지 못했습니다.',
+    take: (answer) => {
+      const loaded = alarmCheckOf(answer);
+      if (loaded) setRecord(loaded);
+      return loaded !== null;
+    },
+  });
 
   const save = () => {
-    if (!record) return;
+    if (!switches.mayWrite() || !record) return;
     void setReservationAlarmAnimation(animation ? 'Y' : 'N');
     call((ok, fail) => app_alarm_update({ ...record, empnum }, ok, fail), {
       onSuccess: () => {
@@ -66,5 +84,22 @@ export function AlarmSetting({ navigation }: MainStackScreenProps<'AlarmSetting'
     ...ALARM_ROWS.map((row) => ({ key: row.field, title: row.title, on: record?.[row.field] === 'Y' })),
     { key: ANIMATION, title: '홈 예약알림 애니메이션', on: animation },
   ];
-  return <SwitchListPage testID="alarm-setting" lines={lines} onFlip={flip} />;
+  return (
+    <View style={styles.page}>
+      {switches.notice ? (
+        <ReloadNotice
+          message={switches.notice}
+          onReload={switches.reload}
+          testPrefix="alarm"
+          style={styles.notice}
+        />
+      ) : null}
+      <SwitchListPage testID="alarm-setting" lines={lines} onFlip={flip} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  notice: { marginHorizontal: 20, marginVertical: 12 },
+});

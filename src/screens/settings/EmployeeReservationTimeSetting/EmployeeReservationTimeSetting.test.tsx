@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ConfigRecord } from '@/api/types/config';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeTimePicker } from '@/platform/timePicker/fake';
 
@@ -36,11 +37,13 @@ const STORED = {
   })),
 };
 const CONFIG = { basic_info: { empTime: [{ empnum: '4', timeGubun: 'C' }] } };
+const STORED_CONFIG = { basic_info: { empTime_detail: [{ empnum: '4', day: '0' }] } };
+const NOT_LOADED = '예약가능시간을 불러오지 못했습니다. 다시 불러온 뒤 저장할 수 있습니다.';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const label = (testID: string) => screen.getByTestId(testID);
 
-async function openMember(answers: Record<string, unknown> = {}) {
+async function openMember(answers: Record<string, unknown> = {}, config?: ConfigRecord) {
   const t = installRecordingTransport({
     'pcnew/emp_reserve_time_list.php': {
       result: 1,
@@ -55,7 +58,7 @@ async function openMember(answers: Record<string, unknown> = {}) {
   });
   const utils = await renderSettingsStack(
     { name: 'EmployeeReservationTimeList' },
-    { profile: { shop_idx: '1001', empClass: '100' } },
+    { profile: { shop_idx: '1001', empClass: '100' }, ...(config ? { config } : {}) },
   );
   press('staff-hours-4');
   await act(flushRequests);
@@ -156,7 +159,10 @@ describe('one member’s hours', () => {
     ['"선택한 요일만 적용" without a weekday', 2, 'B'],
   ])('saves %s', async (_label, mode, gubun) => {
     const { t } = await openMember({
-      'pcnew/emp_reserve_time_info.php': { result: 1, base_setting: { ...STORED.base_setting, day1: 'N' } },
+      'pcnew/emp_reserve_time_info.php': {
+        result: 1,
+        base_setting: { ...STORED.base_setting, timeGubun: 'A', day1: 'N' },
+      },
     });
     pickMode(mode);
     if (gubun === 'N') {
@@ -172,16 +178,57 @@ describe('one member’s hours', () => {
   });
 
   it.each([
-    ['a failed read', new Error('offline')],
-    ['a refused read', { result: 0, result_msg: '직원 정보를 확인해 주세요.' }],
-  ])('after %s keeps the defaults and never writes them', async (_label, answer) => {
-    const { t, store } = await openMember({ 'pcnew/emp_reserve_time_info.php': answer });
+    ['a failed read', new Error('offline'), undefined],
+    ['a refused read', { result: 0, result_msg: '직원 정보를 확인해 주세요.' }, undefined],
+    ['a read of another shape', { result: 1, base_setting: [STORED.base_setting] }, undefined],
+    // The configuration says rows are stored; an answer without them would have the defaults saved.
+    ['a read that left the stored rows out', { result: 1, base_setting: STORED.base_setting }, STORED_CONFIG],
+  ])('after %s sends nothing, says why and offers the reload', async (_label, answer, config) => {
+    const { t, store } = await openMember({ 'pcnew/emp_reserve_time_info.php': answer }, config);
     expect(screen.getByTestId('hours-mode')).toHaveTextContent('적용안함');
     expect(store.getState().showLoading).toBe(false);
+    expect(screen.getByTestId('hours-incomplete')).toHaveTextContent(NOT_LOADED, { exact: false });
     press('hours-save');
     await act(flushRequests);
     expect(scripts(t)).not.toContain('pcnew/emp_reserve_time_update.php');
+    expect(fakeAlerts.last()).toMatchObject({ title: '', message: NOT_LOADED });
     expect(currentRoute()).toBe('EmployeeReservationTimeSetting');
+
+    // The reload from the alert brings the stored hours; then the save goes.
+    t.answers['pcnew/emp_reserve_time_info.php'] = STORED;
+    await act(async () => {
+      fakeAlerts.press('다시 불러오기');
+      await flushRequests();
+    });
+    expect(screen.queryByTestId('hours-incomplete')).toBeNull();
+    expect(label('hours-row-0-start')).toHaveTextContent('12시 00분');
+    press('hours-save');
+    await act(flushRequests);
+    expect(t.requests.find((r) => r.path === 'pcnew/emp_reserve_time_update.php')?.json).toMatchObject({
+      timeGubun: 'C',
+      startT: ['12', '10', '10', '13', '10', '10', '10'],
+    });
+  });
+
+  it('reloads from the notice, and waits for a slow read before any save', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { t } = await openMember({ 'pcnew/emp_reserve_time_info.php': new Error('offline') });
+    t.answers['pcnew/emp_reserve_time_info.php'] = () => new Promise((resolve) => (answer = resolve));
+    press('hours-reload');
+    await act(flushRequests);
+    expect(screen.queryByTestId('hours-incomplete')).toBeNull();
+    press('hours-save');
+    expect(fakeAlerts.last()?.message).toBe('정보를 불러오는 중입니다. 잠시 후 다시 저장해주세요.');
+    await act(async () => {
+      answer({ result: 1 });
+      await flushRequests();
+    });
+    press('hours-save');
+    await act(flushRequests);
+    expect(t.requests.find((r) => r.path === 'pcnew/emp_reserve_time_update.php')?.json).toMatchObject({
+      timeGubun: 'N',
+      empnum: '4',
+    });
   });
 
   it('shows a refused save with the server’s text and stays, without a toast', async () => {

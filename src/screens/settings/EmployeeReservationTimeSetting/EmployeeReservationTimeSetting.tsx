@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { basic_item } from '@/api/client';
@@ -6,17 +6,25 @@ import { emp_reserve_time_info, emp_reserve_time_update } from '@/api/setting';
 import type { ConfigRecord } from '@/api/types/config';
 import type { ReserveTimeInfoAnswer } from '@/api/types/setting';
 import { FilterDropdown } from '@/components/FilterDropdown';
+import { ReloadNotice } from '@/components/ReloadNotice';
 import { Text } from '@/core/components/Text';
-import { useScreenHeader, useServerCall } from '@/core/hooks';
+import { useRecordLoad, useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
-import { setConfig, setToastShowMessage, useAppDispatch } from '@/core/store';
+import { setConfig, setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { alertDefaultButton, COLORS, STRINGS } from '@/core/theme';
 import { alerts } from '@/platform/alerts';
 
 import { ReservationTimeByWeekdayPanel } from './components/ReservationTimeByWeekdayPanel';
 import { ReservationTimeEveryDayPanel } from './components/ReservationTimeEveryDayPanel';
 import { ReservationTimeSelectedDaysPanel } from './components/ReservationTimeSelectedDaysPanel';
-import { defaultBase, defaultRows, formFromAnswer, hoursProblem, TIME_MODES } from './reservableHours';
+import {
+  defaultBase,
+  defaultRows,
+  formFromAnswer,
+  hoursProblem,
+  storedPartsOf,
+  TIME_MODES,
+} from './reservableHours';
 
 /**
  * One staff member's reservable hours in one of four modes. The form starts from the defaults and
@@ -33,23 +41,22 @@ export function EmployeeReservationTimeSetting({
   const { call } = useServerCall();
   const [base, setBase] = useState(() => defaultBase(empnum));
   const [rows, setRows] = useState(defaultRows);
+  const config = useAppSelector((s) => s.config);
   // Until the stored hours are in, a save would write the defaults over them.
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    call<ReserveTimeInfoAnswer | null>((ok, fail) => emp_reserve_time_info(empnum, ok, fail), {
-      exclusive: false,
-      onSuccess: (answer) => {
-        const form = formFromAnswer(empnum, answer);
-        if (form.base) setBase(form.base);
-        if (form.rows) setRows(form.rows);
-        setLoaded(true);
-      },
-    });
-  }, [call, empnum]);
+  const hours = useRecordLoad<ReserveTimeInfoAnswer | null>({
+    request: (ok, fail) => emp_reserve_time_info(empnum, ok, fail),
+    failedText: '예약가능시간을 불러오지 못했습니다.',
+    take: (answer) => {
+      const form = formFromAnswer(empnum, answer, storedPartsOf(config, empnum));
+      if (!form) return false;
+      setBase(form.base ?? defaultBase(empnum));
+      setRows(form.rows ?? defaultRows());
+      return true;
+    },
+  });
 
   const save = () => {
-    if (!loaded) return;
+    if (!hours.mayWrite()) return;
     const problem = hoursProblem(base, rows);
     if (problem) {
       alerts.alert('', problem, [alertDefaultButton()]);
@@ -60,9 +67,9 @@ export function EmployeeReservationTimeSetting({
         reloadData?.();
         call<ConfigRecord | null>(basic_item, {
           checkResult: false,
-          onSuccess: (config) => {
+          onSuccess: (fresh) => {
             dispatch(setToastShowMessage(STRINGS.saveSuccess));
-            if (config && typeof config === 'object') dispatch(setConfig(config));
+            if (fresh && typeof fresh === 'object') dispatch(setConfig(fresh));
             navigation.goBack();
           },
         });
@@ -89,6 +96,14 @@ export function EmployeeReservationTimeSetting({
         </View>
       </View>
       <View style={styles.line} />
+      {hours.notice ? (
+        <ReloadNotice
+          message={hours.notice}
+          onReload={hours.reload}
+          testPrefix="hours"
+          style={styles.notice}
+        />
+      ) : null}
       {base.timeGubun === 'A' ? <ReservationTimeEveryDayPanel base={base} setBase={setBase} /> : null}
       {base.timeGubun === 'B' ? <ReservationTimeSelectedDaysPanel base={base} setBase={setBase} /> : null}
       {base.timeGubun === 'C' ? (
@@ -110,4 +125,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   line: { height: 1, backgroundColor: COLORS.default_bottom_line },
+  notice: { marginHorizontal: 20, marginTop: 16 },
 });

@@ -6,6 +6,9 @@ import {
   defaultRows,
   formFromAnswer,
   hoursProblem,
+  NOTHING_STORED,
+  type StoredParts,
+  storedPartsOf,
   timeLabel,
 } from './reservableHours';
 
@@ -57,25 +60,66 @@ describe('the check before a save', () => {
 });
 
 describe('the stored hours', () => {
-  it('replace the base whole (unknown fields kept) and the rows by position; missing parts keep the defaults', () => {
-    // As it comes over the wire: one-digit times, a null row, only two rows.
+  const week = (sh = '12') => defaultRows().map((row) => ({ ...row, ...range(sh, '00', '17', '00') }));
+
+  it('replace the base whole (unknown fields kept) and the seven rows; a part never stored keeps the defaults', () => {
+    // As it comes over the wire: one-digit times, numbers for texts.
     const answer: ReserveTimeInfoAnswer = JSON.parse(
       JSON.stringify({
         result: 1,
         base_setting: { ...base('B', range('9', '30', '18', '0')), day3: 'Y', shop_memo: 'x' },
-        detail_setting: [{ day: '0', ...range('12', '00', '17', '00') }, null],
+        detail_setting: week().map((row, i) => (i === 1 ? { ...row, empTimeSH: 8 } : row)),
       }),
     );
     const form = formFromAnswer('4', answer);
-    expect(form.base).toMatchObject({
+    expect(form?.base).toMatchObject({
       timeGubun: 'B',
       empTimeSH: '09',
       empTimeEM: '00',
       day3: 'Y',
       shop_memo: 'x',
     });
-    expect(form.rows?.map((r) => r.empTimeSH)).toEqual(['12', '10', '10', '10', '10', '10', '10']);
+    expect(form?.rows?.map((r) => r.empTimeSH)).toEqual(['12', '08', '12', '12', '12', '12', '12']);
     expect(formFromAnswer('4', { result: 1 })).toEqual({});
+    expect(formFromAnswer('4', { result: 1, base_setting: base('A') })).toEqual({ base: base('A') });
+  });
+
+  const stored: StoredParts = { base: true, rows: true };
+  const none = NOTHING_STORED;
+  const { day2: _dropped, ...withoutDay2 } = base('A');
+  it.each<[string, unknown, StoredParts]>([
+    ['no record at all', null, none],
+    ['a list for the record', [], none],
+    ['a text for the record', '<html>500</html>', none],
+    ['a base of another shape', { base_setting: [base('A')] }, none],
+    ['an unknown mode', { base_setting: base('D') }, none],
+    ['a time that is none', { base_setting: base('A', range('10', '', '18', '00')) }, none],
+    ['an hour past 23', { base_setting: base('A', range('10', '00', '25', '00')) }, none],
+    ['a dropped weekday flag', { base_setting: withoutDay2 }, none],
+    ['mode "C" without its rows', { base_setting: base('C') }, none],
+    ['rows that are no list', { base_setting: base('C'), detail_setting: { 0: week()[0] } }, none],
+    ['six rows', { base_setting: base('C'), detail_setting: week().slice(0, 6) }, none],
+    ['a null row', { base_setting: base('C'), detail_setting: [...week().slice(0, 6), null] }, none],
+    ['rows out of weekday order', { base_setting: base('C'), detail_setting: [...week()].reverse() }, none],
+    ['a stored base left out', { detail_setting: week() }, stored],
+    ['stored rows left out', { base_setting: base('A') }, stored],
+  ])('cannot be read from %s', (_label, answer, parts) => {
+    expect(formFromAnswer('4', answer as ReserveTimeInfoAnswer, parts)).toBeNull();
+  });
+
+  it('know from the configuration which parts the server keeps for the member', () => {
+    const config = {
+      basic_info: {
+        empTime: [{ empnum: '4', timeGubun: 'A' }],
+        empTime_detail: [{ empnum: 4 as unknown as string, day: '0' }],
+      },
+    };
+    expect(storedPartsOf(config, '4')).toEqual({ base: true, rows: true });
+    expect(storedPartsOf(config, '5')).toEqual({ base: false, rows: false });
+    expect(storedPartsOf({ basic_info: { empTime: 'none' } } as never, '4')).toEqual({
+      base: false,
+      rows: false,
+    });
   });
 
   it('"전체 요일 적용" writes the base range over every row, changed ones too', () => {

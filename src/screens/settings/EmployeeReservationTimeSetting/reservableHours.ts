@@ -1,5 +1,7 @@
+import type { ConfigRecord, EmpTimeDetailRow, EmpTimeRow } from '@/api/types/config';
 import type { ReserveTimeBase, ReserveTimeDetail, ReserveTimeInfoAnswer } from '@/api/types/setting';
 import type { SelectOption } from '@/components/SelectOption';
+import { masterList } from '@/core/configReaders';
 import { STRINGS } from '@/core/theme';
 import { isValidTimeRange } from '@/core/utils';
 
@@ -56,52 +58,114 @@ export function defaultRows(): ReserveTimeDetail[] {
   return WEEKDAY_LETTERS.map((_, day) => ({ day: String(day), ...DEFAULT_RANGE }));
 }
 
-/** A time field as two-digit text ("9" and 9 become "09"); what is no number stays as it came. */
-function twoDigits(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value).trim();
-  return /^\d$/.test(text) ? `0${text}` : text;
+/** A time field as two-digit text ("9" and 9 become "09"), or undefined when it is no such time. */
+function twoDigits(value: unknown, max: number): string | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const text = String(value).trim();
+  if (!/^\d{1,2}$/.test(text) || Number(text) > max) return undefined;
+  return text.padStart(2, '0');
 }
 
-function withTimes<T extends Record<string, unknown>>(record: T): T & TimeFields {
-  return {
-    ...record,
-    empTimeSH: twoDigits(record.empTimeSH),
-    empTimeSM: twoDigits(record.empTimeSM),
-    empTimeEH: twoDigits(record.empTimeEH),
-    empTimeEM: twoDigits(record.empTimeEM),
+/** The record with its four time fields as two-digit texts, or null when one is no time. */
+function withTimes<T extends Record<string, unknown>>(record: T): (T & TimeFields) | null {
+  const times = {
+    empTimeSH: twoDigits(record.empTimeSH, 23),
+    empTimeSM: twoDigits(record.empTimeSM, 59),
+    empTimeEH: twoDigits(record.empTimeEH, 23),
+    empTimeEM: twoDigits(record.empTimeEM, 59),
   };
+  if (Object.values(times).some((t) => t === undefined)) return null;
+  return { ...record, ...(times as TimeFields) };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+const MODES = new Set(TIME_MODES.map((m) => m.value));
+const DAY_FLAGS = ['day1', 'day2', 'day3', 'day4', 'day5', 'day6', 'day7'] as const;
+
+/** What the configuration says the server keeps for a member: the base record, the weekday rows. */
+export interface StoredParts {
+  base: boolean;
+  rows: boolean;
+}
+
+export const NOTHING_STORED: StoredParts = { base: false, rows: false };
+
+/** Which of a member's parts the configuration (`empTime`, `empTime_detail`) holds. */
+export function storedPartsOf(config: ConfigRecord | null | undefined, empnum: string): StoredParts {
+  const ofMember = (row: { empnum?: unknown } | null | undefined) => !!row && String(row.empnum) === empnum;
+  return {
+    base: masterList<EmpTimeRow>(config, 'empTime').some(ofMember),
+    rows: masterList<EmpTimeDetailRow>(config, 'empTime_detail').some(ofMember),
+  };
+}
+
+/** The hours form from the info answer. */
+export interface HoursForm {
+  base?: ReserveTimeBase;
+  rows?: ReserveTimeDetail[];
+}
+
+function baseFromAnswer(empnum: string, sent: unknown): ReserveTimeBase | null {
+  if (!isRecord(sent)) return null;
+  const mode = typeof sent.timeGubun === 'string' ? sent.timeGubun.trim() : '';
+  if (!MODES.has(mode)) return null;
+  const flagOf = (value: unknown) =>
+    value === null ? 'N' : typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+  const merged: ReserveTimeBase = { ...defaultBase(empnum), ...sent, timeGubun: mode };
+  for (const flag of DAY_FLAGS) {
+    const value = flagOf(sent[flag]);
+    if (value === undefined) return null;
+    merged[flag] = value;
+  }
+  return withTimes(merged);
+}
+
+function rowsFromAnswer(sent: unknown): ReserveTimeDetail[] | null {
+  if (!Array.isArray(sent) || sent.length !== WEEKDAY_LETTERS.length) return null;
+  const rows: ReserveTimeDetail[] = [];
+  for (const [i, row] of sent.entries()) {
+    if (!isRecord(row)) return null;
+    // The rows are sent back by position: a row of another weekday would move its hours.
+    if (row.day !== undefined && row.day !== null && String(row.day).trim() !== String(i)) return null;
+    const read = withTimes({ ...row, day: String(i) } as ReserveTimeDetail);
+    if (!read) return null;
+    rows.push(read);
+  }
+  return rows;
+}
+
 /**
  * What the info answer replaces: its base record replaces the defaults whole (with every field the
- * server sent), its rows replace the rows whole; each is left out when the answer lacks it. Rows
- * are read by position, seven of them from Sunday; a position the answer lacks keeps the default row.
+ * server sent), its seven rows from Sunday replace the rows; a part the answer lacks keeps the
+ * defaults, as for a member with nothing stored. Null when the answer cannot be read: a part of
+ * another shape, a mode or a time that is none, or a part the configuration says is stored but the
+ * answer left out. A save from such a form would write the defaults over the stored hours.
  */
 export function formFromAnswer(
   empnum: string,
   answer: ReserveTimeInfoAnswer | null | undefined,
-): { base?: ReserveTimeBase; rows?: ReserveTimeDetail[] } {
-  const sentBase = answer?.base_setting;
-  const sentRows = answer?.detail_setting;
-  const form: { base?: ReserveTimeBase; rows?: ReserveTimeDetail[] } = {};
-  if (isRecord(sentBase)) {
-    const merged: ReserveTimeBase = {
-      ...defaultBase(empnum),
-      ...sentBase,
-      timeGubun: String(sentBase.timeGubun ?? 'N'),
-    };
-    form.base = withTimes(merged);
+  stored: StoredParts = NOTHING_STORED,
+): HoursForm | null {
+  if (!isRecord(answer)) return null;
+  const sentBase: unknown = answer.base_setting;
+  const sentRows: unknown = answer.detail_setting;
+  const form: HoursForm = {};
+  if (sentBase === undefined || sentBase === null) {
+    if (stored.base) return null;
+  } else {
+    const base = baseFromAnswer(empnum, sentBase);
+    if (!base) return null;
+    form.base = base;
   }
-  if (Array.isArray(sentRows)) {
-    form.rows = defaultRows().map((fallback, i) => {
-      const row: unknown = sentRows[i];
-      if (!isRecord(row)) return fallback;
-      const merged: ReserveTimeDetail = { ...fallback, ...row, day: String(row.day ?? fallback.day) };
-      return withTimes(merged);
-    });
+  if (sentRows === undefined || sentRows === null) {
+    // Mode "C" names hours that only the rows carry.
+    if (stored.rows || form.base?.timeGubun === 'C') return null;
+  } else {
+    const rows = rowsFromAnswer(sentRows);
+    if (!rows) return null;
+    form.rows = rows;
   }
   return form;
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { fakeKv, kv } from '@/platform/storage/fake';
 
@@ -82,5 +83,14 @@ describe('the display options', () => {
     expect(screen.getByTestId('etc-count')).toHaveTextContent('5개');
     fireEvent.press(screen.getByTestId('etc-count'));
     expect(['5개', '10개', '15개'].every((label) => screen.getAllByText(label).length > 0)).toBe(true);
+  });
+
+  it('frames the count dropdown and tints its arrow in pink', async () => {
+    await open();
+    const box = screen.getByTestId('etc-count');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ borderColor: '#E752AD', borderRadius: 6 });
+    expect(StyleSheet.flatten(within(box).UNSAFE_getByType(Image).props.style)).toMatchObject({
+      tintColor: '#E752AD',
+    });
   });
 });

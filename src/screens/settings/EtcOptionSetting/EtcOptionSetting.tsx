@@ -35,6 +35,9 @@ export const COUNT_CHOICES: SelectOption<number>[] = [
   { label: '15개', value: 15 },
 ];
 
+/** The pink of the count dropdown's frame and arrow. */
+const DROPDOWN_PINK = '#E752AD';
+
 /** Nothing changes before "저장"; a failed write stops the save there and keeps the screen. */
 export function EtcOptionSetting({ navigation }: MainStackScreenProps<'EtcOptionSetting'>) {
   const shopIdx = String(useAppSelector((s) => s.profile.shop_idx) ?? '');
@@ -94,7 +97,7 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: COLORS.default_bottom_line },
   count: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   countTitle: { flex: 1, color: COLORS.black },
-  dropdown: { width: '25%', height: 36 },
-  dropdownBox: { height: 36, borderWidth: 1, borderColor: COLORS.button_bg, borderRadius: 4 },
-  arrow: { tintColor: COLORS.button_bg },
+  dropdown: { width: '25%', height: 32 },
+  dropdownBox: { height: 32, borderWidth: 1, borderColor: DROPDOWN_PINK, borderRadius: 6 },
+  arrow: { tintColor: DROPDOWN_PINK },
 });
