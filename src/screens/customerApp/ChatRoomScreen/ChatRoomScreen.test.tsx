@@ -21,8 +21,9 @@ jest.mock('@react-navigation/native', () =>
 );
 jest.mock('react-native-modal', () => require('@/components/testing/mockModal'));
 
-const CUSTOMER: CustomerListEntry = { idx: '7', name: '박고객', phone: '01012345678', sex: 'F' };
-const OTHER: CustomerListEntry = { idx: '8', name: '김다른', phone: '01000000000', sex: 'M' };
+const CUSTOMER: CustomerListEntry = { idx: '7', name: '박고객', phone: '01012345678', sex: 'F', appYN: 'Y' };
+const OTHER: CustomerListEntry = { idx: '8', name: '김다른', phone: '01000000000', sex: 'M', appYN: 'Y' };
+const SHOP = { shop_idx: '1001', shop_chat: '1' };
 
 const message = (over: Partial<TalkMessage>): TalkMessage => ({
   nt_idx: '1',
@@ -68,7 +69,7 @@ async function openRoom(
     customer: [OTHER, CUSTOMER],
     customerCount: 2,
     manager: [{ empnum: '1', name: '김원장', nameType: 'A' }],
-    profile: { ...initialState.profile, shop_idx: '1001', shop_info: { shop_idx: '1001' } },
+    profile: { ...initialState.profile, shop_idx: '1001', empClass: '100', empnum: '1', shop_info: SHOP },
     ...state,
   });
   // The chat view draws its list once it has a size.
@@ -125,6 +126,29 @@ describe('opening the room', () => {
     expect(fakeAlerts.last()?.buttons?.map((b) => b.text)).toEqual(['확인']);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(transport.requests).toEqual([]);
+  });
+
+  it.each([
+    ['a customer without the app', { ...CUSTOMER, appYN: 'N' }, SHOP],
+    ['the shop’s chat off', CUSTOMER, { ...SHOP, shop_chat: '0' }],
+    [
+      'another staff member’s customer under the own-staff rule',
+      { ...CUSTOMER, empnum: '3' },
+      { ...SHOP, shop_manager_chat: '1' },
+    ],
+  ])('leaves with "권한이 없습니다." for %s, loading nothing', async (_case, customer, shop_info) => {
+    await openRoom(
+      {},
+      {
+        customer: [customer],
+        customerCount: 1,
+        profile: { ...initialState.profile, shop_idx: '1001', empClass: '2', empnum: '2', shop_info },
+      },
+    );
+    expect(fakeAlerts.last()).toMatchObject({ title: '', message: '권한이 없습니다.' });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(transport.requests).toEqual([]);
+    expect(header().title).toBe('');
   });
 
   it('waits while the home screen is still loading the cache page by page', async () => {

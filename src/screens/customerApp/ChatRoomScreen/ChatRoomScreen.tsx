@@ -11,6 +11,7 @@ import { GalleryPicker, type PickedPhoto } from '@/components/GalleryPicker';
 import { ImageZoomViewerModal } from '@/components/ImageZoomViewerModal';
 import { PhotoActionModal } from '@/components/PhotoActionModal';
 import { useSoftInputResize } from '@/components/useSoftInputResize';
+import { CHAT_REFUSED_TEXT, mayChat } from '@/core/chatRight';
 import { useAlive, useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
@@ -50,7 +51,8 @@ export function ChatRoomScreen() {
   const customers = useAppSelector((s) => s.customer);
   const customerCount = useAppSelector((s) => s.customerCount);
   const managers = useAppSelector((s) => s.manager);
-  const shopIdx = useAppSelector((s) => s.profile.shop_info?.shop_idx ?? '');
+  const profile = useAppSelector((s) => s.profile);
+  const shopIdx = profile.shop_info?.shop_idx ?? '';
   const talk = useAppSelector((s) => s.talk);
   const { call } = useServerCall();
   const later = useTimeouts();
@@ -116,12 +118,20 @@ export function ChatRoomScreen() {
   useEffect(() => {
     if (!Array.isArray(customers) || customers.length === 0) return;
     const found = customers.find((c) => String(c.idx) === memIdx);
-    if (!found) {
-      // While the home screen is still loading the cache page by page, the customer may yet come.
-      if (customers.length < customerCount) return;
+    // While the home screen is still loading the cache page by page, the customer may yet come.
+    if (!found && customers.length < customerCount) return;
+    // Whatever way the room was opened by, it opens only for a customer the user may chat with.
+    const refusal = !found
+      ? '등록된 고객 정보가 없습니다.'
+      : mayChat(found, profile)
+        ? ''
+        : CHAT_REFUSED_TEXT;
+    if (refusal) {
       if (refused.current) return;
       refused.current = true;
-      alerts.alert('', '등록된 고객 정보가 없습니다.', [alertDefaultButton()]);
+      context.current.customer = undefined;
+      setCustomer(undefined);
+      alerts.alert('', refusal, [alertDefaultButton()]);
       navigation.goBack();
       return;
     }
@@ -133,7 +143,7 @@ export function ChatRoomScreen() {
     setCustomer(found);
     dispatch(setShowTalk(true));
     setOpenings((n) => n + 1);
-  }, [customers, customerCount, memIdx, dispatch, navigation]);
+  }, [customers, customerCount, memIdx, profile, dispatch, navigation]);
 
   useEffect(() => {
     if (openings > 0) load();

@@ -6,6 +6,7 @@ import { getMemberImageUrl, getMemberSignUrl, getPhone } from '@/api/client';
 import { guest_info_chain } from '@/api/customer';
 import type { GuestInfoAnswer, GuestRecord } from '@/api/types/customer';
 import { ImageZoomViewerModal } from '@/components/ImageZoomViewerModal';
+import { mayChat } from '@/core/chatRight';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { Text } from '@/core/components/Text';
 import { findRight } from '@/core/configReaders';
@@ -24,7 +25,7 @@ import { labelColorOf, noLabelColor } from '../CustomerAddScreen/customerForm';
 import { CountTicketAddModal, FixedAmountChargeModal, FixedAmountMenuModal, PointMenuModal, PointSettingModal } from './components/BalancePopups';
 import { AmountMenuRow, AmountRow, CountTicketChip } from './components/BalanceRows';
 import { ChainRecentVisitItem, RecentVisitItem } from './components/RecentVisitItem';
-import { balances, cardRights, chatAllowed, type DetailRow, detailRows, ticketChips } from './detailModel';
+import { balances, cardRights, type DetailRow, detailRows, ticketChips } from './detailModel';
 import { type FoldedVisit, foldVisits, intOf, text } from './visitCards';
 
 type Props = MainStackScreenProps<'CustomerDetailScreen'>;
@@ -172,7 +173,7 @@ export function CustomerDetailScreen() {
       rotate: true,
     });
   };
-  const chatOk = customer ? chatAllowed(customer, profile) : false;
+  const chatOk = customer ? mayChat(customer, profile) : false;
   const reserve = () => {
     if (chain)
       navigation.navigate('ReservationWriteScreen', {
