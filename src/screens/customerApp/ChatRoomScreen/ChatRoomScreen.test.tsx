@@ -173,6 +173,15 @@ describe('opening the room', () => {
     expect(transport.requests[0].json).toMatchObject({ mem_idx: '7' });
   });
 
+  it('says so, with the way back, when the server refuses the room', async () => {
+    transport.answers['mobile/talk_list.php'] = { result: 0, result_msg: '등록된 고객 정보가 없습니다.' };
+    await openRoom();
+    expect(screen.getByTestId('chat-not-found')).toHaveTextContent(/등록된 고객 정보가 없습니다\./);
+    expect(scripts()).toEqual(['mobile/talk_list.php']);
+    fireEvent.press(screen.getByTestId('chat-not-found-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the list, unmarked, when a load or a send answers without talk_list', async () => {
     const { store } = await openRoom();
     transport.answers['mobile/talk_list.php'] = { result: 1 };

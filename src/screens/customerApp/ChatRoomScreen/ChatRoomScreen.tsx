@@ -6,9 +6,10 @@ import { GiftedChat, type MessageProps, Send, type SendProps } from 'react-nativ
 
 import { talk_insert, talk_list, talk_read } from '@/api/talk';
 import type { CustomerListEntry } from '@/api/types/customer';
-import type { TalkListAnswer, TalkMessage } from '@/api/types/talk';
+import { TALK_MESSAGE_MAX, type TalkListAnswer, type TalkMessage } from '@/api/types/talk';
 import { GalleryPicker, type PickedPhoto } from '@/components/GalleryPicker';
 import { ImageZoomViewerModal } from '@/components/ImageZoomViewerModal';
+import { RecordNotFound } from '@/components/RecordNotFound';
 import { PhotoActionModal } from '@/components/PhotoActionModal';
 import { useSoftInputResize } from '@/components/useSoftInputResize';
 import { CHAT_REFUSED_TEXT, mayChat } from '@/core/chatRight';
@@ -66,6 +67,7 @@ export function ChatRoomScreen() {
   const [zoomShown, setZoomShown] = useState(false);
   const [sourceShown, setSourceShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
+  const [missing, setMissing] = useState<string | undefined>(undefined);
   // Each opening (the first one, and again when the customer cache or the route changes) loads once.
   const [openings, setOpenings] = useState(0);
   const lastMemIdx = useRef<string | undefined>(undefined);
@@ -107,10 +109,12 @@ export function ChatRoomScreen() {
   const load = useCallback(() => {
     call<TalkListAnswer>((ok, fail) => talk_list(memIdx, '', ok, fail), {
       ...QUIET,
-      checkResult: false,
       onSuccess: (answer) => {
+        setMissing(undefined);
         if (Array.isArray(answer?.talk_list)) apply(answer.talk_list);
       },
+      // The server no longer has the room for this user (the customer gone, the right taken away).
+      onRefusal: (_answer, reason) => setMissing(reason),
     });
   }, [apply, call, memIdx]);
 
@@ -266,6 +270,7 @@ export function ChatRoomScreen() {
     () => ({
       testID: 'chat-input',
       placeholder: '메시지 입력',
+      maxLength: TALK_MESSAGE_MAX,
       placeholderTextColor: COLORS.text_Color_light_gray,
       autoCorrect: false,
       autoComplete: 'off' as const,
@@ -278,6 +283,13 @@ export function ChatRoomScreen() {
   );
 
   const zoomImages = useMemo(() => (zoomUrl ? [{ url: zoomUrl }] : []), [zoomUrl]);
+
+  if (missing)
+    return (
+      <GestureHandlerRootView testID="chat-room" style={styles.screen}>
+        <RecordNotFound message={missing} onBack={() => navigation.goBack()} testID="chat-not-found" />
+      </GestureHandlerRootView>
+    );
 
   return (
     // The chat view's gestures need the library's root view, which the browser's app root leaves out.

@@ -6,6 +6,7 @@ import { getMemberImageUrl, getMemberSignUrl, getPhone } from '@/api/client';
 import { guest_info_chain } from '@/api/customer';
 import type { GuestInfoAnswer, GuestRecord } from '@/api/types/customer';
 import { ImageZoomViewerModal } from '@/components/ImageZoomViewerModal';
+import { RecordNotFound } from '@/components/RecordNotFound';
 import { mayChat } from '@/core/chatRight';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { Text } from '@/core/components/Text';
@@ -200,7 +201,15 @@ export function CustomerDetailScreen() {
     load();
   };
 
-  if (!customer) return <View testID="customer-detail-page" style={styles.screen} />;
+  if (!customer)
+    return (
+      <View testID="customer-detail-page" style={styles.screen}>
+        {/* An answer without the record: the customer is gone (deleted, or never of this shop). */}
+        {loaded ? (
+          <RecordNotFound message="고객 정보를 찾을 수 없습니다." onBack={leave} testID="detail-not-found" />
+        ) : null}
+      </View>
+    );
 
   const labelColor = labelColorOf(customer.m_colorType);
   const picture = text(customer.memberPicture);
