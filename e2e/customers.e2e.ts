@@ -199,7 +199,7 @@ describe('the customer tab', () => {
     const { page, context, errors } = await h.newPage();
     await page.setViewportSize({ width: 390, height: 844 });
     const list = await openList(page, 'demo');
-    await list.search('98760');
+    await list.search('긴');
     await list.row(next).waitFor();
     assert.deepEqual(await list.rowIds(), [long, next]);
     const boxes = await Promise.all([long, next].map(async (id) => list.row(id).boundingBox()));
