@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { CustomerListEntry } from '../src/api/types/customer';
 import { createFuzzyMatcher } from '../src/core/fuzzyMatcher';
 import { byTestId, PASSWORD, startHarness } from './harness';
+import { CustomerDetailScreen } from './screens/customerDetail';
 import { CustomerListScreen, GroupMessagePopup, stackBack } from './screens/customerList';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
@@ -184,6 +185,30 @@ describe('the customer tab', () => {
       await list.scrollBy(1200);
     }
     assert.ok(sawHolder && sawNone);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps a name of any length inside its row, so a tap opens the row it lands on', async () => {
+    // A record stored before the form and the server kept names short.
+    const add = h.db.prepare(
+      `INSERT INTO customers (shop_idx, name, phone, comment, join_date) VALUES ('1001', ?, ?, ?, '2026-01-02')`,
+    );
+    const long = String(add.run('긴'.repeat(10_000), '010-9876-0001', '메모'.repeat(2_000)).lastInsertRowid);
+    const next = String(add.run('긴이름다음', '010-9876-0002', '').lastInsertRowid);
+    const { page, context, errors } = await h.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    const list = await openList(page, 'demo');
+    await list.search('긴');
+    await list.row(next).waitFor();
+    assert.deepEqual(await list.rowIds(), [long, next]);
+    const boxes = await Promise.all([long, next].map(async (id) => list.row(id).boundingBox()));
+    const [a, b] = boxes.map((box) => box ?? assert.fail('row not drawn'));
+    assert.ok(a.height <= 56 && a.width <= 390, `the long row is ${a.width} × ${a.height}`);
+    assert.ok(a.y + a.height <= b.y, 'the rows do not overlap');
+    // The middle of the second row opens the second customer.
+    await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+    await new CustomerDetailScreen(page).shows('긴이름다음');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -116,6 +116,23 @@ describe('stand-in server: customers', () => {
     );
   });
 
+  it.each([
+    ['0', 1],
+    ['-1', 0],
+    ['', 0],
+  ])('a count ticket of %p uses answers result %p', async (useCnt, result) => {
+    const idx = (await top('pcnew/guest_list.php', { page: 1 })).guest_list[11].idx;
+    const answer = await top('pcnew/member_insert_util.php', {
+      memberIdx: idx,
+      title: '남은횟수 없음',
+      useCnt,
+      utilPrice: '',
+      maxUse: 'N',
+      maxDate: '2027-01-15',
+    });
+    expect(answer.result).toBe(result);
+  });
+
   it('sets the points of a customer and the family, and lists the change', async () => {
     const list = (await top('pcnew/guest_list.php', { page: 1 })).guest_list;
     const idx = list[3].idx; // the seed puts customers 4 and 5 into one family

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { buildServer } from '../app';
-import type { client} from './testClient';
+import type { client } from './testClient';
 import { jpeg, signIn } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
@@ -116,4 +116,26 @@ describe('registration from the customer form', () => {
     const { item } = await demo.post('pcnew/reserve_info.php', { idx: row.idx });
     expect(item.memberIdx).toBe(owner.idx);
   });
+
+  it.each([
+    ['name', 30, '고객명은 30자까지 입력할 수 있습니다.'],
+    ['comment', 1000, '고객메모는 1000자까지 입력할 수 있습니다.'],
+    ['address2', 200, '상세주소는 200자까지 입력할 수 있습니다.'],
+  ])(
+    'keeps a %s of %i characters and refuses one more, registering or editing',
+    async (field, max, refusal) => {
+      const made = await demo.form('pcnew/guest_insert.php', form([[field, '가'.repeat(max)]]));
+      expect(made.result).toBe(1);
+      const long = '가'.repeat(max + 1);
+      const registered = await demo.form('pcnew/guest_insert.php', form([[field, long]]));
+      expect(registered).toMatchObject({ result: 0, result_msg: refusal });
+      const edited = await demo.form('pcnew/guest_edit.php', [
+        ['idx', made.guest_info.idx],
+        ...form([[field, long]]),
+      ]);
+      expect(edited).toMatchObject({ result: 0, result_msg: refusal });
+      const stored = await demo.post('pcnew/guest_info.php', { memberIdx: made.guest_info.idx });
+      expect(stored.guest_info[field]).toBe('가'.repeat(max));
+    },
+  );
 });

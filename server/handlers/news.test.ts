@@ -84,6 +84,16 @@ describe('news scripts', () => {
       { news_type: '7', news_title: '제목', news_content: '내용' },
       '소식 종류를 선택해 주세요.',
     ],
+    [
+      'a title of 101 characters',
+      { news_type: '0', news_title: '가'.repeat(101), news_content: '내용' },
+      '제목은 100자까지 입력할 수 있습니다.',
+    ],
+    [
+      'a text of 5001 characters',
+      { news_type: '0', news_title: '제목', news_content: '가'.repeat(5001) },
+      '내용은 5000자까지 입력할 수 있습니다.',
+    ],
   ])('refuses an insert with %s', async (_label, texts, message) => {
     expect(await multipart('news_insert', { ...texts, is_push: '0' })).toEqual({
       result: 0,
@@ -116,6 +126,10 @@ describe('news scripts', () => {
       group_idx: String(answer),
     });
     await call('news_reply_insert', { news_idx: idx, nr_content: '공지 확인 부탁드려요' });
+    expect(await call('news_reply_insert', { news_idx: idx, nr_content: '가'.repeat(1001) })).toMatchObject({
+      result: 0,
+      result_msg: '댓글은 1000자까지 입력할 수 있습니다.',
+    });
     const replies = (await call('news_reply_list', { news_idx: idx })).reply_list;
     expect(
       replies.map((r: { group_idx: string; nr_read: string; gs_idx: number }) => [

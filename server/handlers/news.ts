@@ -1,4 +1,4 @@
-import type { NewReplyRow, NewsRecord, NewsReply } from '../../src/api/types/news';
+import { type NewReplyRow, NEWS_TEXT_MAX, type NewsRecord, type NewsReply } from '../../src/api/types/news';
 import { isTopAccount } from '../db/queries/staff';
 import { NO_RIGHT, refuse as refused } from './answers';
 import {
@@ -111,6 +111,10 @@ function newsTexts(ctx: HandlerContext) {
   const news_content = ctx.fields.text('news_content');
   if (!news_title) return { refusal: refused('제목을 입력하세요.') };
   if (!news_content.trim()) return { refusal: refused('내용을 입력하세요.') };
+  if (news_title.length > NEWS_TEXT_MAX.news_title)
+    return { refusal: refused(`제목은 ${NEWS_TEXT_MAX.news_title}자까지 입력할 수 있습니다.`) };
+  if (news_content.length > NEWS_TEXT_MAX.news_content)
+    return { refusal: refused(`내용은 ${NEWS_TEXT_MAX.news_content}자까지 입력할 수 있습니다.`) };
   return { news_title, news_content, is_push: ctx.fields.text('is_push') === '1' ? '1' : '0' };
 }
 
@@ -193,6 +197,8 @@ function replyInsert(ctx: HandlerContext) {
   if (!row) return refused('게시글을 찾을 수 없습니다.');
   const content = ctx.fields.text('nr_content');
   if (!content.trim()) return refused('내용을 입력하세요.');
+  if (content.length > NEWS_TEXT_MAX.nr_content)
+    return refused(`댓글은 ${NEWS_TEXT_MAX.nr_content}자까지 입력할 수 있습니다.`);
   let group = 0;
   if (ctx.fields.text('group_idx') !== '') {
     const answered = ctx.db

@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { TALK_MESSAGE_MAX } from '../../src/api/types/talk';
 import { buildServer } from '../app';
+import { readShopRecord, writeShopRecord } from './shop';
 import { jpeg, picture, signIn } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
@@ -19,7 +21,7 @@ describe('chat scripts', () => {
   beforeAll(async () => {
     app = await buildServer({ seed: { password: 'pw-test', customers: 0 }, now: () => NOW });
     const add = app.db.prepare(
-      `INSERT INTO customers (shop_idx, name, phone, sex) VALUES (?, ?, '01000000000', ?)`,
+      `INSERT INTO customers (shop_idx, name, phone, sex, app_yn) VALUES (?, ?, '01000000000', ?, 'Y')`,
     );
     mine = ['가나다', '라마바', '사아자'].map((n, i) =>
       String(add.run('1001', n, i === 1 ? 'M' : 'F').lastInsertRowid),
@@ -96,14 +98,24 @@ describe('chat scripts', () => {
     expect(last.nt_message).toBe('');
     expect(last.nt_image).toMatch(/^talk\/1001\/.+c\.jpg$/);
     expect((await owner.file(last.nt_image)).rawPayload).toEqual(picture('pic'));
-    expect(
-      (
-        await owner.form('mobile/talk_insert.php', [
-          ['mem_idx', mine[0]],
-          ['nt_message', ' '],
-        ])
-      ).result,
-    ).toBe(0);
+  });
+
+  it.each([
+    ['nothing', '', 0],
+    ['spaces only, kept as typed', '  ', 1],
+    ['the longest text', 'ㄱ'.repeat(TALK_MESSAGE_MAX), 1],
+    ['one character more', 'ㄱ'.repeat(TALK_MESSAGE_MAX + 1), 0],
+  ])('a room text of %s', async (_case, text, result) => {
+    const sent = await owner.form('mobile/talk_insert.php', [
+      ['mem_idx', mine[2]],
+      ['nt_message', text],
+    ]);
+    expect(sent.result).toBe(result);
+    if (result === 1) expect(sent.talk_list.at(-1).nt_message).toBe(text);
+    const group = await owner.post('mobile/talk_group_insert.php', { nt_message: text, mem_idx: [mine[2]] });
+    expect(group.result).toBe(result);
+    if (text.length > TALK_MESSAGE_MAX)
+      expect(group.result_msg).toBe('메시지는 2000자까지 보낼 수 있습니다.');
   });
 
   it('marks the customer messages read up to the given one', async () => {
@@ -160,6 +172,61 @@ describe('chat scripts', () => {
       ['nt_message', '다시 연락드려요'],
     ]);
     expect((await rooms()).find((r: { mem_idx: string }) => r.mem_idx === mine[1]).manager_out).toBe('0');
+  });
+});
+
+describe('the chat right', () => {
+  let app: App;
+  let owner: Client;
+  let staff: Client;
+  const customer: Record<string, string> = {};
+
+  beforeAll(async () => {
+    app = await buildServer({ seed: { password: 'pw-test', customers: 0 }, now: () => NOW });
+    owner = await signIn(app, 'demo', 'pw-test');
+    staff = await signIn(app, 'staff', 'pw-test');
+    const add = app.db.prepare(
+      `INSERT INTO customers (shop_idx, name, phone, empnum, app_yn) VALUES ('1001', ?, '01000000000', ?, ?)`,
+    );
+    const staffEmpnum = String(staff.profile.empnum);
+    const ownerEmpnum = String(owner.profile.empnum);
+    customer.staffs = String(add.run('담당고객', staffEmpnum, 'Y').lastInsertRowid);
+    customer.others = String(add.run('남의담당', ownerEmpnum, 'Y').lastInsertRowid);
+    customer.noApp = String(add.run('앱없음', staffEmpnum, 'N').lastInsertRowid);
+  });
+  afterAll(() => app.close());
+
+  const switches = (shop_chat: string, shop_manager_chat: string) => {
+    const record = readShopRecord(app.db, '1001');
+    if (!record) throw new Error('no demo shop');
+    writeShopRecord(app.db, '1001', { ...record, shop_chat, shop_manager_chat });
+  };
+  const answers = async (who: Client, memIdx: string) => {
+    const list = await who.post('mobile/talk_list.php', { mem_idx: memIdx, nt_date: '' });
+    const sent = await who.form('mobile/talk_insert.php', [
+      ['mem_idx', memIdx],
+      ['nt_message', '안녕하세요'],
+    ]);
+    const read = await who.post('mobile/talk_read.php', { mem_idx: memIdx, nt_date: String(NOW_SEC) });
+    return [list, sent, read].map((a) => (a.result === 1 ? 'ok' : a.result_msg));
+  };
+
+  // (user, the customer's staff member) × (shop chat, own staff member only).
+  it.each([
+    ['the top account, another’s customer', 'owner', 'others', '1', '1', 'ok'],
+    ['the top account, chat off', 'owner', 'others', '0', '0', '권한이 없습니다.'],
+    ['the own staff member, own only', 'staff', 'staffs', '1', '1', 'ok'],
+    ['the own staff member, chat off', 'staff', 'staffs', '0', '1', '권한이 없습니다.'],
+    ['another staff member, own only', 'staff', 'others', '1', '1', '권한이 없습니다.'],
+    ['another staff member, everyone chats', 'staff', 'others', '1', '0', 'ok'],
+    ['a customer without the app', 'owner', 'noApp', '1', '0', '권한이 없습니다.'],
+  ])('%s: room, send and read answer alike', async (_case, who, whose, chat, ownOnly, expected) => {
+    switches(chat, ownOnly);
+    expect(await answers(who === 'owner' ? owner : staff, customer[whose])).toEqual([
+      expected,
+      expected,
+      expected,
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
-import type { TalkMessage, TalkRoom } from '../../src/api/types/talk';
+import { TALK_MESSAGE_MAX, type TalkMessage, type TalkRoom } from '../../src/api/types/talk';
+import { CHAT_REFUSED_TEXT, mayChat } from '../../src/core/chatRight';
 import { isTopAccount } from '../db/queries/staff';
 import { refuse as refused } from './answers';
 import {
@@ -10,9 +11,10 @@ import {
   splitPaths,
   STYLE_PICTURES,
 } from './pictures';
+import { readShopRecord } from './shop';
 import type { Family, HandlerContext } from './types';
 
-const MAX_MESSAGE = 2000;
+const TOO_LONG = `메시지는 ${TALK_MESSAGE_MAX}자까지 보낼 수 있습니다.`;
 
 interface MessageRow {
   nt_idx: number;
@@ -33,6 +35,28 @@ function isCustomer(ctx: HandlerContext, mem_idx: number): boolean {
   return !!ctx.db
     .prepare('SELECT 1 FROM customers WHERE idx = ? AND shop_idx = ? AND deleted = 0')
     .get(mem_idx, ctx.session.shop_idx);
+}
+
+/**
+ * Why the signed-in user may not use a customer's room, or nothing when he may: the app's own
+ * chat right, read from the stored customer, the shop's switches and the user's class.
+ */
+function roomRefusal(ctx: HandlerContext, mem_idx: number): string | undefined {
+  const customer = ctx.db
+    .prepare('SELECT app_yn, empnum FROM customers WHERE idx = ? AND shop_idx = ? AND deleted = 0')
+    .get(mem_idx, ctx.session.shop_idx) as { app_yn: string; empnum: string } | undefined;
+  if (!customer) return '등록된 고객 정보가 없습니다.';
+  const staff = ctx.db
+    .prepare('SELECT emp_class FROM staff WHERE empnum = ? AND shop_idx = ?')
+    .get(ctx.session.empnum, ctx.session.shop_idx) as { emp_class: string } | undefined;
+  const account = {
+    empClass: staff?.emp_class,
+    empnum: ctx.session.empnum,
+    shop_info: readShopRecord(ctx.db, ctx.session.shop_idx),
+  };
+  return mayChat({ appYN: customer.app_yn, empnum: customer.empnum }, account)
+    ? undefined
+    : CHAT_REFUSED_TEXT;
 }
 
 function messageOut(row: MessageRow): TalkMessage {
@@ -137,14 +161,18 @@ function groupList(ctx: HandlerContext) {
 
 function talkList(ctx: HandlerContext) {
   const mem_idx = ctx.fields.int('mem_idx');
-  if (!isCustomer(ctx, mem_idx)) return refused('등록된 고객 정보가 없습니다.');
+  const refusal = roomRefusal(ctx, mem_idx);
+  if (refusal) return refused(refusal);
   return { result: 1, talk_list: roomMessages(ctx, mem_idx) };
 }
 
 function talkInsert(ctx: HandlerContext) {
   const mem_idx = ctx.fields.int('mem_idx');
-  if (!isCustomer(ctx, mem_idx)) return refused('등록된 고객 정보가 없습니다.');
-  const text = ctx.fields.text('nt_message').slice(0, MAX_MESSAGE);
+  const refusal = roomRefusal(ctx, mem_idx);
+  if (refusal) return refused(refusal);
+  // A text of spaces is a text: only an empty one is nothing to send.
+  const text = ctx.fields.text('nt_message');
+  if (text.length > TALK_MESSAGE_MAX) return refused(TOO_LONG);
   const upload = ctx.files.find((f) => f.field === 'nt_image');
   let image = '';
   if (upload) {
@@ -152,7 +180,7 @@ function talkInsert(ctx: HandlerContext) {
     if (!saved) return refused('이미지 파일만 올릴 수 있습니다.');
     image = saved;
   }
-  if (!text.trim() && !image) return refused('내용을 입력해주세요.');
+  if (text === '' && !image) return refused('내용을 입력해주세요.');
   insertShopMessage(ctx, mem_idx, image ? '' : text, image);
   return { result: 1, talk_list: roomMessages(ctx, mem_idx) };
 }
@@ -160,7 +188,8 @@ function talkInsert(ctx: HandlerContext) {
 /** The customer's messages of the room up to the given time count as read by the shop. */
 function talkRead(ctx: HandlerContext) {
   const mem_idx = ctx.fields.int('mem_idx');
-  if (!isCustomer(ctx, mem_idx)) return refused('등록된 고객 정보가 없습니다.');
+  const refusal = roomRefusal(ctx, mem_idx);
+  if (refusal) return refused(refusal);
   const upTo = ctx.fields.int('nt_date', unixNow(ctx));
   ctx.db
     .prepare(
@@ -172,8 +201,9 @@ function talkRead(ctx: HandlerContext) {
 }
 
 function groupInsert(ctx: HandlerContext) {
-  const text = ctx.fields.text('nt_message').slice(0, MAX_MESSAGE);
-  if (!text.trim()) return refused('내용을 입력해주세요.');
+  const text = ctx.fields.text('nt_message');
+  if (text === '') return refused('내용을 입력해주세요.');
+  if (text.length > TALK_MESSAGE_MAX) return refused(TOO_LONG);
   const targets = [...new Set(ctx.fields.list('mem_idx').map((v) => parseInt(v, 10)))].filter(
     (id) => !Number.isNaN(id) && isCustomer(ctx, id),
   );

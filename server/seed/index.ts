@@ -17,7 +17,7 @@ import { seedSalesEntry } from './salesEntry';
 import { seed as settings } from './settings';
 import { seed as shop } from './shop';
 import { seed as style } from './style';
-import { seed as talk, seedSharedStyle, seedShowcaseRoom } from './talk';
+import { seed as talk, seedRoomsOfAppUsers, seedSharedStyle, seedShowcaseRoom } from './talk';
 
 export type { SeedFile, SeedOptions } from './context';
 
@@ -37,6 +37,7 @@ const steps = [
   style,
   seedSharedStyle,
   seedShowcaseRoom,
+  seedRoomsOfAppUsers,
   shop,
   news,
   seedMoreStaff,

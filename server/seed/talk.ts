@@ -185,3 +185,13 @@ export function seedShowcaseRoom(ctx: SeedContext): void {
     message.run(shops.demo, customer.idx, text, image, at, type, i === rows.length - 1 ? '0' : '1', manager),
   );
 }
+
+/** A customer who chats with the shop uses the customer app: every seeded room's customer is marked so. */
+export function seedRoomsOfAppUsers(ctx: SeedContext): void {
+  ctx.db
+    .prepare(
+      `UPDATE customers SET app_yn = 'Y'
+       WHERE app_yn <> 'Y' AND idx IN (SELECT mem_idx FROM talk_rooms WHERE talk_rooms.shop_idx = customers.shop_idx)`,
+    )
+    .run();
+}

@@ -2,7 +2,10 @@ import type { DB } from '..';
 
 // Chat rooms and their messages.
 
-/** Writes a customer's message into the room (opening it again if the shop removed it); answers its id. */
+/**
+ * Writes a customer's message into the room (opening it again if the shop removed it); answers its
+ * id. A customer who writes uses the customer app.
+ */
 export function insertCustomerMessage(
   db: DB,
   shop_idx: string,
@@ -20,6 +23,7 @@ export function insertCustomerMessage(
     `INSERT INTO talk_rooms (shop_idx, mem_idx, manager_out) VALUES (?, ?, '0')
      ON CONFLICT (shop_idx, mem_idx) DO UPDATE SET manager_out = '0'`,
   ).run(shop_idx, mem_idx);
+  db.prepare(`UPDATE customers SET app_yn = 'Y' WHERE idx = ? AND shop_idx = ?`).run(mem_idx, shop_idx);
   return Number(info.lastInsertRowid);
 }
 

@@ -82,7 +82,8 @@ export function memberInsertUtil(ctx: HandlerContext) {
   if (!row) return refuse(NO_CUSTOMER);
   const useCnt = ctx.fields.int('useCnt', -1);
   const maxDate = expiryOf(ctx);
-  if (useCnt < 1) return refuse('횟수를 확인해 주세요.');
+  // A ticket may be recorded with no uses left; only a count that is no number is refused.
+  if (useCnt < 0) return refuse('횟수를 확인해 주세요.');
   if (!maxDate) return refuse('만료일을 확인해 주세요.');
   ctx.db
     .prepare(

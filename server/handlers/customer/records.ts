@@ -1,5 +1,5 @@
 import { INPUT_ITEM_KEYS } from '../../../src/api/types/config';
-import type { chainData, CustomerListEntry } from '../../../src/api/types/customer';
+import { type chainData, type CustomerListEntry, GUEST_TEXT_MAX } from '../../../src/api/types/customer';
 import { ymd } from '../../dates';
 import type { DB } from '../../db';
 import { commBalance } from '../../db/queries/balances';
@@ -245,6 +245,27 @@ function formColumns(ctx: HandlerContext): Record<string, string> {
   };
 }
 
+/** The form's names of the record's limited texts, as the refusal names them. */
+const LIMITED_SUBJECTS: Record<keyof typeof GUEST_TEXT_MAX, string> = {
+  name: '고객명은',
+  memNum: '고객번호는',
+  phone: '휴대폰 번호는',
+  tel: '일반전화는',
+  email: '이메일은',
+  address1: '주소는',
+  address2: '상세주소는',
+  comment: '고객메모는',
+};
+
+/** The refusal of a text longer than the record keeps, or nothing. */
+function tooLong(ctx: HandlerContext): string | undefined {
+  for (const [field, max] of Object.entries(GUEST_TEXT_MAX) as [keyof typeof GUEST_TEXT_MAX, number][]) {
+    if (ctx.fields.text(field).trim().length > max)
+      return `${LIMITED_SUBJECTS[field]} ${max}자까지 입력할 수 있습니다.`;
+  }
+  return undefined;
+}
+
 const uploaded = (ctx: HandlerContext, field: string): UploadedFile | undefined =>
   ctx.files.find((file) => file.field === field && file.size > 0);
 
@@ -252,6 +273,8 @@ export function guestInsert(ctx: HandlerContext) {
   const shop = ctx.session.shop_idx;
   const cols = formColumns(ctx);
   if (cols.name === '') return refuse('고객 이름을 입력해 주세요.');
+  const long = tooLong(ctx);
+  if (long) return refuse(long);
   if (memNumTaken(ctx.db, shop, cols.mem_num)) return refuse('중복된 고객번호가 있습니다.', -1);
   if (cols.join_date === '') cols.join_date = ymd(ctx.now());
   const photo = uploaded(ctx, 'photo');
@@ -292,6 +315,8 @@ export function guestEdit(ctx: HandlerContext) {
   if (!row) return refuse(NO_CUSTOMER);
   const cols = formColumns(ctx);
   if (cols.name === '') return refuse('고객 이름을 입력해 주세요.');
+  const long = tooLong(ctx);
+  if (long) return refuse(long);
   if (memNumTaken(ctx.db, shop, cols.mem_num, row.idx)) return refuse('중복된 고객번호가 있습니다.', -1);
   const photo = uploaded(ctx, 'photo');
   const sign = uploaded(ctx, 'signPhoto');

@@ -187,3 +187,18 @@ export interface GuestInfoAnswer {
   depositInfo?: CustomerDeposit | null;
   [key: string]: unknown;
 }
+
+/**
+ * The longest texts a customer record keeps, by the registration form's field names: the form's
+ * inputs stop there and the server refuses longer ones.
+ */
+export const GUEST_TEXT_MAX = {
+  name: 30,
+  memNum: 20,
+  phone: 13,
+  tel: 13,
+  email: 100,
+  address1: 200,
+  address2: 200,
+  comment: 1000,
+} as const;

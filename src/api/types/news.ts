@@ -72,3 +72,6 @@ export interface NewsReplyListAnswer extends ResponseEnvelope {
 export interface NewReplyListAnswer extends ResponseEnvelope {
   new_reply_list?: NewReplyRow[];
 }
+
+/** The longest texts a news post and a comment keep. */
+export const NEWS_TEXT_MAX = { news_title: 100, news_content: 5000, nr_content: 1000 } as const;

@@ -46,3 +46,6 @@ export interface TalkListAnswer extends ResponseEnvelope {
 export interface TalkNewCheckAnswer extends ResponseEnvelope {
   new_chat_cnt?: number | string;
 }
+
+/** The longest chat text a room keeps (a room message and a group message alike). */
+export const TALK_MESSAGE_MAX = 2000;

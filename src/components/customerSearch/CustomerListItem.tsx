@@ -84,11 +84,11 @@ export function CustomerSummary({
           {birthday ? (
             <Image testID={`${testID}-cake`} source={icons.birthday_cake} style={styles.cake} />
           ) : null}
-          <Text size={15} style={styles.name}>
+          <Text size={15} numberOfLines={1} style={styles.name}>
             {item.name}
           </Text>
         </View>
-        <Text size={13} style={styles.phone}>
+        <Text size={13} numberOfLines={1} style={styles.phone}>
           {getPhone(phoneRule, item.phone)}
         </Text>
       </View>
@@ -101,7 +101,13 @@ export function CustomerListItem({ item, shopIdx = '', phoneRule, onPress }: Cus
   const testID = `customer-row-${item.idx}`;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <CustomerSummary item={item} shopIdx={shopIdx} phoneRule={phoneRule} testID={testID} />
+      <CustomerSummary
+        item={item}
+        shopIdx={shopIdx}
+        phoneRule={phoneRule}
+        testID={testID}
+        textsStyle={filled(item.comment) ? styles.textsBesideMemo : undefined}
+      />
       {filled(item.comment) ? (
         <View style={styles.memo}>
           <Text size={10} numberOfLines={2} style={styles.memoText}>
@@ -114,7 +120,8 @@ export function CustomerListItem({ item, shopIdx = '', phoneRule, onPress }: Cus
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A name or memo of any length stays inside the row.
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   appDot: {
     position: 'absolute',
@@ -123,10 +130,11 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: COLORS.button_bg,
   },
-  texts: { marginLeft: 10 },
+  texts: { flexShrink: 1, marginLeft: 10 },
+  textsBesideMemo: { maxWidth: '55%' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   cake: { width: 14, height: 14, marginRight: 4 },
-  name: { color: COLORS.black, fontWeight: 'bold' },
+  name: { flexShrink: 1, color: COLORS.black, fontWeight: 'bold' },
   phone: { color: COLORS.text_title_gray },
   memo: {
     flex: 1,

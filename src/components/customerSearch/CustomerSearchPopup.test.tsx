@@ -4,6 +4,7 @@ import React from 'react';
 import type { chainData, CustomerListEntry } from '@/api/types/customer';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 import { fakeDevice } from '@/platform/device/fake';
+import { speakAs } from '@/platform/profile';
 
 import { flushRequests, installRecordingTransport } from '../../../jest/recordingTransport';
 import { nextChainPhoneText } from './ChainCustomerSearchPopup';
@@ -12,6 +13,10 @@ import { SearchBar } from './SearchBar';
 import { useChainCustomerSearch } from './useChainCustomerSearch';
 
 jest.mock('react-native-modal', () => require('../testing/mockModal'));
+// The platform the app speaks as, switched per test.
+jest.mock('@/platform/profile', () => ({
+  speakAs: { ver: 'a', osType: 'A', isIOS: false, isBrowser: false },
+}));
 jest.mock('@/core/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   currentRouteName: jest.fn(() => undefined),
@@ -88,6 +93,35 @@ describe('CustomerSearchPopup', () => {
     expect(onBackdropPress).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('customer-search-close'));
     expect(clickClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Android (and the browser build)', false, true],
+    ['iOS', true, false],
+  ])('on %s "통화내역" is offered: %s', (_platform, isIOS, shown) => {
+    const speaking = speakAs as { isIOS: boolean };
+    speaking.isIOS = isIOS;
+    try {
+      const clickCallHistory = jest.fn();
+      renderWithStore(
+        <CustomerSearchPopup
+          visible
+          showBtnCallHistory
+          showBtnGoOut
+          showBtnGuestReserve
+          clickCallHistory={clickCallHistory}
+        />,
+        { customer: cache, profile: profile() },
+      );
+      expect(screen.queryByTestId('customer-search-call-history') !== null).toBe(shown);
+      expect(screen.getByText('외출등록')).toBeTruthy();
+      if (shown) {
+        fireEvent.press(screen.getByText('통화내역'));
+        expect(clickCallHistory).toHaveBeenCalledTimes(1);
+      }
+    } finally {
+      speaking.isIOS = false;
+    }
   });
 
   it('offers the chain search only with profile.chainID', () => {

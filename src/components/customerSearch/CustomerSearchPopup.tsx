@@ -9,6 +9,7 @@ import { findRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { speakAs } from '@/platform/profile';
 
 import { PopupCloseButton } from '../PopupCloseButton';
 import { PopupFrame } from '../PopupFrame';
@@ -59,7 +60,9 @@ export function CustomerSearchPopup({
 }: CustomerSearchPopupProps) {
   const chain = useChainCustomerSearch(selectItem, { enabled: showChainStore !== false });
   const buttons = [
-    showBtnCallHistory && { label: '통화내역', onPress: clickCallHistory, id: 'call-history' },
+    // The incoming-call list is Android's (the browser build speaks as Android).
+    showBtnCallHistory &&
+      !speakAs.isIOS && { label: '통화내역', onPress: clickCallHistory, id: 'call-history' },
     showBtnGoOut && { label: '외출등록', onPress: clickOuting, id: 'outing' },
     showBtnGuestReserve && { label: '비회원(손님)', onPress: clickGuestReservation, id: 'guest' },
   ].filter((b) => b !== false);

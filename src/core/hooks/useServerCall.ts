@@ -18,6 +18,8 @@ export interface ServerCallOptions<T> {
   onRefusal?: (answer: T, text: string) => void;
   /** A transport failure, after the client's failure alert. */
   onFailure?: (error: TransportError) => void;
+  /** False: no client's failure alert, onFailure tells the user itself (default true). */
+  failureAlert?: boolean;
   /** Raise the app-wide busy overlay until the answer (default true). */
   overlay?: boolean;
   /** Ignore this call while another exclusive call of the screen is in flight (default true). */
@@ -108,7 +110,7 @@ export function useServerCall(): ServerCall {
       const failed = (error: unknown) => {
         settle();
         const transportError = asTransportError(error);
-        showDefaultFailureAlert(transportError);
+        if (options.failureAlert !== false || !options.onFailure) showDefaultFailureAlert(transportError);
         if (alive()) options.onFailure?.(transportError);
       };
 

@@ -2,6 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { type ReactNode, useEffect, useRef } from 'react';
 
 import { tokenRefresh } from '@/api/auth';
+import { alerts } from '@/platform/alerts';
 import { notifications } from '@/platform/notifications';
 import { push, type PushData } from '@/platform/push';
 import { kv } from '@/platform/storage';
@@ -9,6 +10,7 @@ import { kv } from '@/platform/storage';
 import type { RootParamList } from '../navigation/params';
 import { KEYS } from '../storage';
 import { setBadgeAnimation, setTalk, useAppDispatch, useAppSelector } from '../store';
+import { alertDefaultButton } from '../theme';
 import {
   bodyOf,
   changesBadges,
@@ -53,9 +55,11 @@ export function PushController({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const shopIdx = useAppSelector((s) => s.profile.shop_idx);
   const showTalk = useAppSelector((s) => s.showTalk);
-  // The handlers always act on the current login and chat state.
-  const current = useRef({ shopIdx, showTalk });
-  current.current = { shopIdx, showTalk };
+  const profile = useAppSelector((s) => s.profile);
+  const customers = useAppSelector((s) => s.customer);
+  // The handlers always act on the current login, chat state and customer cache.
+  const current = useRef({ shopIdx, showTalk, profile, customers });
+  current.current = { shopIdx, showTalk, profile, customers };
   const lastChat = useRef<PushData | undefined>(undefined);
 
   useEffect(() => {
@@ -63,6 +67,12 @@ export function PushController({ children }: { children?: ReactNode }) {
       shopIdx: current.current.shopIdx,
       showTalk: current.current.showTalk,
       lastChat,
+      account: current.current.profile,
+      chatCustomer: (memIdx) =>
+        Array.isArray(current.current.customers)
+          ? current.current.customers.find((c) => String(c.idx) === memIdx)
+          : undefined,
+      alert: (message) => alerts.alert('', message, [alertDefaultButton()]),
       navigate: (...route) => navigation.navigate(...route),
       setTalk: (data) => dispatch(setTalk(data)),
       cancelAll: () => void notifications.cancelAll().catch(() => undefined),

@@ -1,3 +1,4 @@
+import { CHAT_REFUSED_TEXT, type ChatAccount, type ChatCustomer, mayChat } from '@/core/chatRight';
 import type { MainStackParamList } from '@/core/navigation/params';
 import type { PushData } from '@/platform/push';
 
@@ -89,6 +90,12 @@ export interface RoutingContext {
   showTalk: boolean;
   /** The last chat payload routed by this push handling (kept by the caller). */
   lastChat: { current: PushData | undefined };
+  /** The signed-in account, for the chat right. */
+  account: ChatAccount;
+  /** The cached customer of a chat, or none while the cache does not hold it (the room then decides). */
+  chatCustomer(memIdx: string): ChatCustomer | undefined;
+  /** An alert with an empty title and "확인". */
+  alert(message: string): void;
   navigate(...route: PushRoute): void;
   setTalk(data: PushData): void;
   cancelAll(): void;
@@ -112,7 +119,12 @@ export function routePushMessage(data: PushData | null | undefined, ctx: Routing
     ctx.lastChat.current = data;
     const memIdx = field(data, 'mem_idx');
     if (!memIdx) return;
-    if (ctx.showTalk) ctx.setTalk(data);
+    if (ctx.showTalk) {
+      ctx.setTalk(data);
+      return;
+    }
+    const customer = ctx.chatCustomer(memIdx);
+    if (customer && !mayChat(customer, ctx.account)) ctx.alert(CHAT_REFUSED_TEXT);
     else ctx.later(500, () => ctx.navigate('ChatRoomScreen', { mem_idx: memIdx }));
   } else if (isKind(data, 'reply')) {
     const newsIdx = field(data, 'news_idx');

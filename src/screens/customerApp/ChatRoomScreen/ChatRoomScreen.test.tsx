@@ -21,8 +21,9 @@ jest.mock('@react-navigation/native', () =>
 );
 jest.mock('react-native-modal', () => require('@/components/testing/mockModal'));
 
-const CUSTOMER: CustomerListEntry = { idx: '7', name: '박고객', phone: '01012345678', sex: 'F' };
-const OTHER: CustomerListEntry = { idx: '8', name: '김다른', phone: '01000000000', sex: 'M' };
+const CUSTOMER: CustomerListEntry = { idx: '7', name: '박고객', phone: '01012345678', sex: 'F', appYN: 'Y' };
+const OTHER: CustomerListEntry = { idx: '8', name: '김다른', phone: '01000000000', sex: 'M', appYN: 'Y' };
+const SHOP = { shop_idx: '1001', shop_chat: '1' };
 
 const message = (over: Partial<TalkMessage>): TalkMessage => ({
   nt_idx: '1',
@@ -68,7 +69,7 @@ async function openRoom(
     customer: [OTHER, CUSTOMER],
     customerCount: 2,
     manager: [{ empnum: '1', name: '김원장', nameType: 'A' }],
-    profile: { ...initialState.profile, shop_idx: '1001', shop_info: { shop_idx: '1001' } },
+    profile: { ...initialState.profile, shop_idx: '1001', empClass: '100', empnum: '1', shop_info: SHOP },
     ...state,
   });
   // The chat view draws its list once it has a size.
@@ -127,6 +128,29 @@ describe('opening the room', () => {
     expect(transport.requests).toEqual([]);
   });
 
+  it.each([
+    ['a customer without the app', { ...CUSTOMER, appYN: 'N' }, SHOP],
+    ['the shop’s chat off', CUSTOMER, { ...SHOP, shop_chat: '0' }],
+    [
+      'another staff member’s customer under the own-staff rule',
+      { ...CUSTOMER, empnum: '3' },
+      { ...SHOP, shop_manager_chat: '1' },
+    ],
+  ])('leaves with "권한이 없습니다." for %s, loading nothing', async (_case, customer, shop_info) => {
+    await openRoom(
+      {},
+      {
+        customer: [customer],
+        customerCount: 1,
+        profile: { ...initialState.profile, shop_idx: '1001', empClass: '2', empnum: '2', shop_info },
+      },
+    );
+    expect(fakeAlerts.last()).toMatchObject({ title: '', message: '권한이 없습니다.' });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(transport.requests).toEqual([]);
+    expect(header().title).toBe('');
+  });
+
   it('waits while the home screen is still loading the cache page by page', async () => {
     const { store } = await openRoom({ mem_idx: '7' }, { customer: [OTHER], customerCount: 2 });
     expect(fakeAlerts.shown).toEqual([]);
@@ -147,6 +171,15 @@ describe('opening the room', () => {
     });
     expect(scripts()).toEqual(['mobile/talk_list.php', 'mobile/talk_read.php']);
     expect(transport.requests[0].json).toMatchObject({ mem_idx: '7' });
+  });
+
+  it('says so, with the way back, when the server refuses the room', async () => {
+    transport.answers['mobile/talk_list.php'] = { result: 0, result_msg: '등록된 고객 정보가 없습니다.' };
+    await openRoom();
+    expect(screen.getByTestId('chat-not-found')).toHaveTextContent(/등록된 고객 정보가 없습니다\./);
+    expect(scripts()).toEqual(['mobile/talk_list.php']);
+    fireEvent.press(screen.getByTestId('chat-not-found-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the list, unmarked, when a load or a send answers without talk_list', async () => {

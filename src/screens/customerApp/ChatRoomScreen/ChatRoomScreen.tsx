@@ -6,11 +6,13 @@ import { GiftedChat, type MessageProps, Send, type SendProps } from 'react-nativ
 
 import { talk_insert, talk_list, talk_read } from '@/api/talk';
 import type { CustomerListEntry } from '@/api/types/customer';
-import type { TalkListAnswer, TalkMessage } from '@/api/types/talk';
+import { TALK_MESSAGE_MAX, type TalkListAnswer, type TalkMessage } from '@/api/types/talk';
 import { GalleryPicker, type PickedPhoto } from '@/components/GalleryPicker';
 import { ImageZoomViewerModal } from '@/components/ImageZoomViewerModal';
 import { PhotoActionModal } from '@/components/PhotoActionModal';
+import { RecordNotFound } from '@/components/RecordNotFound';
 import { useSoftInputResize } from '@/components/useSoftInputResize';
+import { CHAT_REFUSED_TEXT, mayChat } from '@/core/chatRight';
 import { useAlive, useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
@@ -50,7 +52,8 @@ export function ChatRoomScreen() {
   const customers = useAppSelector((s) => s.customer);
   const customerCount = useAppSelector((s) => s.customerCount);
   const managers = useAppSelector((s) => s.manager);
-  const shopIdx = useAppSelector((s) => s.profile.shop_info?.shop_idx ?? '');
+  const profile = useAppSelector((s) => s.profile);
+  const shopIdx = profile.shop_info?.shop_idx ?? '';
   const talk = useAppSelector((s) => s.talk);
   const { call } = useServerCall();
   const later = useTimeouts();
@@ -64,6 +67,7 @@ export function ChatRoomScreen() {
   const [zoomShown, setZoomShown] = useState(false);
   const [sourceShown, setSourceShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
+  const [missing, setMissing] = useState<string | undefined>(undefined);
   // Each opening (the first one, and again when the customer cache or the route changes) loads once.
   const [openings, setOpenings] = useState(0);
   const lastMemIdx = useRef<string | undefined>(undefined);
@@ -105,10 +109,12 @@ export function ChatRoomScreen() {
   const load = useCallback(() => {
     call<TalkListAnswer>((ok, fail) => talk_list(memIdx, '', ok, fail), {
       ...QUIET,
-      checkResult: false,
       onSuccess: (answer) => {
+        setMissing(undefined);
         if (Array.isArray(answer?.talk_list)) apply(answer.talk_list);
       },
+      // The server no longer has the room for this user (the customer gone, the right taken away).
+      onRefusal: (_answer, reason) => setMissing(reason),
     });
   }, [apply, call, memIdx]);
 
@@ -116,12 +122,20 @@ export function ChatRoomScreen() {
   useEffect(() => {
     if (!Array.isArray(customers) || customers.length === 0) return;
     const found = customers.find((c) => String(c.idx) === memIdx);
-    if (!found) {
-      // While the home screen is still loading the cache page by page, the customer may yet come.
-      if (customers.length < customerCount) return;
+    // While the home screen is still loading the cache page by page, the customer may yet come.
+    if (!found && customers.length < customerCount) return;
+    // Whatever way the room was opened by, it opens only for a customer the user may chat with.
+    const refusal = !found
+      ? '등록된 고객 정보가 없습니다.'
+      : mayChat(found, profile)
+        ? ''
+        : CHAT_REFUSED_TEXT;
+    if (refusal) {
       if (refused.current) return;
       refused.current = true;
-      alerts.alert('', '등록된 고객 정보가 없습니다.', [alertDefaultButton()]);
+      context.current.customer = undefined;
+      setCustomer(undefined);
+      alerts.alert('', refusal, [alertDefaultButton()]);
       navigation.goBack();
       return;
     }
@@ -133,7 +147,7 @@ export function ChatRoomScreen() {
     setCustomer(found);
     dispatch(setShowTalk(true));
     setOpenings((n) => n + 1);
-  }, [customers, customerCount, memIdx, dispatch, navigation]);
+  }, [customers, customerCount, memIdx, profile, dispatch, navigation]);
 
   useEffect(() => {
     if (openings > 0) load();
@@ -256,6 +270,7 @@ export function ChatRoomScreen() {
     () => ({
       testID: 'chat-input',
       placeholder: '메시지 입력',
+      maxLength: TALK_MESSAGE_MAX,
       placeholderTextColor: COLORS.text_Color_light_gray,
       autoCorrect: false,
       autoComplete: 'off' as const,
@@ -268,6 +283,13 @@ export function ChatRoomScreen() {
   );
 
   const zoomImages = useMemo(() => (zoomUrl ? [{ url: zoomUrl }] : []), [zoomUrl]);
+
+  if (missing)
+    return (
+      <GestureHandlerRootView testID="chat-room" style={styles.screen}>
+        <RecordNotFound message={missing} onBack={() => navigation.goBack()} testID="chat-not-found" />
+      </GestureHandlerRootView>
+    );
 
   return (
     // The chat view's gestures need the library's root view, which the browser's app root leaves out.

@@ -97,6 +97,20 @@ describe('the news detail', () => {
     expect(mockNavigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title }));
   });
 
+  it.each([
+    ['a refusal', { result: 0, result_msg: '게시글을 찾을 수 없습니다.' }, true],
+    ['an answer without the post', { result: 1 }, true],
+    ['a failed request', { __status: 500 }, false],
+  ])('after %s the page says the post is not found: %s', async (_case, answer, notFound) => {
+    serve({ [SCRIPTS.info]: answer });
+    await open();
+    expect(screen.queryByText('게시글을 찾을 수 없습니다.') !== null).toBe(notFound);
+    if (notFound) {
+      fireEvent.press(screen.getByTestId('news-detail-not-found-back'));
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it('gives the top account "삭제" in pink and "저장" in blue, and other users neither', async () => {
     serve();
     await open();

@@ -23,6 +23,7 @@ import { ImageZoomViewerModal } from '@/components/ImageZoomViewerModal';
 import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
 import { keptNamesOf } from '@/components/photoList';
 import { PhotoListView } from '@/components/PhotoListView';
+import { RecordNotFound } from '@/components/RecordNotFound';
 import { usePhotoList } from '@/components/usePhotoList';
 import { usePhotoSource } from '@/components/usePhotoSource';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
@@ -63,6 +64,7 @@ export function CustomerAlarmDetail({ navigation, route }: MainStackScreenProps<
   const photos = usePhotoList(source);
   const { setKept, setAdded } = photos;
   const [post, setPost] = useState<NewsRecord>();
+  const [missing, setMissing] = useState(false);
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const [threads, setThreads] = useState<NewsReplyThread[]>([]);
@@ -89,7 +91,10 @@ export function CustomerAlarmDetail({ navigation, route }: MainStackScreenProps<
       exclusive: false,
       checkResult: false,
       onSuccess: (answer) => {
-        if (answer?.news_info) showPost(answer.news_info);
+        const record = answer?.news_info;
+        const found = !!record && typeof record === 'object' && !Array.isArray(record);
+        setMissing(!found);
+        if (found) showPost(record);
       },
     });
   }, [call, newsIdx, showPost]);
@@ -209,7 +214,18 @@ export function CustomerAlarmDetail({ navigation, route }: MainStackScreenProps<
     });
   };
 
-  if (!post) return <View testID="news-detail" style={styles.page} />;
+  if (!post)
+    return (
+      <View testID="news-detail" style={styles.page}>
+        {missing ? (
+          <RecordNotFound
+            message="게시글을 찾을 수 없습니다."
+            onBack={() => navigation.goBack()}
+            testID="news-detail-not-found"
+          />
+        ) : null}
+      </View>
+    );
 
   const focus = (which: Focused) => () => setFocused(which);
   const blur = (which: Focused) => () => setFocused((now) => (now === which ? null : now));

@@ -26,15 +26,15 @@ const room = (mem_idx: string, nt_message = '안녕하세요'): TalkRoom => ({
 });
 
 const customers = [
-  { idx: '1', name: '김민지', phone: '010-1111-1111', empnum: '7' },
-  { idx: '2', name: '이서연', phone: '010-2222-2222', empnum: '8' },
-  { idx: '3', name: '강가람', phone: '010-3333-3333', empnum: '7' },
+  { idx: '1', name: '김민지', phone: '010-1111-1111', empnum: '7', appYN: 'Y' },
+  { idx: '2', name: '이서연', phone: '010-2222-2222', empnum: '8', appYN: 'Y' },
+  { idx: '3', name: '강가람', phone: '010-3333-3333', empnum: '7', appYN: 'Y' },
 ];
 const top: ProfileRecord = {
   shop_idx: '1001',
   empClass: '100',
   empnum: '1',
-  shop_info: { shop_idx: '1001' },
+  shop_info: { shop_idx: '1001', shop_chat: '1' },
 };
 
 type Answers = Record<string, unknown>;

@@ -20,38 +20,58 @@ const unix = (y: number, mo: number, d: number, h: number, mi: number) =>
   String(new Date(y, mo - 1, d, h, mi).getTime() / 1000);
 
 const cache: CustomerListEntry[] = [
-  { idx: '1', name: '김민지', phone: '010-1111-1111', empnum: '7' },
-  { idx: '2', name: '이서연', phone: '010-2222-2222', empnum: '8' },
-  { idx: '3', name: '강가람', phone: '010-3333-1234', empnum: '7' },
+  { idx: '1', name: '김민지', phone: '010-1111-1111', empnum: '7', appYN: 'Y' },
+  { idx: '2', name: '이서연', phone: '010-2222-2222', empnum: '8', appYN: 'Y' },
+  { idx: '3', name: '강가람', phone: '010-3333-1234', empnum: '7', appYN: 'Y' },
+  { idx: '4', name: '박나래', phone: '010-4444-4444', empnum: '7', appYN: 'N' },
 ];
+const owner = { empClass: '100', empnum: '1', shop_info: { shop_chat: '1' } };
 
 describe('the rooms listed', () => {
-  const answer = [room('3'), room('9'), room('2', { manager_out: '1' }), room('1'), null, room('2x')];
+  // Room 4's customer no longer uses the customer app.
+  const answer = [
+    room('3'),
+    room('9'),
+    room('2', { manager_out: '1' }),
+    room('4'),
+    room('1'),
+    null,
+    room('2x'),
+  ];
 
   it.each([
-    ['the top account', { empClass: '100', empnum: '1', shop_info: { shop_manager_chat: '1' } }, ['3', '1']],
+    [
+      'the top account',
+      { empClass: '100', empnum: '1', shop_info: { shop_chat: '1', shop_manager_chat: '1' } },
+      ['3', '1'],
+    ],
     [
       'staff, chat not by staff',
-      { empClass: '2', empnum: '7', shop_info: { shop_manager_chat: '0' } },
+      { empClass: '2', empnum: '7', shop_info: { shop_chat: '1', shop_manager_chat: '0' } },
       ['3', '1'],
     ],
-    ['staff, chat by staff', { empClass: '2', empnum: '8', shop_info: { shop_manager_chat: '1' } }, []],
+    [
+      'staff, chat by staff',
+      { empClass: '2', empnum: '8', shop_info: { shop_chat: '1', shop_manager_chat: '1' } },
+      [],
+    ],
     [
       'another staff member, chat by staff',
-      { empClass: '2', empnum: '7', shop_info: { shop_manager_chat: '1' } },
+      { empClass: '2', empnum: '7', shop_info: { shop_chat: '1', shop_manager_chat: '1' } },
       ['3', '1'],
     ],
+    ['anyone, shop chat off', { empClass: '100', empnum: '1', shop_info: { shop_chat: '0' } }, []],
   ])('for %s: cached customers’ rooms not left, in the answer’s order', (_case, profile, listed) => {
     expect(roomsToList(answer, cache, profile).map((r) => r.mem_idx)).toEqual(listed);
   });
 
   it('attaches the customer and reads no list from an answer without one', () => {
-    expect(roomsToList([room('1')], cache, {})[0].customer).toBe(cache[0]);
-    expect(roomsToList(undefined, cache, {})).toEqual([]);
+    expect(roomsToList([room('1')], cache, owner)[0].customer).toBe(cache[0]);
+    expect(roomsToList(undefined, cache, owner)).toEqual([]);
   });
 
   it('searches names only, in order', () => {
-    const rows = roomsToList([room('3'), room('1'), room('2')], cache, {});
+    const rows = roomsToList([room('3'), room('1'), room('2')], cache, owner);
     expect(searchRooms(rows, 'ㄱ').map((r) => r.mem_idx)).toEqual(['3', '1']);
     expect(searchRooms(rows, '서연').map((r) => r.mem_idx)).toEqual(['2']);
     expect(searchRooms(rows, '1234')).toEqual([]);

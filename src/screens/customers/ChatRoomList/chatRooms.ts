@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import type { CustomerListEntry } from '@/api/types/customer';
 import type { ProfileRecord } from '@/api/types/profile';
 import type { TalkRoom } from '@/api/types/talk';
-import { isTopAccount } from '@/core/configReaders';
+import { mayChat } from '@/core/chatRight';
 import { createFuzzyMatcher } from '@/core/fuzzyMatcher';
 
 // The chat room list's rules: which rooms it lists, the name search and what a row shows.
@@ -20,8 +20,8 @@ const textOf = (value: unknown): string => (value === null || value === undefine
 
 /**
  * The rooms to list, in the answer's order: those of a cached customer that the shop has not
- * left; a staff member of a shop whose chat goes by staff sees only the rooms of customers in
- * his or her charge.
+ * left and that the user may chat with (a staff member of a shop whose chat goes by staff sees
+ * only the rooms of customers in his or her charge).
  */
 export function roomsToList(
   list: unknown,
@@ -31,14 +31,13 @@ export function roomsToList(
   if (!Array.isArray(list)) return [];
   const byIdx = new Map<string, CustomerListEntry>();
   for (const c of customers) if (c && c.idx !== undefined) byIdx.set(String(c.idx), c);
-  const ownOnly = !isTopAccount(profile) && textOf(profile.shop_info?.shop_manager_chat) === '1';
   const rows: ChatRoomRow[] = [];
   for (const room of list) {
     if (!room || typeof room !== 'object') continue;
     const r = room as TalkRoom;
     const customer = byIdx.get(textOf(r.mem_idx));
     if (!customer || textOf(r.manager_out) === '1') continue;
-    if (ownOnly && textOf(customer.empnum) !== textOf(profile.empnum)) continue;
+    if (!mayChat(customer, profile)) continue;
     rows.push({ ...r, customer });
   }
   return rows;

@@ -525,7 +525,7 @@ describe('after a registration', () => {
     ['a registration', '고객등록', {}, 'guest_insert'],
     ['an edit', '정보수정', { idx: '12' }, 'guest_edit'],
   ])(
-    '%s answered -1 is titled %s; any other refusal says the save failed',
+    '%s answered -1 is titled %s; any other refusal gives the server’s reason, else says the save failed',
     async (_l, title, params, script) => {
       transport = installRecordingTransport({
         ...registering(),
@@ -543,7 +543,18 @@ describe('after a registration', () => {
       fireEvent.press(screen.getByText('저장'));
       await settle();
       expect(fakeAlerts.last()).toMatchObject({ title: '', message: '저장을 실패하였습니다.' });
+      transport.answers[`pcnew/${script}.php`] = {
+        result: 0,
+        result_msg: '고객명은 30자까지 입력할 수 있습니다.',
+      };
+      fireEvent.press(screen.getByText('저장'));
+      await settle();
+      expect(fakeAlerts.last()).toMatchObject({
+        title: '',
+        message: '고객명은 30자까지 입력할 수 있습니다.',
+      });
       expect(topRoute()?.name).toBe('CustomerAddScreen');
+      expect(screen.getByTestId('customer-name').props.value).toBe('누구');
     },
   );
 });

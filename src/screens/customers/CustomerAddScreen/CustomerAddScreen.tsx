@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { basic_item, getMemberImageUrl, getMemberSignUrl } from '@/api/client';
 import { guest_info, guest_memnum } from '@/api/customer';
-import type { CustomerListEntry, GuestInfoAnswer } from '@/api/types/customer';
+import { type CustomerListEntry, GUEST_TEXT_MAX, type GuestInfoAnswer } from '@/api/types/customer';
 import type { GalleryImageForm } from '@/api/types/image';
 import { ColorSelectModal } from '@/components/ColorSelectModal';
 import { FormTextInput } from '@/components/FormTextInput';
@@ -258,6 +258,7 @@ export function CustomerAddScreen() {
           <FormTextInput
             testID="customer-memnum"
             value={text(form.memNum)}
+            maxLength={GUEST_TEXT_MAX.memNum}
             keyboardType="number-pad"
             onChange={(typed) => {
               const memNum = typedMemNum(typed);
@@ -271,6 +272,7 @@ export function CustomerAddScreen() {
         <FormTextInput
           testID="customer-name"
           value={text(form.name)}
+          maxLength={GUEST_TEXT_MAX.name}
           placeholder="이름을 입력하세요"
           autoFocus={!editing}
           onChange={(name) => change({ name })}
@@ -283,7 +285,7 @@ export function CustomerAddScreen() {
           value={shownPhone(form.phone, phoneEdited, phoneRule)}
           placeholder="-없이 입력해주세요"
           keyboardType="number-pad"
-          maxLength={13}
+          maxLength={GUEST_TEXT_MAX.phone}
           onChange={(typed) => {
             setPhoneEdited(true);
             change({ phone: typedPhone(typed) });
@@ -321,7 +323,7 @@ export function CustomerAddScreen() {
             value={text(form.tel)}
             placeholder="-없이 입력해주세요"
             keyboardType="number-pad"
-            maxLength={13}
+            maxLength={GUEST_TEXT_MAX.tel}
             onChange={(typed) => change({ tel: numberHyphen(typed) })}
             containerStyle={styles.field}
           />
@@ -375,6 +377,7 @@ export function CustomerAddScreen() {
           <FormTextInput
             testID="customer-email"
             value={text(form.email)}
+            maxLength={GUEST_TEXT_MAX.email}
             placeholder="이메일 입력"
             keyboardType="email-address"
             autoCapitalize="none"
@@ -389,6 +392,7 @@ export function CustomerAddScreen() {
             <FormTextInput
               testID="customer-address1"
               value={text(form.address1)}
+              maxLength={GUEST_TEXT_MAX.address1}
               placeholder="주소입력"
               multiline
               onChange={(address1) => change({ address1 })}
@@ -399,6 +403,7 @@ export function CustomerAddScreen() {
             <FormTextInput
               testID="customer-address2"
               value={text(form.address2)}
+              maxLength={GUEST_TEXT_MAX.address2}
               multiline
               onChange={(address2) => change({ address2 })}
               containerStyle={styles.field}
@@ -431,6 +436,7 @@ export function CustomerAddScreen() {
         <FormTextInput
           testID="customer-comment"
           value={text(form.comment)}
+          maxLength={GUEST_TEXT_MAX.comment}
           placeholder="메모 입력"
           multiline
           onChange={(comment) => change({ comment })}

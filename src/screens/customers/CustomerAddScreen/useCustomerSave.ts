@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useRef } from 'react';
 
 import { guest_delete, guest_edit, guest_insert, guest_phone_check } from '@/api/customer';
+import { DEFAULT_FAILURE_TEXT, failureText } from '@/api/result';
 import type { CustomerListEntry, GuestRecord } from '@/api/types/customer';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import type { GalleryImageForm } from '@/api/types/image';
@@ -126,7 +127,9 @@ export function useCustomerSave({ params, state, takeSignature, signatureSent }:
     } else if (result === -1) {
       alerts.alert(editing ? '정보수정' : '고객등록', MEMNUM_TAKEN, OK);
     } else {
-      alerts.alert('', SAVE_FAILED, OK);
+      // The server's own reason when it gave one (a text too long, a right not held).
+      const told = failureText(answer);
+      alerts.alert('', told === DEFAULT_FAILURE_TEXT ? SAVE_FAILED : told, OK);
     }
   };
 

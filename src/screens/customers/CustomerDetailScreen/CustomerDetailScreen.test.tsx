@@ -128,9 +128,17 @@ describe('the customer card', () => {
     else expect(screen.queryByTestId('detail-no-visits')).toBeNull();
   });
 
-  it('shows nothing below the header for an answer without a customer', async () => {
+  it('says so for an answer without a customer and offers the way back; a failed load says nothing of it', async () => {
     await openCard({}, { guest_info: [] });
     expect(screen.queryByText('최근 방문내역')).toBeNull();
+    expect(screen.getByText('고객 정보를 찾을 수 없습니다.')).toBeTruthy();
+    press('detail-not-found-back');
+    expect(topRoute()?.name).toBe('HomeBottomTabs');
+
+    transport = installRecordingTransport({ 'pcnew/guest_info.php': { __status: 500 } });
+    renderDetail({ idx: '77' });
+    await settle();
+    expect(screen.queryByTestId('detail-not-found')).toBeNull();
   });
 
   it('masks the number without the phone right and hides the dial icon', async () => {

@@ -6,6 +6,8 @@ import { getMemberImageUrl, getMemberSignUrl, getPhone } from '@/api/client';
 import { guest_info_chain } from '@/api/customer';
 import type { GuestInfoAnswer, GuestRecord } from '@/api/types/customer';
 import { ImageZoomViewerModal } from '@/components/ImageZoomViewerModal';
+import { RecordNotFound } from '@/components/RecordNotFound';
+import { mayChat } from '@/core/chatRight';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { Text } from '@/core/components/Text';
 import { findRight } from '@/core/configReaders';
@@ -24,7 +26,7 @@ import { labelColorOf, noLabelColor } from '../CustomerAddScreen/customerForm';
 import { CountTicketAddModal, FixedAmountChargeModal, FixedAmountMenuModal, PointMenuModal, PointSettingModal } from './components/BalancePopups';
 import { AmountMenuRow, AmountRow, CountTicketChip } from './components/BalanceRows';
 import { ChainRecentVisitItem, RecentVisitItem } from './components/RecentVisitItem';
-import { balances, cardRights, chatAllowed, type DetailRow, detailRows, ticketChips } from './detailModel';
+import { balances, cardRights, type DetailRow, detailRows, ticketChips } from './detailModel';
 import { type FoldedVisit, foldVisits, intOf, text } from './visitCards';
 
 type Props = MainStackScreenProps<'CustomerDetailScreen'>;
@@ -172,7 +174,7 @@ export function CustomerDetailScreen() {
       rotate: true,
     });
   };
-  const chatOk = customer ? chatAllowed(customer, profile) : false;
+  const chatOk = customer ? mayChat(customer, profile) : false;
   const reserve = () => {
     if (chain)
       navigation.navigate('ReservationWriteScreen', {
@@ -199,7 +201,15 @@ export function CustomerDetailScreen() {
     load();
   };
 
-  if (!customer) return <View testID="customer-detail-page" style={styles.screen} />;
+  if (!customer)
+    return (
+      <View testID="customer-detail-page" style={styles.screen}>
+        {/* An answer without the record: the customer is gone (deleted, or never of this shop). */}
+        {loaded ? (
+          <RecordNotFound message="고객 정보를 찾을 수 없습니다." onBack={leave} testID="detail-not-found" />
+        ) : null}
+      </View>
+    );
 
   const labelColor = labelColorOf(customer.m_colorType);
   const picture = text(customer.memberPicture);

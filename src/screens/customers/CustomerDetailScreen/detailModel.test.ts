@@ -1,6 +1,6 @@
 import type { ConfigRecord } from '@/api/types/config';
 
-import { balances, birthdayText, cardRights, chatAllowed, daysToVisit, detailRows, ticketChips } from './detailModel';
+import { balances, birthdayText, cardRights, daysToVisit, detailRows, ticketChips } from './detailModel';
 
 const config = (rights: Record<string, string>, extra: Partial<ConfigRecord> = {}, inputItem: Record<string, string> = {}): ConfigRecord =>
   ({
@@ -37,17 +37,6 @@ describe('rights of the card', () => {
     ],
   ])('%s', (_name, rights, extra, expected) => {
     expect(cardRights(config(rights, extra as Partial<ConfigRecord>))).toEqual(expected);
-  });
-
-  it.each([
-    ['no customer app', { appYN: 'N' }, { shop_chat: '1' }, '100', '1', false],
-    ['shop without chat', { appYN: 'Y' }, { shop_chat: '0' }, '100', '1', false],
-    ['manager rule: another staff member\'s customer', { appYN: 'Y', empnum: '3' }, { shop_chat: '1', shop_manager_chat: '1' }, '10', '2', false],
-    ['manager rule: own customer', { appYN: 'Y', empnum: '2' }, { shop_chat: '1', shop_manager_chat: '1' }, '10', '2', true],
-    ['manager rule: the top account', { appYN: 'Y', empnum: '3' }, { shop_chat: '1', shop_manager_chat: '1' }, '100', '1', true],
-    ['no manager rule', { appYN: 'Y', empnum: '3' }, { shop_chat: '1', shop_manager_chat: '0' }, '10', '2', true],
-  ])('chat: %s', (_name, customer, shop_info, empClass, empnum, expected) => {
-    expect(chatAllowed(customer, { empClass, empnum, shop_info })).toBe(expected);
   });
 });
 

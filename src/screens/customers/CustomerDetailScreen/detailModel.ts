@@ -11,12 +11,6 @@ import { intOf, text } from './visitCards';
 
 type ConfigLike = ConfigRecord | null | undefined;
 
-export interface ShopAccount {
-  empClass?: unknown;
-  empnum?: unknown;
-  shop_info?: { shop_chat?: unknown; shop_manager_chat?: unknown; [key: string]: unknown } | null;
-}
-
 /** What the user may do on the card. */
 export interface CardRights {
   wholePhone: boolean;
@@ -35,18 +29,6 @@ export function cardRights(config: ConfigLike): CardRights {
     ticketAdd: modify && config?.utilWriteCheck === 'Y',
     consent: intOf(config?.agreeCnt) > 0,
   };
-}
-
-/** Chat needs the customer app, the shop's chat, and under the manager rule the user's own customer. */
-export function chatAllowed(customer: Partial<GuestRecord>, profile: ShopAccount | null | undefined): boolean {
-  const shop = profile?.shop_info ?? {};
-  if (customer.appYN !== 'Y') return false;
-  if (text(shop.shop_chat) !== '1') return false;
-  const confined =
-    text(shop.shop_manager_chat) === '1' &&
-    text(profile?.empClass) !== '100' &&
-    text(customer.empnum) !== text(profile?.empnum);
-  return !confined;
 }
 
 /** The birthday as sent: lunar with all its parts, else solar with all its parts, else nothing. */

@@ -416,7 +416,7 @@ describe('selection mode and the group message', () => {
   });
 
   it.each([
-    ['a failed request', { __status: 500 }, '메시지를 보내지 못했습니다.', 2],
+    ['a failed request', { __status: 500 }, '메시지를 보내지 못했습니다.', 1],
     ['a refusal', { result: 0, result_msg: '받는 고객을 선택해주세요.' }, '받는 고객을 선택해주세요.', 1],
   ])(
     'after %s the popup opens again with the same recipients and text',

@@ -203,10 +203,17 @@ describe('the Naver booking detail', () => {
     expect(screen.getByTestId('naver-cancel-reason').props.value).toBe('');
   });
 
-  it('loads nothing without a booking, and reads an answer without the booking as none', async () => {
-    const t = installRecordingTransport({ [VIEW]: { result: 1 } });
-    await renderBookingScreen({ route: 'NaverReservationDetailScreen', params: { bookingId: '' } });
-    expect(t.requests).toEqual([]);
+  it.each([
+    ['no booking id: nothing is loaded', '', { result: 1 }, 0, '예약 정보를 찾을 수 없습니다.'],
+    ['an answer without the booking', '900001', { result: 1 }, 1, '예약 정보를 찾을 수 없습니다.'],
+    ['a refusal', '900001', { result: 0, result_msg: '삭제된 예약입니다.' }, 1, '삭제된 예약입니다.'],
+  ])('%s says the booking is not found, with the way back', async (_case, bookingId, answer, asked, text) => {
+    const t = installRecordingTransport({ [VIEW]: answer });
+    await renderBookingScreen({ route: 'NaverReservationDetailScreen', params: { bookingId } });
+    expect(t.requests).toHaveLength(asked);
     expect(screen.queryByTestId('naver-detail-id')).toBeNull();
+    expect(screen.getByTestId('naver-detail-not-found')).toHaveTextContent(new RegExp(text));
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(screen.getByTestId('naver-detail-not-found-back')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { getPhone } from '@/api/client';
 import { naverReserveCheck, naverReserveDelete, naverReserveView } from '@/api/naver';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import type { NaverReserveViewAnswer } from '@/api/types/naver';
+import { RecordNotFound } from '@/components/RecordNotFound';
 import { Text } from '@/core/components/Text';
 import { findRight } from '@/core/configReaders';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
@@ -39,6 +40,8 @@ const viewOf = (answer: NaverReserveViewAnswer): NaverViewLike | undefined => {
  * One Naver booking as the server holds it: mark it as seen, look at its day's schedule, cancel it,
  * register its customer and change it. Opened with `type` it only shows the rows.
  */
+const NOT_FOUND = '예약 정보를 찾을 수 없습니다.';
+
 export function NaverReservationDetailScreen({
   navigation,
   route,
@@ -48,6 +51,8 @@ export function NaverReservationDetailScreen({
   const config = useAppSelector((s) => s.config);
   const phoneRule = useMemo(() => findRight(config, 'displayPhone'), [config]);
   const [view, setView] = useState<NaverViewLike>();
+  // Why the booking is not shown, once the server said it has none.
+  const [missing, setMissing] = useState<string | undefined>(text(bookingId) === '' ? NOT_FOUND : undefined);
   // The cancel popup is made anew at each opening (`round`), with what it opens with.
   const [cancel, setCancel] = useState<{ round: number; choice: CancelChoice; shown: boolean }>({
     round: 0,
@@ -72,7 +77,9 @@ export function NaverReservationDetailScreen({
       onSuccess: (answer) => {
         const next = viewOf(answer);
         if (next) setView(next);
+        setMissing(next ? undefined : NOT_FOUND);
       },
+      onRefusal: (_answer, reason) => setMissing(reason),
     });
   }, [bookingId, call]);
 
@@ -155,6 +162,14 @@ export function NaverReservationDetailScreen({
 
   const rows = view ? bookingRows(view) : undefined;
   const buttons = view ? detailButtons(view) : undefined;
+
+  // A booking shown stays shown when a later reload brings none.
+  if (!view && missing)
+    return (
+      <View testID="naver-detail-screen" style={styles.page}>
+        <RecordNotFound message={missing} onBack={close} testID="naver-detail-not-found" />
+      </View>
+    );
 
   return (
     <ScrollView testID="naver-detail-screen" style={styles.page} contentContainerStyle={styles.content}>

@@ -80,6 +80,17 @@ describe('a customer-app request', () => {
     expect(screen.getByTestId('request-detail-confirm')).toBeTruthy();
   });
 
+  it.each([
+    ['an empty list', { result: 1, reserve_info: [] }, '예약신청 정보를 찾을 수 없습니다.'],
+    ['a refusal', { result: 0, result_msg: '이미 삭제된 신청입니다.' }, '이미 삭제된 신청입니다.'],
+  ])('after %s says the request is not found, with the way back', async (_case, answer, text) => {
+    await open(REQUEST, { [VIEW]: answer });
+    expect(screen.queryByTestId('request-detail-name')).toBeNull();
+    expect(screen.getByTestId('request-detail-not-found')).toHaveTextContent(new RegExp(text));
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(screen.getByTestId('request-detail-not-found-back')).toBeTruthy();
+  });
+
   it('shows an empty staff name for a member not in the cache, and a processed one without buttons', async () => {
     await open({ ...DONE, status: 'C', empnum: '77' });
     expect(screen.getByTestId('request-detail-staff-value').props.children).toBe('');

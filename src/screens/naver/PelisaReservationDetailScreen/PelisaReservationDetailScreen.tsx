@@ -5,6 +5,7 @@ import { getPhone } from '@/api/client';
 import { plb_reserve_check, plb_reserve_view } from '@/api/naver';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import type { PlbReserveViewAnswer } from '@/api/types/naver';
+import { RecordNotFound } from '@/components/RecordNotFound';
 import { Text } from '@/core/components/Text';
 import { findRight } from '@/core/configReaders';
 import { useServerCall } from '@/core/hooks';
@@ -32,6 +33,7 @@ const FORMAT = 'YYYY-MM-DD(dd) A hh:mm';
 export const CONFIRM_QUESTION = '예약을 확정 하시겠습니까?';
 export const CONFIRMED = '확정되었습니다.';
 export const REJECTED = '예약 취소 되었습니다.';
+const NOT_FOUND = '예약신청 정보를 찾을 수 없습니다.';
 
 /**
  * One booking request from the customer app: confirmed ("예약확정") or rejected with a reason
@@ -47,6 +49,8 @@ export function PelisaReservationDetailScreen({
   const config = useAppSelector((s) => s.config);
   const phoneRule = useMemo(() => findRight(config, 'displayPhone'), [config]);
   const [request, setRequest] = useState<Request>();
+  // Why the request is not shown, once the server said it has none.
+  const [missing, setMissing] = useState<string | undefined>();
   const [reject, setReject] = useState<{ round: number; reason: string; shown: boolean }>({
     round: 0,
     reason: '',
@@ -65,12 +69,17 @@ export function PelisaReservationDetailScreen({
         overlay: false,
         exclusive: false,
         onSuccess: (answer) => {
-          const first = listOf<Request>(answer.reserve_info)[0];
-          if (!first || typeof first !== 'object') return;
+          const first = listOf<Request>(answer?.reserve_info)[0];
+          if (!first || typeof first !== 'object') {
+            setMissing(NOT_FOUND);
+            return;
+          }
           const shown = { ...first, idx };
+          setMissing(undefined);
           setRequest(shown);
           then?.(shown);
         },
+        onRefusal: (_answer, reason) => setMissing(reason),
       });
     },
     [call, idx],
@@ -128,6 +137,18 @@ export function PelisaReservationDetailScreen({
       )
     : undefined;
   const state = request ? requestState(request) : undefined;
+
+  // A request shown stays shown when a later reload brings none.
+  if (!request && missing)
+    return (
+      <View testID="request-detail-screen" style={styles.page}>
+        <RecordNotFound
+          message={missing}
+          onBack={() => navigation.goBack()}
+          testID="request-detail-not-found"
+        />
+      </View>
+    );
 
   return (
     <ScrollView testID="request-detail-screen" style={styles.page} contentContainerStyle={styles.content}>

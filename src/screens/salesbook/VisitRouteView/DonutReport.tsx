@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OnFailure, OnSuccess } from '@/api/client';
 import { DonutChartView } from '@/components/charts';
+import { RecordNotFound } from '@/components/RecordNotFound';
 import { Text } from '@/core/components/Text';
 import { useServerCall } from '@/core/hooks';
 import { COLORS } from '@/core/theme';
@@ -29,12 +31,18 @@ export function DonutReport({ request, testID }: DonutReportProps) {
   const { width, height } = useLayoutSize();
   const [rows, setRows] = useState<DonutRow[]>([]);
   const [hidden, setHidden] = useState<Set<string>>(() => new Set());
+  const [missing, setMissing] = useState(false);
+  const navigation = useNavigation();
 
   useEffect(() => {
     call<unknown>(request, {
       overlay: false,
       checkResult: false,
-      onSuccess: (answer) => setRows(donutRows(answer)),
+      onSuccess: (answer) => {
+        // An answer without its list (a refusal, a reshaped answer) has no report to draw.
+        setMissing(!Array.isArray((answer as { list?: unknown } | null)?.list));
+        setRows(donutRows(answer));
+      },
     });
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -43,6 +51,17 @@ export function DonutReport({ request, testID }: DonutReportProps) {
   const slices = useMemo(() => donutSlices(rows, hidden), [rows, hidden]);
   const legendHeight = Math.round(height / 3);
   const radius = Math.max(60, Math.min(width - 60, height - legendHeight - 140) / 2);
+
+  if (missing)
+    return (
+      <View style={styles.page} testID={testID}>
+        <RecordNotFound
+          message="통계 정보를 찾을 수 없습니다."
+          onBack={() => navigation.goBack()}
+          testID={`${testID}-not-found`}
+        />
+      </View>
+    );
 
   return (
     <View style={styles.page} testID={testID}>

@@ -21,9 +21,10 @@ import { VisitRouteView } from '../VisitRouteView/VisitRouteView';
 
 // jest runs no dynamic import(): the charts behind their lazy boundary are drawn from their module directly.
 jest.mock('@/components/charts', () => require('@/components/charts/chartParts'));
+const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setOptions: () => undefined }),
+  useNavigation: () => ({ setOptions: () => undefined, goBack: mockGoBack }),
 }));
 
 const ALL = { basic_info: { systemConfig: [{ codeValue: 'empAllSearch', role: 'Y' }] } } as ConfigRecord;
@@ -184,6 +185,19 @@ describe('the three-month reports', () => {
     expect(JSON.stringify(screen.getByText('지인소개').props.style)).toContain(COLORS.text_title_gray);
     await press('report-routes-legend-0');
     expect(paths()).toBe(3);
+  });
+
+  it.each([
+    ['a refusal', { result: 0, result_msg: '권한이 없습니다.' }, true],
+    ['an answer without the list', { result: 1 }, true],
+    ['no visits at all', { list: [] }, false],
+  ])('after %s says the report is not found, with the way back: %s', async (_case, answer, notFound) => {
+    await show(<VisitRouteView />, { 'pcnew/account_an_d.php': answer });
+    expect(screen.queryByTestId('report-routes-not-found') !== null).toBe(notFound);
+    if (notFound) {
+      await press('report-routes-not-found-back');
+      expect(mockGoBack).toHaveBeenCalled();
+    }
   });
 
   it('draws the weekdays Sunday first with commas', async () => {

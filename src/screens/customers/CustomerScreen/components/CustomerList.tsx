@@ -154,6 +154,8 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
       {
         onSuccess: () => alerts.alert('', '메시지를 보냈습니다.', OK),
         onRefusal: (_answer, reason) => alerts.alert('', reason, [{ text: '확인', onPress: reopen }]),
+        // One alert, whose "확인" brings the popup back.
+        failureAlert: false,
         onFailure: () => alerts.alert('', '메시지를 보내지 못했습니다.', [{ text: '확인', onPress: reopen }]),
       },
     );

@@ -75,8 +75,15 @@ export const CustomerRow = memo(function CustomerRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 16 },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Texts of any length stay inside the row, and so do its taps.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ROW_HEIGHT,
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 10 },
   side: {
     marginLeft: 8,

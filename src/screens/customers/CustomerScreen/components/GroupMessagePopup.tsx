@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CustomerListEntry } from '@/api/types/customer';
+import { TALK_MESSAGE_MAX } from '@/api/types/talk';
 import { PopupFrame } from '@/components/PopupFrame';
 import { UnderlineTextInput } from '@/components/UnderlineTextInput';
 import { Text } from '@/core/components/Text';
@@ -72,6 +73,7 @@ export function GroupMessagePopup({
         onChange={onChangeText}
         placeholder="메시지를 입력하세요."
         keyboardType="default"
+        maxLength={TALK_MESSAGE_MAX}
         multiline
         textAlignVertical="top"
         inputTextStyle={styles.input}
