@@ -204,7 +204,12 @@ describe('the deposit a visit leaves on the server', () => {
         .prepare(
           'SELECT idx, reserve_idx, deposit_money, charge_status FROM deposits WHERE member_idx = ? ORDER BY idx',
         )
-        .all(guest.idx) as { idx: number; reserve_idx: number; deposit_money: number; charge_status: string }[]
+        .all(guest.idx) as {
+        idx: number;
+        reserve_idx: number;
+        deposit_money: number;
+        charge_status: string;
+      }[]
     ).map((d) => ({ idx: d.idx, row: [d.reserve_idx > 0, d.deposit_money, d.charge_status] }));
   const unusedDeposit = async () =>
     (
@@ -267,13 +272,7 @@ describe('the deposit a visit leaves on the server', () => {
     ],
     ['confirm, remove, then "저장"', false, true, ['confirm 10,000', 'remove', 'save'], []],
     ['confirm, then leave unsaved', false, true, ['confirm 10,000', 'leave'], []],
-    [
-      'confirm, change, then leave unsaved',
-      false,
-      true,
-      ['confirm 10,000', 'confirm 20,000', 'leave'],
-      [],
-    ],
+    ['confirm, change, then leave unsaved', false, true, ['confirm 10,000', 'confirm 20,000', 'leave'], []],
     [
       'a stored deposit of 20,000 changed to 25,000, then "저장"',
       true,

@@ -40,6 +40,7 @@ export interface DepositSettingModalProps {
   onCancel: () => void;
   /** The deposit "확인" leaves: the values posted (with the id the server gave them), or a stored one changed. */
   onConfirm: (deposit: EntryDeposit) => void;
+  /** After "삭제": a stored deposit is deleted already; the entry deletes a row this visit stored. */
   onRemove: () => void;
 }
 

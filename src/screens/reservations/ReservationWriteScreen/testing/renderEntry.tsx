@@ -71,7 +71,8 @@ export function renderEntry(
     </Provider>,
   );
   /** The stack's routes, bottom first. */
-  const stack = () => (navigation.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
+  const stack = () =>
+    (navigation.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
   return { ...utils, store, stack };
 }
 
