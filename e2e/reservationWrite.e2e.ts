@@ -29,14 +29,18 @@ async function post<T>(cookie: string, script: string, body: object = {}): Promi
   return (await res.json()) as T;
 }
 
-/** Today's visits as the shop's own list answers them. */
-async function todayVisits(id = 'demo'): Promise<Today> {
+async function signedIn(id: string): Promise<string> {
   const login = await fetch(`${h.baseUrl}app/pcnew/login.php`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ id, pwd: PASSWORD }),
   });
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0];
+  return (login.headers.get('set-cookie') ?? '').split(';')[0];
+}
+
+/** Today's visits as the shop's own list answers them. */
+async function todayVisits(id = 'demo'): Promise<Today> {
+  const cookie = await signedIn(id);
   const answer = await post<{ today_visit_list: TodayVisitRow[]; deposit_list: depositData[] }>(
     cookie,
     'dash_today_visit',
@@ -174,6 +178,54 @@ describe('the reservation entry', () => {
     assert.equal(sent.depositMoney, '10000');
     assert.equal(sent.chargeType, 'A');
     assert.equal(inserts.length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the open deposit is what the user kept: rows left unsaved by Back go, a stored deposit changes in its own row', async () => {
+    const cookie = await signedIn('demo');
+    const openDeposit = async (memberIdx: string | number) =>
+      (
+        await post<{ unused_deposit?: { depositMoney?: string } }>(cookie, 'guest_info', {
+          memberIdx: String(memberIdx),
+        })
+      ).unused_deposit?.depositMoney;
+    const today = await todayVisits();
+    const fresh = rowWhere(today, (r) => r.memo === '횟수권 사용 예정');
+    const stored = rowWhere(today, (r) => r.memo === '예약금 입금 완료');
+    const before = [await openDeposit(fresh.memberIdx), await openDeposit(stored.memberIdx)];
+    const { page, context, errors } = await h.newPage();
+    const inserts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('deposit_insert.php')) inserts.push(r.postData() ?? '');
+    });
+    const deleted = () => page.waitForResponse((r) => r.url().includes('deposit_delete.php'));
+
+    // Confirmed, changed and confirmed again, then the browser's Back: both rows go again.
+    const entry = await openFromCard(page, today, [fresh, stored]);
+    await entry.confirmDeposit('10,000');
+    const replaced = deleted();
+    await entry.confirmDeposit('20,000');
+    await replaced;
+    assert.equal(await entry.depositSummary.innerText(), '계좌20,000원');
+    const abandoned = deleted();
+    // Back on the card, which loads again: the same two rows.
+    await answerCard(today, [fresh, stored]);
+    await page.goBack();
+    await entry.screen.waitFor({ state: 'detached' });
+    await abandoned;
+    assert.equal(inserts.length, 2);
+    assert.equal(await openDeposit(fresh.memberIdx), before[0]);
+
+    // A stored 20,000 changed to 25,000: "저장" changes that row, nothing is inserted.
+    await byTestId(page, 'today-visit-1').click();
+    await entry.shown();
+    await entry.depositSummary.getByText('20,000').waitFor();
+    await entry.confirmDeposit('25,000');
+    await entry.saveButton.click();
+    await page.getByText('수정 되었습니다.').waitFor();
+    assert.equal(inserts.length, 2);
+    assert.equal(await openDeposit(stored.memberIdx), String(Number(before[1]) + 5000));
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -46,6 +46,9 @@ export class ReservationWriteScreen {
   get depositOk() {
     return byTestId(this.page, 'deposit-ok');
   }
+  get depositAmount() {
+    return byTestId(this.page, 'deposit-amount');
+  }
   get duration() {
     return byTestId(this.page, 'reservation-duration');
   }
@@ -104,6 +107,15 @@ export class ReservationWriteScreen {
   /** Picks a row of the open menu picker by its title. */
   async pickMenu(title: string): Promise<void> {
     await this.menuPicker.getByText(title, { exact: true }).click();
+  }
+
+  /** Opens "예약금 설정", picks the amount and confirms; waits until the popup has closed. */
+  async confirmDeposit(amount: string): Promise<void> {
+    await this.depositButton.click();
+    await this.depositAmount.click();
+    await this.pickOption(amount);
+    await this.depositOk.click();
+    await this.depositPopup.waitFor({ state: 'detached' });
   }
 
   /** Picks a row of the open option list by its label. */

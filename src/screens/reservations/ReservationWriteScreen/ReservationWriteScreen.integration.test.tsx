@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { basic_item } from '@/api/client';
+import { guest_info } from '@/api/customer';
 import { manager_list } from '@/api/manager';
-import { reserve_info, reserve_list_month } from '@/api/reservation';
+import { reserve_info, reserve_insert, reserve_list_month } from '@/api/reservation';
 import { setTransport } from '@/api/transport';
 import type { ConfigRecord } from '@/api/types/config';
 import type { ManagerRecord } from '@/api/types/manager';
-import type { depositData, reserveData } from '@/api/types/reservation';
+import { type depositData, newReserveWriteRecord, type reserveData } from '@/api/types/reservation';
 import { serviceItems, serviceMenus } from '@/core/configReaders';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeDatePicker } from '@/platform/datePicker/fake';
@@ -16,13 +17,17 @@ import { opened, renderEntry, settle } from './testing/renderEntry';
 
 jest.mock('react-native-modal', () => require('@/components/testing/mockModal'));
 
-// The entry against the stand-in server: a new reservation of two days, an edit and a delete.
+// The entry against the stand-in server: a new reservation of two days, an edit and a delete; the
+// deposit a visit leaves on the server.
 
 let server: InProcessServer;
 let config: ConfigRecord;
 let manager: ManagerRecord[];
 let member: { idx: string; name: string };
 const scripts: string[] = [];
+let pending = 0;
+/** Plays a server whose "deposit_insert" answer names no depositIdx. */
+let unnamedInserts = false;
 
 function ask<T>(run: (ok: (answer: T) => void, fail: (e: Error) => void) => void): Promise<T> {
   return new Promise((resolve, reject) => run(resolve, reject));
@@ -51,9 +56,17 @@ async function month(): Promise<{ rows: reserveData[]; deposits: depositData[] }
 beforeAll(async () => {
   server = await startInProcessServer({ seed: { password: 'pw', customers: 5 } });
   const inner = server.transport;
-  setTransport((url, init) => {
+  setTransport(async (url, init) => {
     scripts.push(url);
-    return inner(url, init);
+    pending += 1;
+    try {
+      const response = await inner(url, init);
+      if (!unnamedInserts || !url.endsWith('deposit_insert.php')) return response;
+      const { depositIdx: _named, ...answer } = (await response.json()) as Record<string, unknown>;
+      return new __node.Response(JSON.stringify(answer), { status: response.status });
+    } finally {
+      pending -= 1;
+    }
   });
   config = await ask<ConfigRecord>((ok, fail) => basic_item(ok, fail));
   manager =
@@ -164,5 +177,174 @@ describe('the entry against the stand-in server', () => {
     await until(() => deleted.mock.calls.length > 0);
     expect((await month()).rows.map((r) => r.idx)).toEqual([rows[0].idx]);
     expect(opened).toEqual([]);
+  });
+});
+
+describe('the deposit a visit leaves on the server', () => {
+  // A customer of her own: each road starts with no deposit and no reservation of hers.
+  let guest: { idx: number; name: string };
+  beforeAll(() => {
+    guest = server.app.db
+      .prepare("SELECT idx, name FROM customers WHERE shop_idx = '1001' ORDER BY idx DESC LIMIT 1")
+      .get() as { idx: number; name: string };
+  });
+  beforeEach(() => {
+    server.app.db.prepare('DELETE FROM deposits WHERE member_idx = ?').run(guest.idx);
+    server.app.db.prepare('DELETE FROM reservations WHERE member_idx = ?').run(guest.idx);
+    unnamedInserts = false;
+  });
+  afterEach(() => {
+    unnamedInserts = false;
+  });
+
+  /** Her deposits as the stand-in holds them: [held by a reservation, amount, status], oldest first. */
+  const held = () =>
+    (
+      server.app.db
+        .prepare(
+          'SELECT idx, reserve_idx, deposit_money, charge_status FROM deposits WHERE member_idx = ? ORDER BY idx',
+        )
+        .all(guest.idx) as {
+        idx: number;
+        reserve_idx: number;
+        deposit_money: number;
+        charge_status: string;
+      }[]
+    ).map((d) => ({ idx: d.idx, row: [d.reserve_idx > 0, d.deposit_money, d.charge_status] }));
+  const unusedDeposit = async () =>
+    (
+      await ask<{ unused_deposit?: { depositMoney?: string } }>((ok, fail) =>
+        guest_info(String(guest.idx), undefined, ok, fail),
+      )
+    ).unused_deposit?.depositMoney;
+
+  /** Her reservation on 2030-06-03 with a stored deposit of 20,000, as the month list gives it. */
+  async function savedWithDeposit(): Promise<reserveData> {
+    const record = {
+      ...newReserveWriteRecord(),
+      memberIdx: String(guest.idx),
+      name: guest.name,
+      estimatedTime: '60',
+      memo: '예약금 수정',
+      depositMoney: '20000',
+      chargeType: 'A',
+      chargeDate: '2030-06-01',
+      chargeTimeH: '10',
+      chargeTimeM: '00',
+    };
+    const slot = { empID: String(state().manager[0].empnum), date: '2030-06-03', timeH: '15', timeM: '00' };
+    await ask((ok, fail) => reserve_insert(record, [{ menu: '', menuRef: '' }], [slot], ok, fail));
+    const answer = await ask<{ reserve_list?: reserveData[] }>((ok, fail) =>
+      reserve_list_month('2030', '06', '', ok, fail),
+    );
+    const row = (answer.reserve_list ?? []).find((r) => r.memo === '예약금 수정');
+    if (!row) throw new Error('the reservation was not stored');
+    return row;
+  }
+
+  const confirm = async (amount?: string) => {
+    press('deposit-open');
+    if (amount) {
+      press('deposit-amount');
+      fireEvent.press(within(screen.getByTestId('option-list-modal')).getByText(amount));
+    }
+    press('deposit-ok');
+    await until(() => screen.queryByTestId('deposit-popup') === null);
+  };
+  const remove = async () => {
+    press('deposit-open');
+    press('deposit-delete');
+    act(() => fakeAlerts.press('확인'));
+    await until(() => screen.queryByTestId('deposit-popup') === null);
+  };
+
+  type Step = 'save' | 'leave' | 'remove' | `confirm ${string}`;
+  // [road, opens a saved reservation with a deposit of 20,000, the server names the inserted row,
+  //  the steps, her deposits afterwards]
+  it.each<[string, boolean, boolean, Step[], Array<[boolean, number, string]>]>([
+    ['confirm, then "저장"', false, true, ['confirm 10,000', 'save'], [[true, 10000, 'W']]],
+    [
+      'confirm 10,000, change to 20,000 and confirm, then "저장"',
+      false,
+      true,
+      ['confirm 10,000', 'confirm 20,000', 'save'],
+      [[true, 20000, 'W']],
+    ],
+    ['confirm, remove, then "저장"', false, true, ['confirm 10,000', 'remove', 'save'], []],
+    ['confirm, then leave unsaved', false, true, ['confirm 10,000', 'leave'], []],
+    ['confirm, change, then leave unsaved', false, true, ['confirm 10,000', 'confirm 20,000', 'leave'], []],
+    [
+      'a stored deposit of 20,000 changed to 25,000, then "저장"',
+      true,
+      true,
+      ['confirm 25,000', 'save'],
+      [[true, 25000, 'W']],
+    ],
+    [
+      'a stored deposit of 20,000 changed to 25,000, then leave unsaved',
+      true,
+      true,
+      ['confirm 25,000', 'leave'],
+      [[true, 20000, 'W']],
+    ],
+    [
+      'a server naming no depositIdx: confirm, then "저장"',
+      false,
+      false,
+      ['confirm 10,000', 'save'],
+      [[true, 10000, 'W']],
+    ],
+    [
+      'a server naming no depositIdx: a stored deposit changed, then "저장"',
+      true,
+      false,
+      ['confirm 25,000', 'save'],
+      [[true, 25000, 'W']],
+    ],
+    [
+      // The entry cannot name the first row to delete it: it stays, as each "확인" posted it.
+      'a server naming no depositIdx: confirm, change and confirm, then "저장"',
+      false,
+      false,
+      ['confirm 10,000', 'confirm 20,000', 'save'],
+      [
+        [false, 10000, 'W'],
+        [true, 20000, 'W'],
+      ],
+    ],
+  ])('%s', async (_road, stored, named, steps, after) => {
+    const loaded = stored ? await savedWithDeposit() : undefined;
+    const before = held();
+    unnamedInserts = !named;
+    const refreshData = jest.fn();
+    renderEntry(
+      loaded
+        ? { data: loaded, refreshData }
+        : { memberIdx: String(guest.idx), date: '2030-06-04 11:00:00', refreshData },
+      state(),
+    );
+    await screen.findByTestId('reservation-customer-card');
+    await until(() => screen.queryByTestId('reservation-save') !== null);
+    for (const step of steps) {
+      if (step === 'save') {
+        press('reservation-save');
+        await until(() => refreshData.mock.calls.length > 0);
+      } else if (step === 'leave') {
+        press('reservation-back');
+        await until(() => screen.queryByTestId('reservation-write') === null);
+      } else if (step === 'remove') await remove();
+      else await confirm(step.slice('confirm '.length));
+    }
+    screen.unmount();
+    await until(() => pending === 0);
+
+    // No failure on the way (a removal asks first).
+    expect(fakeAlerts.shown.filter((a) => a.message !== '예약금 정보를 삭제 하시겠습니까?')).toEqual([]);
+    expect(held().map((d) => d.row)).toEqual(after);
+    // A stored deposit keeps its row.
+    if (loaded && after.length === 1) expect(held()[0].idx).toBe(before[0].idx);
+    // The customer card's "예약금" and the sales entry's open deposit.
+    const kept = after.filter(([, , status]) => status === 'W').reduce((sum, [, money]) => sum + money, 0);
+    expect(await unusedDeposit()).toBe(String(kept));
   });
 });

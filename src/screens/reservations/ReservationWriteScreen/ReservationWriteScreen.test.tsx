@@ -5,6 +5,7 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeDevice } from '@/platform/device/fake';
 
 import { flushRequests, installRecordingTransport } from '../../../../jest/recordingTransport';
+import { boardEvents } from '../ReservationListScreen/boardModel';
 import { savedRow, shopConfig, TICKET_HOLDER } from './testing/entryFixtures';
 import { opened, renderEntry, settle } from './testing/renderEntry';
 
@@ -158,6 +159,33 @@ describe('saving and deleting', () => {
     // The loaded deposit stays where it is: the record carries no deposit fields of its own.
     expect(jsonOf('reserve_edit')[0]).not.toHaveProperty('depositMoney');
     expect(screen.queryByTestId('reservation-write')).toBeNull();
+  });
+
+  it('a 0-minute reservation opened from the day board is saved with its own end, not the drawn one', async () => {
+    const stored = savedRow({
+      estimatedTime: '0',
+      start_date: '2027-03-04 14:30:00',
+      end_date: '2027-03-04 14:30:00',
+    });
+    const [drawn] = boardEvents(
+      { result: '1', reserve_list: [stored as never], reserve_emp: [{ name: '수진', empnum: '2' }] },
+      false,
+      0,
+      30,
+      [],
+    );
+    expect(drawn.data.end_date).toBe('2027-03-04 14:40:00');
+    transport = installRecordingTransport(editAnswers({ item: stored }));
+    const refreshData = jest.fn();
+    renderEntry({ data: drawn.data, refreshData });
+    await screen.findByText('김민지(새로)');
+    press('reservation-save');
+    await waitFor(() => expect(refreshData).toHaveBeenCalled());
+    expect(jsonOf('reserve_edit')[0]).toMatchObject({
+      estimatedTime: '0',
+      start_date: '2027-03-04 14:30:00',
+      end_date: '2027-03-04 14:30:00',
+    });
   });
 
   it('a refused save shows the server’s text and keeps the form', async () => {

@@ -48,6 +48,7 @@ import {
   withDefaultStaff,
 } from './entryModel';
 import { durationFromMenus } from './menuLines';
+import { useVisitDeposits } from './visitDeposits';
 
 type Props = MainStackScreenProps<'ReservationWriteScreen'>;
 
@@ -96,6 +97,11 @@ export function ReservationWriteScreen() {
   const [nameFocus, setNameFocus] = useState(false);
   const [editState, setEditState] = useState<EditState>(params.data ? 'loading' : 'none');
   const staff = useMemo(() => entryStaff(manager, profile), [manager, profile]);
+  const visitDeposits = useVisitDeposits();
+  const changeDeposit = (next: EntryDeposit) => {
+    setDeposit(next);
+    visitDeposits.changed(next);
+  };
   // The saved duration of an edit, restored once the duration rule has met the loaded menus.
   const savedDuration = useRef<string | number | undefined>(undefined);
 
@@ -168,7 +174,11 @@ export function ReservationWriteScreen() {
             );
         }
         if (answer.depositInfo && typeof answer.depositInfo === 'object') setDeposit(answer.depositInfo);
-        setRecord(recordFromRow(row, text(item.idx)));
+        const loaded = recordFromRow(row, text(item.idx));
+        // The day board draws a 0-minute reservation 10 minutes long and hands that end on: the
+        // record keeps the server's own end.
+        if ('end_date' in row && text(item.end_date) !== '') loaded.end_date = item.end_date;
+        setRecord(loaded);
         const lines = editMenuLines(row);
         // A fresh list either way, so the duration rule runs on it and the saved duration follows.
         setMenus(lines.length > 0 ? lines : [newMenuLine()]);
@@ -247,9 +257,13 @@ export function ReservationWriteScreen() {
     }
     const out = outcome.record;
     const idx = text(out.idx);
+    // The deposit this visit stored: the reservation takes that very row.
+    const kept = deposit?.insertedIdx;
+    if (kept) out.depositIdx = kept;
     if (idx !== '') {
       call((ok, fail) => reserve_edit({ ...out, idx }, menus, slots, ok, fail), {
         onSuccess: () => {
+          visitDeposits.saved(kept);
           dispatch(setToastShowMessage(STRINGS.editSuccess));
           navigation.goBack();
           params.refreshData?.();
@@ -258,6 +272,7 @@ export function ReservationWriteScreen() {
     } else {
       call((ok, fail) => reserve_insert({ ...newReserveWriteRecord(), ...out }, menus, slots, ok, fail), {
         onSuccess: () => {
+          visitDeposits.saved(kept);
           dispatch(setToastShowMessage(STRINGS.saveSuccess));
           params.refreshData?.(true);
           navigation.goBack();
@@ -385,7 +400,7 @@ export function ReservationWriteScreen() {
               setSlots={setSlots}
               slotTemplate={template}
               deposit={deposit}
-              setDeposit={setDeposit}
+              setDeposit={changeDeposit}
               customer={customer}
               staff={staff}
             />

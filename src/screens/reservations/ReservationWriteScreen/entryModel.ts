@@ -40,7 +40,13 @@ export interface EntryCustomer {
 }
 
 /** The entry's deposit: a loaded `depositData`, the values of a "확인" in this visit, or {} once removed. */
-export type EntryDeposit = Partial<depositData>;
+export type EntryDeposit = Partial<depositData> & {
+  /**
+   * The id the server gave the deposit that a "확인" of this visit stored (when its answer named
+   * one). No saved reservation holds that row yet: "저장" links it, anything else deletes it again.
+   */
+  insertedIdx?: string;
+};
 
 /** A menu line: what is sent, and the saved service name of a line loaded with the reservation. */
 export interface MenuLine extends ReserveMenu {

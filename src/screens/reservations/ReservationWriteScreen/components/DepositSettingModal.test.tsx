@@ -189,9 +189,11 @@ describe('a used deposit and "삭제"', () => {
 });
 
 describe('in the entry', () => {
-  it('confirms once: the summary shows it, "확인" again unchanged inserts nothing, a change inserts, "저장" sends it', async () => {
+  it('confirms once: the summary shows it, "확인" again unchanged inserts nothing, a change replaces the row, "저장" sends it', async () => {
     transport.answers['pcnew/reserve_info.php'] = { result: 1, item: savedRow(), custom: TICKET_HOLDER };
     transport.answers['pcnew/guest_info.php'] = { result: 1, guest_info: TICKET_HOLDER };
+    let next = 70;
+    transport.answers['pcnew/deposit_insert.php'] = () => ({ result: 1, depositIdx: String((next += 1)) });
     renderEntry({ data: savedRow() });
     await screen.findByText('김민지');
     press('deposit-open');
@@ -205,19 +207,78 @@ describe('in the entry', () => {
     expect(screen.queryByTestId('deposit-popup')).toBeNull();
     expect(inserts()).toHaveLength(1);
 
+    // A change stores the new values and deletes the row they replace.
     press('deposit-open');
     press('deposit-amount');
     fireEvent.press(screen.getByText('40,000'));
     press('deposit-ok');
     await waitFor(() => expect(inserts()).toHaveLength(2));
     expect(screen.getByTestId('deposit-summary')).toHaveTextContent('계좌40,000원');
+    await waitFor(() =>
+      expect(
+        transport.requests
+          .filter((r) => r.path === 'pcnew/deposit_delete.php')
+          .map((r) => r.json?.depositIdx),
+      ).toEqual(['71']),
+    );
 
+    // "저장" names the row it keeps; nothing more is deleted once the entry closes.
     press('reservation-save');
     await waitFor(() =>
       expect(transport.requests.some((r) => r.path === 'pcnew/reserve_edit.php')).toBe(true),
     );
     const edit = transport.requests.find((r) => r.path === 'pcnew/reserve_edit.php')?.json;
-    expect(edit).toMatchObject({ depositMoney: '40000', chargeType: 'A', chargeDate: expect.any(String) });
+    expect(edit).toMatchObject({
+      depositIdx: '72',
+      depositMoney: '40000',
+      chargeType: 'A',
+      chargeDate: expect.any(String),
+    });
+    screen.unmount();
+    await flushRequests();
+    expect(transport.requests.filter((r) => r.path === 'pcnew/deposit_delete.php')).toHaveLength(1);
+  });
+
+  it('a stored deposit is changed by "저장", not by a second row', async () => {
+    const stored = {
+      depositIdx: '44',
+      reserveIdx: '900',
+      chargeStatus: 'W',
+      depositMoney: '20000',
+      chargeType: 'A',
+      chargeDate: '2027-03-01',
+      chargeTimeH: '10',
+      chargeTimeM: '00',
+    };
+    transport.answers['pcnew/reserve_info.php'] = {
+      result: 1,
+      item: savedRow(),
+      custom: TICKET_HOLDER,
+      depositInfo: stored,
+    };
+    transport.answers['pcnew/guest_info.php'] = { result: 1, guest_info: TICKET_HOLDER };
+    renderEntry({ data: savedRow() });
+    await screen.findByText('김민지');
+    press('deposit-open');
+    press('deposit-amount');
+    fireEvent.press(screen.getByText('25,000'));
+    press('deposit-ok');
+    expect(screen.queryByTestId('deposit-popup')).toBeNull();
+    expect(screen.getByTestId('deposit-summary')).toHaveTextContent('계좌25,000원');
+    // Still the stored deposit: "삭제" removes it on the server.
+    press('deposit-open');
+    expect(screen.getByTestId('deposit-delete')).toBeTruthy();
+    press('deposit-cancel');
+
+    press('reservation-save');
+    await waitFor(() =>
+      expect(transport.requests.some((r) => r.path === 'pcnew/reserve_edit.php')).toBe(true),
+    );
+    expect(transport.requests.find((r) => r.path === 'pcnew/reserve_edit.php')?.json).toMatchObject({
+      depositMoney: '25000',
+      chargeDate: '2027-03-01',
+    });
+    expect(inserts()).toHaveLength(0);
   });
 
   it('a removal empties the record’s deposit fields, its amount as the number 0', async () => {

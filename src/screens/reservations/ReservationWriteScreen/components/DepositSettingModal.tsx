@@ -23,9 +23,10 @@ import {
   DEPOSIT_AMOUNTS,
   depositKinds,
   depositUsed,
-  type DepositValues,
+  insertedIdxOf,
   momentTexts,
   openingForm,
+  storedDepositIdx,
 } from './depositModel';
 
 export interface DepositSettingModalProps {
@@ -37,16 +38,18 @@ export interface DepositSettingModalProps {
   onClose: () => void;
   /** "닫기". */
   onCancel: () => void;
-  /** The values "확인" posted (or found confirmed already). */
-  onConfirm: (values: DepositValues) => void;
+  /** The deposit "확인" leaves: the values posted (with the id the server gave them), or a stored one changed. */
+  onConfirm: (deposit: EntryDeposit) => void;
+  /** After "삭제": a stored deposit is deleted already; the entry deletes a row this visit stored. */
   onRemove: () => void;
 }
 
 const LABEL_WIDTH = 74;
 
 /**
- * The deposit of a reservation: kind, amount, moment of payment and memo. "확인" posts the deposit
- * at once and "삭제" removes a stored one, before and apart from the reservation's own save.
+ * The deposit of a reservation: kind, amount, moment of payment and memo. "확인" posts a new deposit
+ * at once and "삭제" removes a stored one, before and apart from the reservation's own save; the
+ * changed values of a deposit stored with the reservation go with the reservation's save instead.
  */
 export function DepositSettingModal({
   visible,
@@ -93,9 +96,15 @@ export function DepositSettingModal({
         // Nothing to store, or this very deposit was stored in this visit already.
         onClose();
         return;
+      case 'update':
+        onConfirm({ ...deposit, ...outcome.values });
+        return;
       case 'insert':
         call((ok, fail) => depositInsert(outcome.values, ok, fail), {
-          onSuccess: () => onConfirm(outcome.values),
+          onSuccess: (answer) => {
+            const insertedIdx = insertedIdxOf(answer);
+            onConfirm(insertedIdx ? { ...outcome.values, insertedIdx } : { ...outcome.values });
+          },
         });
     }
   };
@@ -106,7 +115,7 @@ export function DepositSettingModal({
       {
         text: '확인',
         onPress: () => {
-          const depositIdx = deposit?.depositIdx ? String(deposit.depositIdx) : '';
+          const depositIdx = storedDepositIdx(deposit);
           if (depositIdx === '') onRemove();
           else call((ok, fail) => depositDelete(depositIdx, ok, fail), { onSuccess: onRemove });
         },

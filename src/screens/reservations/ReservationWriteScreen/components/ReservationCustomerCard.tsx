@@ -57,12 +57,13 @@ export function ReservationCustomerCard({
   const now = new Date();
 
   const openCustomer = () => {
+    // A chain customer's card goes back to the customer card already in the stack, if there is one.
     if (customer.chainYN === 'Y')
-      navigation.navigate('CustomerDetailScreen', {
-        idx: customer.idx,
-        chainYN: customer.chainYN,
-        chainData: customer,
-      });
+      navigation.navigate(
+        'CustomerDetailScreen',
+        { idx: customer.idx, chainYN: customer.chainYN, chainData: customer },
+        { pop: true },
+      );
     else navigation.push('CustomerDetailScreen', { idx: customer.idx });
   };
 

@@ -47,7 +47,7 @@ import {
   secondMenuRows,
   TICKET_MENU_PREFIX,
 } from '../menuLines';
-import { depositSummary, type DepositValues } from './depositModel';
+import { depositSummary } from './depositModel';
 import { DepositSettingModal } from './DepositSettingModal';
 import { ReservationDateLine } from './ReservationDateLine';
 import { ReservationExtraSection } from './ReservationExtraSection';
@@ -148,17 +148,17 @@ export function ReservationInfoSection({
   };
 
   // ---- deposit ----
-  const confirmDeposit = (values: DepositValues) => {
+  const confirmDeposit = (next: EntryDeposit) => {
     setRecord((r) => ({
       ...r,
-      depositMoney: values.depositMoney,
-      chargeType: values.chargeType,
-      chargeDate: values.chargeDate,
-      chargeTimeH: values.chargeTimeH,
-      chargeTimeM: values.chargeTimeM,
-      chargeMemo: values.chargeMemo,
+      depositMoney: next.depositMoney ?? '',
+      chargeType: next.chargeType ?? '',
+      chargeDate: next.chargeDate ?? '',
+      chargeTimeH: next.chargeTimeH ?? '',
+      chargeTimeM: next.chargeTimeM ?? '',
+      chargeMemo: next.chargeMemo ?? '',
     }));
-    setDeposit({ ...values });
+    setDeposit(next);
     setDepositOpen(false);
   };
   const removeDeposit = () => {

@@ -68,6 +68,26 @@ describe('the customer card', () => {
     await waitFor(() => expect(opened).toEqual([{ name: 'CustomerDetailScreen', params: { idx: '501' } }]));
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['goes back to the customer card in the stack', true, ['HomeBottomTabs', 'CustomerDetailScreen']],
+    [
+      'opens one when none is in the stack',
+      false,
+      ['HomeBottomTabs', 'ReservationWriteScreen', 'CustomerDetailScreen'],
+    ],
+  ])('"더보기" of a chain customer %s', async (_label, inStack, routes) => {
+    const chain: EntryCustomer = { idx: '8', name: '체인고객', phone: '01099998888', chainYN: 'Y' };
+    const { stack } = renderEntry(
+      { chainData: chain },
+      {},
+      inStack ? [{ name: 'CustomerDetailScreen', params: { idx: '8', chainYN: 'Y', chainData: chain } }] : [],
+    );
+    await screen.findByTestId('reservation-customer-card');
+    fireEvent.press(screen.getByTestId('reservation-customer-header-more'));
+    await waitFor(() => expect(stack().map((r) => r.name)).toEqual(routes));
+    expect(stack().at(-1)?.params).toEqual({ idx: '8', chainYN: 'Y', chainData: chain });
+  });
+
   it('a shop customer under a chain route still shows points and tickets: its own flag wins', async () => {
     await openCard({ ...TICKET_HOLDER, chainYN: 'N' }, 'Y');
     expect(screen.getByText('포인트 1,200')).toBeTruthy();

@@ -95,7 +95,22 @@ export type ConfirmOutcome =
   | { kind: 'close' }
   /** The same deposit was confirmed in this visit already: close without a second insert. */
   | { kind: 'unchanged' }
+  /** A stored deposit of the reservation: its new values go with the reservation's "저장". */
+  | { kind: 'update'; values: DepositValues }
   | { kind: 'insert'; values: DepositValues };
+
+/** The id of a deposit the server holds for the reservation (loaded with it), or ''. */
+export function storedDepositIdx(deposit: EntryDeposit | undefined): string {
+  const idx = text(deposit?.depositIdx);
+  return idx === '0' ? '' : idx;
+}
+
+/** The id an answer of "deposit_insert" gives the new deposit, or undefined when it names none. */
+export function insertedIdxOf(answer: unknown): string | undefined {
+  if (!answer || typeof answer !== 'object' || !('depositIdx' in answer)) return undefined;
+  const idx = text(answer.depositIdx).trim();
+  return /^[1-9]\d*$/.test(idx) ? idx : undefined;
+}
 
 const sameAmount = (a: unknown, b: unknown) => Number(text(a)) === Number(text(b));
 
@@ -129,6 +144,7 @@ export function confirmDeposit(
   )
     return { kind: 'alert', text: BALANCE_TEXT };
   if (amount === '') return { kind: 'close' };
+  if (storedDepositIdx(deposit) !== '') return { kind: 'update', values };
   if (confirmedAlready(deposit, values)) return { kind: 'unchanged' };
   return { kind: 'insert', values };
 }

@@ -1,6 +1,6 @@
 // Renders the entry in a real stack (an opener below it, stand-ins for the screens it opens) inside a
 // fresh store. Needs jest.mock('react-native-modal', …) in the test file.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
@@ -28,8 +28,16 @@ function Opener() {
   return null;
 }
 
-export function renderEntry(params: EntryParams = {}, state: Partial<StoreState> = {}) {
+type BelowRoute = { name: 'CustomerDetailScreen'; params: MainStackParamList['CustomerDetailScreen'] };
+
+/** `below`: routes of the stack between the opener and the entry. */
+export function renderEntry(
+  params: EntryParams = {},
+  state: Partial<StoreState> = {},
+  below: BelowRoute[] = [],
+) {
   opened.length = 0;
+  const navigation = createNavigationContainerRef<MainStackParamList>();
   // Routes carry their reload callbacks, as every opener of the app passes them.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
@@ -45,9 +53,10 @@ export function renderEntry(params: EntryParams = {}, state: Partial<StoreState>
   const utils = render(
     <Provider store={store}>
       <NavigationContainer
+        ref={navigation}
         initialState={{
-          index: 1,
-          routes: [{ name: 'HomeBottomTabs' }, { name: 'ReservationWriteScreen', params }],
+          index: 1 + below.length,
+          routes: [{ name: 'HomeBottomTabs' }, ...below, { name: 'ReservationWriteScreen', params }],
         }}
       >
         <Stack.Navigator>
@@ -61,7 +70,10 @@ export function renderEntry(params: EntryParams = {}, state: Partial<StoreState>
       </NavigationContainer>
     </Provider>,
   );
-  return { ...utils, store };
+  /** The stack's routes, bottom first. */
+  const stack = () =>
+    (navigation.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
+  return { ...utils, store, stack };
 }
 
 /** Lets the answers of the recording transport and the timers after them run. */
