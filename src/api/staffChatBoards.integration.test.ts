@@ -38,7 +38,9 @@ describe('staff, chat, boards and shop record against the stand-in server', () =
       prepare: (app) => {
         customer = String(
           app.db
-            .prepare(`INSERT INTO customers (shop_idx, name, phone) VALUES ('1001', '김민지', '01012345678')`)
+            .prepare(
+              `INSERT INTO customers (shop_idx, name, phone, app_yn) VALUES ('1001', '김민지', '01012345678', 'Y')`,
+            )
             .run().lastInsertRowid,
         );
       },
