@@ -235,8 +235,16 @@ const figures: Array<() => void | Promise<void>> = [
   dayBoardFigures,
 ];
 
+/**
+ * `npm run bench -- customer news` runs only the figures whose function name holds one of the
+ * words (case ignored); without words, every figure.
+ */
 async function main() {
-  for (const figure of figures) await figure();
+  const words = process.argv.slice(2).map((w) => w.toLowerCase());
+  const chosen = words.length
+    ? figures.filter((f) => words.some((w) => f.name.toLowerCase().includes(w)))
+    : figures;
+  for (const figure of chosen) await figure();
 }
 
 main().catch((e) => {
