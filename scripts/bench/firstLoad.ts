@@ -150,7 +150,7 @@ const PLAIN_APP = [
   '',
   'const styles = StyleSheet.create({',
   "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
-  "  field: { borderWidth: 1, width: 200, margin: 4 },",
+  '  field: { borderWidth: 1, width: 200, margin: 4 },',
   '});',
   '',
 ].join('\n');
