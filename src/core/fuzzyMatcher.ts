@@ -33,3 +33,26 @@ export function createFuzzyMatcher(input: string): RegExp {
   for (let i = 0; i < input.length; i += 1) pieces.push(pieceOf(input[i]));
   return new RegExp(pieces.join('.*?'));
 }
+
+/** True for a text of initial consonants only (ㄱ to ㅎ, no double final), at least one. */
+export function isInitialConsonants(text: string): boolean {
+  if (text === '') return false;
+  for (let i = 0; i < text.length; i += 1) if (INITIALS.indexOf(text[i]) === -1) return false;
+  return true;
+}
+
+/**
+ * The text with each Hangul syllable turned into its initial consonant, every other character
+ * kept: a text of initial consonants finds in it what its pattern finds in the text itself.
+ */
+export function initialConsonantsOf(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    out +=
+      code >= HANGUL_FIRST && code <= HANGUL_LAST
+        ? INITIALS[Math.floor((code - HANGUL_FIRST) / SYLLABLES_PER_INITIAL)]
+        : text[i];
+  }
+  return out;
+}

@@ -6,6 +6,7 @@ import { talk_group_insert } from '@/api/talk';
 import type { chainData, CustomerListEntry } from '@/api/types/customer';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
+import { customerSearcher } from '@/components/customerSearch/searchKeys';
 import { useChainCustomerSearch } from '@/components/customerSearch/useChainCustomerSearch';
 import { FilterDropdown } from '@/components/FilterDropdown';
 import { listGap } from '@/components/listGap';
@@ -22,14 +23,14 @@ import { COLORS } from '@/core/theme';
 import { alerts } from '@/platform/alerts';
 
 import {
-  filterCustomers,
   gradeOptions,
   type ListFilters,
   markedRecipients,
   NO_FILTERS,
+  shownInOrder,
   sideValue,
   SORT_OPTIONS,
-  sortCustomers,
+  sortedPositions,
   type SortOrder,
   staffOptions,
   usesApp,
@@ -97,9 +98,15 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
   const [message, setMessage] = useState<GroupMessage | null>(null);
 
   const cache = Array.isArray(customers) ? customers : EMPTY;
-  // Filters keep the order, so the order is computed once per cache and sort, each key filters it.
-  const sorted = useMemo(() => sortCustomers(cache, order), [cache, order]);
-  const shown = useMemo(() => filterCustomers(sorted, filters), [sorted, filters]);
+  // The order is computed once per cache and sort, the search keys once per cache; each key
+  // searches (narrowing its last results) and picks the found customers in the order.
+  const positions = useMemo(() => sortedPositions(cache, order), [cache, order]);
+  const search = useMemo(() => customerSearcher(cache), [cache]);
+  const hits = useMemo(() => search(filters.text), [search, filters.text]);
+  const shown = useMemo(
+    () => shownInOrder(cache, positions, filters, hits),
+    [cache, positions, filters, hits],
+  );
   const rows = useMemo(() => (selecting ? shown.filter(usesApp) : shown), [shown, selecting]);
 
   // The row callbacks read the latest cache without changing on every mark.
