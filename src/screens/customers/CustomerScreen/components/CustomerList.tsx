@@ -69,6 +69,8 @@ const rowLayout = (_data: ArrayLike<CustomerListEntry> | null | undefined, index
 });
 
 const Gap = listGap(ROW_GAP);
+/** Screens of rows kept drawn around the visible part: two above and two below. */
+const WINDOW_SCREENS = 5;
 
 /**
  * The "고객" segment: the customer cache filtered by staff, grade or group and a search text,
@@ -225,6 +227,10 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
         />
       ) : null}
       <FlatList
+        // A new search, filter or order starts a new list at its top: its first rows are drawn
+        // afresh instead of every row drawn so far being redrawn with another customer. A mark
+        // keeps the list where it is.
+        key={`${order}|${filters.staff}|${filters.grade}|${selecting}|${filters.text}`}
         testID="customer-list-rows"
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -236,6 +242,7 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
         ListEmptyComponent={ListEmptyComponent}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
+        windowSize={WINDOW_SCREENS}
       />
       {selecting ? (
         <Pressable
