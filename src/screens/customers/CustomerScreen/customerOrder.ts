@@ -272,6 +272,31 @@ export function sortedPositions(
   return orderedPositions(list, rank, descending);
 }
 
+const keptOrders = new WeakMap<readonly CustomerListEntry[], Map<string, Int32Array>>();
+
+/**
+ * `sortedPositions` for today, kept per cache array: a change back to an order already shown
+ * for this cache (and this calendar day) finds it sorted.
+ */
+export function keptPositions(
+  cache: readonly CustomerListEntry[],
+  order: SortOrder,
+  today = new Date(),
+): Int32Array {
+  let orders = keptOrders.get(cache);
+  if (!orders) {
+    orders = new Map();
+    keptOrders.set(cache, orders);
+  }
+  const key = `${order}|${today.getFullYear()}-${today.getMonth()}-${today.getDate()}`;
+  let positions = orders.get(key);
+  if (!positions) {
+    positions = sortedPositions(cache, order, today);
+    orders.set(key, positions);
+  }
+  return positions;
+}
+
 /** An amount with thousands commas; a text that is no number stays as it is. */
 function amount(value: unknown): string {
   const v = typeof value === 'number' || typeof value === 'string' ? value : null;

@@ -24,13 +24,13 @@ import { alerts } from '@/platform/alerts';
 
 import {
   gradeOptions,
+  keptPositions,
   type ListFilters,
   markedRecipients,
   NO_FILTERS,
   shownInOrder,
   sideValue,
   SORT_OPTIONS,
-  sortedPositions,
   type SortOrder,
   staffOptions,
   usesApp,
@@ -100,9 +100,9 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
   const [message, setMessage] = useState<GroupMessage | null>(null);
 
   const cache = Array.isArray(customers) ? customers : EMPTY;
-  // The order is computed once per cache and sort, the search keys once per cache; each key
+  // The order is computed once per cache and sort (and kept), the search keys once per cache; each key
   // searches (narrowing its last results) and picks the found customers in the order.
-  const positions = useMemo(() => sortedPositions(cache, order), [cache, order]);
+  const positions = useMemo(() => keptPositions(cache, order), [cache, order]);
   const search = useMemo(() => customerSearcher(cache), [cache]);
   const hits = useMemo(() => search(filters.text), [search, filters.text]);
   const shown = useMemo(
