@@ -107,7 +107,7 @@ export async function customerTab(): Promise<void> {
       for (const q of [...queries, ...queries.map((x) => x.slice(0, 1))]) {
         await field.fill('');
         await page.waitForTimeout(100);
-        const ms = await keyTiming(page, 'customer-list-search', 'customer-list-rows', q);
+        const ms = await keyTiming(page, 'customer-list-search', 'customer-list', q);
         if (ms) {
           changed.push(ms[0]);
           drawn.push(ms[1]);
@@ -134,7 +134,8 @@ export async function customerTab(): Promise<void> {
     await page.locator('[data-testid="customer-list-sort"]').click();
     const item = page.locator('[data-testid="customer-list-sort-list"]').getByText(label, { exact: true });
     await item.waitFor();
-    const timing = armTiming(page, ROWS, 'press');
+    // The list is drawn anew for a new order: watch the tab around it.
+    const timing = armTiming(page, LIST, 'press');
     await item.click();
     return timing;
   };
