@@ -5,7 +5,7 @@ import { ensureWebBuild, ROOT } from './webBuild.mjs';
 
 ensureWebBuild();
 const tsx = path.join(ROOT, 'node_modules', '.bin', 'tsx');
-const result = spawnSync(tsx, [path.join(ROOT, 'scripts', 'bench', 'run.ts')], {
+const result = spawnSync(tsx, [path.join(ROOT, 'scripts', 'bench', 'run.ts'), ...process.argv.slice(2)], {
   cwd: ROOT,
   stdio: 'inherit',
 });

@@ -33,6 +33,22 @@ const INPUTS = [
  */
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+/**
+ * The bundler puts the modules that two or more lazy bundles share into one chunk and has the page
+ * load it with the first load, though the login screen needs none of it. Its script tag becomes a
+ * meta tag naming it, and the app loads it before the first lazy bundle
+ * (src/core/navigation/sharedChunk.web.ts, which reads the same meta name). Returns the chunk's
+ * address, or null when the page loads no shared chunk.
+ */
+export function deferSharedChunk(dist) {
+  const file = path.join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return null;
+  writeFileSync(file, html.replace(tag[0], `<meta name="app-shared-chunk" content="${tag[1]}">`));
+  return tag[1];
+}
+
 function walk(file, out) {
   const st = statSync(file);
   if (st.isDirectory()) {
@@ -82,6 +98,8 @@ export function ensureWebBuild({ force = false } = {}) {
     console.error('The browser build failed.');
     process.exit(result.status ?? 1);
   }
+  const shared = deferSharedChunk(DIST);
+  if (shared) console.log(`Shared chunk loaded with the first lazy bundle: ${shared}`);
   const compressed = precompress(DIST);
   console.log(`Compressed ${compressed} files (brotli and gzip copies beside them).`);
   writeFileSync(STAMP, stamp);

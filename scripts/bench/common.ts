@@ -1,5 +1,5 @@
 // Helpers that every bench figure shares: statistics, the stand-in server, Chromium and the sign-in.
-import { type Browser, chromium, type FileChooser, type Page } from 'playwright-core';
+import { type Browser, type CDPSession, chromium, type FileChooser, type Page } from 'playwright-core';
 
 import { chromiumPath, DIST } from '../../e2e/harness';
 import { buildServer } from '../../server/app';
@@ -60,6 +60,40 @@ export async function startServer(seed: Partial<SeedOptions> = {}): Promise<Benc
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
+}
+
+/**
+ * Run in the page: sets the field `fieldId` to `text` as a key would and resolves to the
+ * milliseconds until something inside `withinId` changed and until the next frame, or null.
+ * Passed as text: the bundler's helpers do not exist inside the page.
+ */
+export const keyTiming = (page: Page, fieldId: string, withinId: string, text: string) =>
+  page.evaluate(`new Promise((resolve) => {
+    const input = document.querySelector('[data-testid="${fieldId}"]');
+    const list = document.querySelector('[data-testid="${withinId}"]');
+    const t0 = performance.now();
+    setTimeout(() => resolve(null), 3000);
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      const listChanged = performance.now() - t0;
+      requestAnimationFrame(() => resolve([listChanged, performance.now() - t0]));
+    });
+    observer.observe(list, { childList: true, subtree: true, characterData: true });
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, ${JSON.stringify(text)});
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  })`) as Promise<[number, number] | null>;
+
+/**
+ * Runs `work` with the page's CPU slowed four times (Chromium's throttling, a stand-in for a
+ * mid-range phone running the app without a JIT), then at full speed again.
+ */
+export async function throttled(cdp: CDPSession, work: () => Promise<void>): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    await work();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
 }
 
 /** Installs a long-task observer before any page script runs; read it with `longestTask`. */

@@ -4,14 +4,17 @@ import type { Page } from 'playwright-core';
 
 import {
   BENCH_PASSWORD,
+  keyTiming,
   launchBrowser,
   longestTask,
   longTaskText,
   median,
+  medianAndP95,
   medianAndWorst,
   resetLongestTask,
   signIn,
   startServer,
+  throttled,
   watchLongTasks,
 } from './common';
 
@@ -94,38 +97,49 @@ export async function customerTab(): Promise<void> {
     `customer tab, ${CUSTOMERS.toLocaleString()} cached: tab press to first rows drawn ${medianAndWorst(entries)} over ${entries.length} (goal: within 300 ms)`,
   );
 
-  // A key in the search bar: the filtered, sorted list drawn.
+  // A key in the search bar: the filtered, sorted list changed, and the frame after it.
   const field = page.locator('[data-testid="customer-list-search"]');
   const queries = ['김', 'ㄱㅁ', '이서', 'ㅂ', '박지', '1234', '최', 'ㅎㅇ', '5678', '정'];
-  const keys: number[] = [];
-  for (const q of [...queries, ...queries.map((x) => x.slice(0, 1))]) {
+  const typeQueries = async () => {
+    const changed: number[] = [];
+    const drawn: number[] = [];
+    for (let round = 0; round < 3; round += 1) {
+      for (const q of [...queries, ...queries.map((x) => x.slice(0, 1))]) {
+        await field.fill('');
+        await page.waitForTimeout(100);
+        const ms = await keyTiming(page, 'customer-list-search', 'customer-list', q);
+        if (ms) {
+          changed.push(ms[0]);
+          drawn.push(ms[1]);
+        }
+      }
+    }
     await field.fill('');
-    await page.waitForTimeout(100);
-    const ms = await armTiming(
-      page,
-      ROWS,
-      'now',
-      `const input = document.querySelector('[data-testid="customer-list-search"]');
-       Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, ${JSON.stringify(q)});
-       input.dispatchEvent(new Event('input', { bubbles: true }));`,
-      false,
-    );
-    if (ms !== null) keys.push(ms);
-  }
-  await field.fill('');
+    return { changed, drawn };
+  };
+  const quiet = await typeQueries();
   console.log(
-    `customer list search, ${CUSTOMERS.toLocaleString()} cached: key to the filtered, sorted list drawn ${medianAndWorst(keys)} over ${keys.length} queries (goals: median under 50 ms, worst under 100 ms)`,
+    `customer list search, ${CUSTOMERS.toLocaleString()} cached: key to the filtered, sorted list changed ${medianAndP95(quiet.changed)}; to the next frame ${medianAndP95(quiet.drawn)} over ${quiet.changed.length} keys (goal: p95 4 ms to list changed)`,
   );
+  const cdp = await page.context().newCDPSession(page);
+  await throttled(cdp, async () => {
+    const slow = await typeQueries();
+    console.log(
+      `customer list search on a 4x throttled CPU: key to list changed ${medianAndP95(slow.changed)}; to the next frame ${medianAndP95(slow.drawn)} over ${slow.changed.length} keys (goal: p95 16.7 ms to list changed)`,
+    );
+  });
 
   // A change of sort order, from "고객명" each time.
   const sortTo = async (label: string): Promise<number | null> => {
     await page.locator('[data-testid="customer-list-sort"]').click();
     const item = page.locator('[data-testid="customer-list-sort-list"]').getByText(label, { exact: true });
     await item.waitFor();
-    const timing = armTiming(page, ROWS, 'press');
+    // The list is drawn anew for a new order: watch the tab around it.
+    const timing = armTiming(page, LIST, 'press');
     await item.click();
     return timing;
   };
+  // The first change to an order sorts the cache; later ones find the order kept.
   for (const order of ['생일', '실매출액']) {
     const runs: number[] = [];
     for (let i = 0; i < 3; i += 1) {
@@ -134,7 +148,7 @@ export async function customerTab(): Promise<void> {
       await sortTo('고객명');
     }
     console.log(
-      `customer list sort change to "${order}", ${CUSTOMERS.toLocaleString()} cached: median ${median(runs).toFixed(0)} ms, worst ${Math.max(...runs).toFixed(0)} ms over ${runs.length} (goal: under 150 ms)`,
+      `customer list sort change to "${order}", ${CUSTOMERS.toLocaleString()} cached: first ${runs[0]?.toFixed(0)} ms, median ${median(runs).toFixed(0)} ms, worst ${Math.max(...runs).toFixed(0)} ms over ${runs.length} (goal: 16 ms)`,
     );
   }
 

@@ -62,12 +62,104 @@ function allScripts(dist: string): string[] {
     .map((name) => path.join(dir, name));
 }
 
+/** The blank template's App.tsx: one View and one Text. */
+const BLANK_APP = [
+  "import { StatusBar } from 'expo-status-bar';",
+  "import { StyleSheet, Text, View } from 'react-native';",
+  '',
+  'export default function App() {',
+  '  return (',
+  '    <View style={styles.container}>',
+  '      <Text>Open up App.tsx to start working on your app!</Text>',
+  '      <StatusBar style="auto" />',
+  '    </View>',
+  '  );',
+  '}',
+  '',
+  'const styles = StyleSheet.create({',
+  "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+  '});',
+  '',
+].join('\n');
+
 /**
- * A blank Expo app (one View and one Text, as the blank template) exported for the web with the same
- * Expo, the same packages and the same build settings as this app, in a scratch folder. Null when
- * the export fails.
+ * A plain app of the same libraries as this one's first load: a login form on a native stack, two
+ * tabs after it, a Redux Toolkit store and AsyncStorage, all in one bundle.
  */
-function blankAppEntry(): JsSize | null {
+const PLAIN_APP = [
+  "import AsyncStorage from '@react-native-async-storage/async-storage';",
+  "import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';",
+  "import { NavigationContainer } from '@react-navigation/native';",
+  "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+  "import { configureStore, createSlice } from '@reduxjs/toolkit';",
+  "import { StatusBar } from 'expo-status-bar';",
+  "import { useState } from 'react';",
+  "import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';",
+  "import { Provider, useDispatch, useSelector } from 'react-redux';",
+  '',
+  "const session = createSlice({ name: 'session', initialState: { id: '' }, reducers: { signedIn: (s, a) => { s.id = a.payload; } } });",
+  'const store = configureStore({ reducer: { session: session.reducer } });',
+  'const Stack = createNativeStackNavigator();',
+  'const Tabs = createBottomTabNavigator();',
+  '',
+  'function Login({ navigation }) {',
+  "  const [id, setId] = useState('');",
+  "  const [password, setPassword] = useState('');",
+  '  const dispatch = useDispatch();',
+  '  const signIn = async () => {',
+  "    await AsyncStorage.setItem('id', id);",
+  '    dispatch(session.actions.signedIn(id));',
+  "    navigation.replace('Home');",
+  '  };',
+  '  return (',
+  '    <View style={styles.container}>',
+  '      <TextInput value={id} onChangeText={setId} placeholder="id" style={styles.field} />',
+  '      <TextInput value={password} onChangeText={setPassword} secureTextEntry placeholder="password" style={styles.field} />',
+  '      <Pressable onPress={signIn}><Text>Sign in</Text></Pressable>',
+  '      <StatusBar style="auto" />',
+  '    </View>',
+  '  );',
+  '}',
+  '',
+  'function Page() {',
+  '  const id = useSelector((s) => s.session.id);',
+  '  return <View style={styles.container}><Text>{id}</Text></View>;',
+  '}',
+  '',
+  'function Home() {',
+  '  return (',
+  '    <Tabs.Navigator>',
+  '      <Tabs.Screen name="First" component={Page} />',
+  '      <Tabs.Screen name="Second" component={Page} />',
+  '    </Tabs.Navigator>',
+  '  );',
+  '}',
+  '',
+  'export default function App() {',
+  '  return (',
+  '    <Provider store={store}>',
+  '      <NavigationContainer>',
+  '        <Stack.Navigator>',
+  '          <Stack.Screen name="Login" component={Login} />',
+  '          <Stack.Screen name="Home" component={Home} />',
+  '        </Stack.Navigator>',
+  '      </NavigationContainer>',
+  '    </Provider>',
+  '  );',
+  '}',
+  '',
+  'const styles = StyleSheet.create({',
+  "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+  '  field: { borderWidth: 1, width: 200, margin: 4 },',
+  '});',
+  '',
+].join('\n');
+
+/**
+ * An Expo app of `appSource` as its App.tsx, exported for the web with the same Expo, the same
+ * packages and the same build settings as this app, in a scratch folder. Null when the export fails.
+ */
+function comparisonAppEntry(appSource: string): JsSize | null {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'pelisa-blank-'));
   try {
     writeFileSync(
@@ -82,27 +174,7 @@ function blankAppEntry(): JsSize | null {
       path.join(dir, 'index.ts'),
       "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
     );
-    writeFileSync(
-      path.join(dir, 'App.tsx'),
-      [
-        "import { StatusBar } from 'expo-status-bar';",
-        "import { StyleSheet, Text, View } from 'react-native';",
-        '',
-        'export default function App() {',
-        '  return (',
-        '    <View style={styles.container}>',
-        '      <Text>Open up App.tsx to start working on your app!</Text>',
-        '      <StatusBar style="auto" />',
-        '    </View>',
-        '  );',
-        '}',
-        '',
-        'const styles = StyleSheet.create({',
-        "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
-        '});',
-        '',
-      ].join('\n'),
-    );
+    writeFileSync(path.join(dir, 'App.tsx'), appSource);
     writeFileSync(path.join(dir, 'babel.config.js'), readFileSync(path.join(ROOT, 'babel.config.js')));
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
     const out = path.join(dir, 'dist');
@@ -128,15 +200,21 @@ export function bundleFigures() {
   const first = jsSize(entryScripts(DIST));
   const all = jsSize(allScripts(DIST));
   console.log(`browser build JavaScript, first load: ${sizeText(first)}; all bundles: ${sizeText(all)}`);
-  const blank = blankAppEntry();
-  if (!blank) {
-    console.log('blank Expo app for comparison: its web export failed (not measured)');
-    return;
-  }
-  console.log(
-    `blank Expo app, same Expo and build settings: ${sizeText(blank)}; the first load is ` +
-      `${(first.raw / blank.raw).toFixed(2)} times its size raw, ${(first.gzip / blank.gzip).toFixed(2)} gzipped (goal: 1.1)`,
-  );
+  const blank = comparisonAppEntry(BLANK_APP);
+  if (blank) {
+    console.log(
+      `blank Expo app, same Expo and build settings: ${sizeText(blank)}; the first load is ` +
+        `${(first.raw / blank.raw).toFixed(2)} times its size raw, ${(first.gzip / blank.gzip).toFixed(2)} gzipped`,
+    );
+  } else console.log('blank Expo app for comparison: its web export failed (not measured)');
+  const plain = comparisonAppEntry(PLAIN_APP);
+  if (plain) {
+    console.log(
+      `plain Expo app (login form, stack, tabs, Redux, AsyncStorage), same settings: ${sizeText(plain)}; ` +
+        `the first load is ${(first.raw / plain.raw).toFixed(2)} times its size raw, ` +
+        `${(first.gzip / plain.gzip).toFixed(2)} gzipped (goal: at most 1.0 gzipped)`,
+    );
+  } else console.log('plain Expo app for comparison: its web export failed (not measured)');
 }
 
 /** 1.6 Mbit/s down, 750 kbit/s up, 150 ms: a slow mobile link. */

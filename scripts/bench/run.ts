@@ -7,7 +7,7 @@ import { koreanName, mobileNumber } from '../../server/seed/names';
 import { createFuzzyMatcher } from '../../src/core/fuzzyMatcher';
 import { bookingFigures } from './bookings';
 import { chatRoomFigures, longNoticeFigure, rendererBundleFigure } from './chat';
-import { LAUNCH_ARGS, median, medianAndP95 } from './common';
+import { keyTiming, LAUNCH_ARGS, median, medianAndP95, throttled } from './common';
 import { customerCardFigures } from './customerCard';
 import { customerTab } from './customers';
 import { dayAndCallFigures } from './dayAndCalls';
@@ -117,8 +117,13 @@ async function largeShop() {
   });
   let lastPageAt = 0;
   let pages = 0;
+  // The stand-in's wait for each page: from the request sent to the answer's first byte.
+  const pageWaits: number[] = [];
   page.on('response', async (r) => {
     if (!r.url().includes('guest_list.php')) return;
+    const timing = r.request().timing();
+    if (timing.responseStart > 0 && timing.requestStart >= 0)
+      pageWaits.push(timing.responseStart - timing.requestStart);
     const body = await r.json().catch(() => ({}));
     pages += 1;
     if (Number(body.guest_total_page) === pages) lastPageAt = Date.now();
@@ -139,7 +144,16 @@ async function largeShop() {
   while (!lastPageAt && Date.now() - start < 120000) await page.waitForTimeout(50);
   const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
   console.log(
-    `20,000 customers: overlay gone ${overlayEnd} ms after sign-in, whole cache after ${lastPageAt - start} ms (${pages} pages), longest main-thread task meanwhile ${longest > 0 ? `${longest.toFixed(0)} ms` : 'none over 50 ms'} (goals: 1 s, 5 s, 100 ms)`,
+    `20,000 customers: overlay gone ${overlayEnd} ms after sign-in, whole cache after ${lastPageAt - start} ms (${pages} pages), longest main-thread task meanwhile ${longest > 0 ? `${longest.toFixed(0)} ms` : 'none over 50 ms'} (goals: 1 s, 1.5 s, 100 ms)`,
+  );
+  console.log(
+    `stand-in customer list, a page of 200 rows: request to first byte ${medianAndP95(pageWaits)} over ${pageWaits.length} pages (goal: 5 ms)`,
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  console.log(
+    `JS heap with the 20,000 cached, after a collection: ${(heap.usedSize / 1024 / 1024).toFixed(1)} MB (goal: 10 MB)`,
   );
 
   await page.locator('[data-testid="menu-customer-search"]').click();
@@ -168,38 +182,32 @@ async function largeShop() {
     '수',
   ];
   // Each query typed five times into a cleared field: 100 keys, so the 95th percentile means something.
-  const changed: number[] = [];
-  const drawn: number[] = [];
-  for (let round = 0; round < 5; round += 1) {
-    for (const q of queries) {
-      await field.fill('');
-      await page.waitForTimeout(30);
-      // Passed as text: the bundler's helpers do not exist inside the page. The key's own work
-      // ends when the list has changed; the frame after it shows the change.
-      const ms = (await page.evaluate(`new Promise((resolve) => {
-        const input = document.querySelector('[data-testid="customer-search-field"]');
-        const list = document.querySelector('[data-testid="customer-search-popup"]');
-        const t0 = performance.now();
-        setTimeout(() => resolve(null), 3000);
-        const observer = new MutationObserver(() => {
-          observer.disconnect();
-          const listChanged = performance.now() - t0;
-          requestAnimationFrame(() => resolve([listChanged, performance.now() - t0]));
-        });
-        observer.observe(list, { childList: true, subtree: true, characterData: true });
-        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, ${JSON.stringify(q)});
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-      })`)) as [number, number] | null;
-      if (ms) {
-        changed.push(ms[0]);
-        drawn.push(ms[1]);
+  const typeQueries = async () => {
+    const changed: number[] = [];
+    const drawn: number[] = [];
+    for (let round = 0; round < 5; round += 1) {
+      for (const q of queries) {
+        await field.fill('');
+        await page.waitForTimeout(30);
+        const ms = await keyTiming(page, 'customer-search-field', 'customer-search-popup', q);
+        if (ms) {
+          changed.push(ms[0]);
+          drawn.push(ms[1]);
+        }
       }
     }
-  }
-  const figure = medianAndP95;
+    return { changed, drawn };
+  };
+  const quiet = await typeQueries();
   console.log(
-    `customer search popup, 20,000 cached: key to list changed ${figure(changed)}; to the next frame ${figure(drawn)} over ${changed.length} keys (goal: p95 < 8 ms to list changed)`,
+    `customer search popup, 20,000 cached: key to list changed ${medianAndP95(quiet.changed)}; to the next frame ${medianAndP95(quiet.drawn)} over ${quiet.changed.length} keys (goal: p95 4 ms to list changed)`,
   );
+  await throttled(cdp, async () => {
+    const slow = await typeQueries();
+    console.log(
+      `customer search popup on a 4x throttled CPU: key to list changed ${medianAndP95(slow.changed)}; to the next frame ${medianAndP95(slow.drawn)} over ${slow.changed.length} keys (goal: p95 16.7 ms to list changed)`,
+    );
+  });
   await browser.close();
   await app.close();
 }
@@ -235,8 +243,16 @@ const figures: Array<() => void | Promise<void>> = [
   dayBoardFigures,
 ];
 
+/**
+ * `npm run bench -- customer news` runs only the figures whose function name holds one of the
+ * words (case ignored); without words, every figure.
+ */
 async function main() {
-  for (const figure of figures) await figure();
+  const words = process.argv.slice(2).map((w) => w.toLowerCase());
+  const chosen = words.length
+    ? figures.filter((f) => words.some((w) => f.name.toLowerCase().includes(w)))
+    : figures;
+  for (const figure of chosen) await figure();
 }
 
 main().catch((e) => {

@@ -31,6 +31,12 @@ describe('createFuzzyMatcher', () => {
     ['ㅉ', '짜장', true],
     ['ㅃ', '빠', true],
     ['ㅎ', '핳', true],
+    // a double final letter is no initial consonant: it finds only itself
+    ['ㅄ', '빠니', false],
+    ['ㄼ', '가', false],
+    ['ㄳ', '\u9800', false],
+    ['ㅄ', '값 ㅄ', true],
+    ['ㅀ', 'ㅀ', true],
     // characters with a meaning in patterns are literal
     ['a.b', 'a.b', true],
     ['a.b', 'a x.b', true],

@@ -1,3 +1,5 @@
+import { Keyboard } from 'react-native';
+
 import type { GalleryImageForm } from '@/api/types/image';
 import { device } from '@/platform/device';
 import { speakAs } from '@/platform/profile';
@@ -82,7 +84,7 @@ export function getPlatformFontSize(size: number): number {
 
 export function hideKeyboard(): void {
   // Android keeps the keyboard; only iOS dismisses it here.
-  if (speakAs.isIOS) require('react-native').Keyboard.dismiss();
+  if (speakAs.isIOS) Keyboard.dismiss();
 }
 
 interface PressEvent {

@@ -12,7 +12,6 @@ import {
   SEED_PORTRAIT,
 } from '../../db/queries/customers';
 import { type DepositRow, toDepositData } from '../../db/queries/reservations';
-import { customerSalesSummary } from '../../db/queries/sales';
 import { isTopAccount } from '../../db/queries/staff';
 import { rgbPng } from '../../png';
 import type { HandlerContext, UploadedFile } from '../types';
@@ -68,6 +67,44 @@ function materializeSeedPortraits(ctx: HandlerContext, shop_idx: string): void {
   }
 }
 
+type GuestPageRow = CustomerRow & {
+  points: number;
+  comm: number;
+  util_cnt: number;
+  visits: number;
+  visit_last: string | null;
+  paid: number;
+};
+
+/**
+ * One page of the customer list with each customer's balances and sales summary (the figures of
+ * `customerSalesSummary`), in one statement over the page's customers, prepared once per database.
+ */
+const guestPageStatements = new WeakMap<DB, ReturnType<DB['prepare']>>();
+function guestPageQuery(db: DB) {
+  let statement = guestPageStatements.get(db);
+  if (!statement) {
+    statement = db.prepare(
+      `WITH page AS (
+         SELECT * FROM customers WHERE shop_idx = @shop AND deleted = 0 ORDER BY idx LIMIT @limit OFFSET @offset
+       ),
+       visits AS (
+         SELECT member_idx, COUNT(*) AS visits, MAX(visit_date) AS visit_last,
+                COALESCE(SUM(m_card + m_pay + m_bank + naver_pay - naver_refund_pay), 0) AS paid
+         FROM sales WHERE shop_idx = @shop AND member_idx IN (SELECT idx FROM page) GROUP BY member_idx
+       )
+       SELECT c.*,
+         (SELECT COALESCE(SUM(point), 0) FROM customer_points p WHERE p.member_idx = c.idx) AS points,
+         (SELECT COALESCE(SUM(money), 0) FROM customer_comm m WHERE m.member_idx = c.idx AND m.money > 0) AS comm,
+         (SELECT COUNT(*) FROM customer_util u WHERE u.member_idx = c.idx AND u.use_cnt > 0) AS util_cnt,
+         COALESCE(v.visits, 0) AS visits, v.visit_last, COALESCE(v.paid, 0) AS paid
+       FROM page c LEFT JOIN visits v ON v.member_idx = c.idx ORDER BY c.idx`,
+    );
+    guestPageStatements.set(db, statement);
+  }
+  return statement;
+}
+
 export function guestList(ctx: HandlerContext) {
   const shop = ctx.session.shop_idx;
   const page = pageOf(ctx);
@@ -85,21 +122,12 @@ export function guestList(ctx: HandlerContext) {
   };
   if (page > totalPages) return answer;
   const today = ctx.now();
-  const rows = ctx.db
-    .prepare(
-      `SELECT c.*,
-         (SELECT COALESCE(SUM(point), 0) FROM customer_points p WHERE p.member_idx = c.idx) AS points,
-         (SELECT COALESCE(SUM(money), 0) FROM customer_comm m WHERE m.member_idx = c.idx AND m.money > 0) AS comm,
-         (SELECT COUNT(*) FROM customer_util u WHERE u.member_idx = c.idx AND u.use_cnt > 0) AS util_cnt
-       FROM customers c WHERE c.shop_idx = ? AND c.deleted = 0 ORDER BY c.idx LIMIT ? OFFSET ?`,
-    )
-    .all(shop, GUEST_PAGE_SIZE, (page - 1) * GUEST_PAGE_SIZE) as (CustomerRow & {
-    points: number;
-    comm: number;
-    util_cnt: number;
-  })[];
+  const rows = guestPageQuery(ctx.db).all({
+    shop,
+    limit: GUEST_PAGE_SIZE,
+    offset: (page - 1) * GUEST_PAGE_SIZE,
+  }) as GuestPageRow[];
   const list: CustomerListEntry[] = rows.map((r) => {
-    const sales = customerSalesSummary(ctx.db, shop, r.idx);
     return {
       idx: s(r.idx),
       name: r.name,
@@ -117,9 +145,9 @@ export function guestList(ctx: HandlerContext) {
       birthDay: r.birth_type === 'B' ? '' : r.birth_day,
       age: ageOf(r.birth_year, today),
       joinDate: r.join_date === '' ? null : r.join_date,
-      visitDate: sales.visitDate,
-      moneyTotal: s(sales.moneyTotal),
-      visitCnt: s(sales.visitCnt),
+      visitDate: r.visit_last ?? '-',
+      moneyTotal: s(r.paid),
+      visitCnt: s(r.visits),
       point: s(r.points),
       commMoney: s(r.comm),
       creditMoney: s(r.credit_money),

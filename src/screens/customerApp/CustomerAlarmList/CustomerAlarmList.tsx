@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { news_list } from '@/api/news';
@@ -48,25 +48,41 @@ export function CustomerAlarmList({ navigation, route }: MainStackScreenProps<'C
     ],
   });
 
+  const open = useCallback(
+    (item: NewsRecord) =>
+      navigation.navigate('CustomerAlarmDetail', { type, news_idx: item.news_idx, onReload: reload }),
+    [navigation, type, reload],
+  );
+  // Stable row callbacks and memoised rows: an appended page draws its own cards, not every card again.
+  const renderItem = useCallback(
+    ({ item }: { item: NewsRecord }) => <NewsRow item={item} onOpen={open} />,
+    [open],
+  );
+
   return (
     <FlatList
       testID="news-list"
       style={styles.list}
       data={rows}
-      keyExtractor={(item, i) => `${item.news_idx}-${i}`}
-      renderItem={({ item }) => (
-        <NewsListItem
-          data={item}
-          onPress={() =>
-            navigation.navigate('CustomerAlarmDetail', { type, news_idx: item.news_idx, onReload: reload })
-          }
-        />
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={more ? <MoreButton testID="news-list-more" onPress={next} /> : null}
     />
   );
 }
+
+const keyOf = (item: NewsRecord, i: number) => `${item.news_idx}-${i}`;
+
+const NewsRow = memo(function NewsRow({
+  item,
+  onOpen,
+}: {
+  item: NewsRecord;
+  onOpen: (item: NewsRecord) => void;
+}) {
+  return <NewsListItem data={item} onPress={() => onOpen(item)} />;
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.white },

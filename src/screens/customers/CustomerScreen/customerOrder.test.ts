@@ -4,9 +4,11 @@ import {
   filterCustomers,
   gradeOptions,
   groupMessageTitle,
+  keptPositions,
   type ListFilters,
   markedRecipients,
   NO_FILTERS,
+  shownCustomers,
   sideValue,
   sortCustomers,
   type SortOrder,
@@ -82,7 +84,27 @@ describe('filters', () => {
     ['a member number typed whole', { text: 'A-100' }, ['4']],
     ['all three together, in the order given', { staff: '1', grade: '7', text: '김' }, ['1']],
   ])('%s', (_case, f, expected) => {
-    expect(ids(filterCustomers(cache, { ...NO_FILTERS, ...f }))).toEqual(expected);
+    const filters = { ...NO_FILTERS, ...f };
+    expect(ids(filterCustomers(cache, filters))).toEqual(expected);
+    // The list's own path: kept positions of an order and the prepared search keys.
+    expect(ids(shownCustomers(cache, filters, '고객명'))).toEqual(
+      ids(sortCustomers(filterCustomers(cache, filters), '고객명')),
+    );
+  });
+
+  it('keeps an order per cache and day, and sorts a changed cache anew', () => {
+    const today = new Date(2027, 0, 1);
+    const byName = keptPositions(cache, '고객명', today);
+    expect(keptPositions(cache, '고객명', today)).toBe(byName);
+    expect(Array.from(byName, (i) => cache[i].idx)).toEqual(['3', '1', '4', '2']);
+    const changed = [...cache, c('5', { name: '가나' })];
+    expect(Array.from(keptPositions(changed, '고객명', today), (i) => changed[i].idx)).toEqual([
+      '5',
+      '3',
+      '1',
+      '4',
+      '2',
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import type { ConfigRecord } from '@/api/types/config';
 import type { CustomerListEntry } from '@/api/types/customer';
 import type { ManagerRecord } from '@/api/types/manager';
 import { customerMatcher } from '@/components/customerSearch/matchesCustomerSearch';
+import { customerSearcher, type SearchHits } from '@/components/customerSearch/searchKeys';
 import type { SelectOption } from '@/components/SelectOption';
 import { usedRows } from '@/core/configReaders';
 import { numberWithCommas } from '@/core/utils';
@@ -63,9 +64,9 @@ export function gradeOptions(config: ConfigRecord | null | undefined): SelectOpt
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-/** The customers that pass the filters, in the order given. */
-export function filterCustomers<T extends CustomerListEntry>(list: readonly T[], filters: ListFilters): T[] {
-  const { staff, grade, text } = filters;
+/** The staff and grade filters as one test of a customer; undefined when neither is set. */
+function staffAndGradeTest(filters: ListFilters): ((c: CustomerListEntry) => boolean) | undefined {
+  const { staff, grade } = filters;
   const staffKey = staff === 0 ? undefined : String(staff);
   let field: 'memberGroup' | 'memberClass' | undefined;
   let gradeKey = '';
@@ -74,14 +75,40 @@ export function filterCustomers<T extends CustomerListEntry>(list: readonly T[],
     field = value.includes('group') ? 'memberGroup' : 'memberClass';
     gradeKey = field === 'memberGroup' ? value.replace('group', '') : value;
   }
-  const matches = text === '' ? undefined : customerMatcher(text);
-  if (staffKey === undefined && field === undefined && matches === undefined) return list.slice();
-  return list.filter(
-    (c) =>
-      (staffKey === undefined || textOf(c.empnum) === staffKey) &&
-      (field === undefined || textOf(c[field]) === gradeKey) &&
-      (matches === undefined || matches(c)),
-  );
+  if (staffKey === undefined && field === undefined) return undefined;
+  return (c) =>
+    (staffKey === undefined || textOf(c.empnum) === staffKey) &&
+    (field === undefined || textOf(c[field]) === gradeKey);
+}
+
+/** The customers that pass the filters, in the order given. */
+export function filterCustomers<T extends CustomerListEntry>(list: readonly T[], filters: ListFilters): T[] {
+  const passes = staffAndGradeTest(filters);
+  const matches = filters.text === '' ? undefined : customerMatcher(filters.text);
+  if (passes === undefined && matches === undefined) return list.slice();
+  return list.filter((c) => (passes === undefined || passes(c)) && (matches === undefined || matches(c)));
+}
+
+/**
+ * The customers the list shows: those of `cache` at `positions` (an order's, see
+ * `sortedPositions`) that pass the staff and grade filters and that `hits` marks (the search
+ * text's hits over the same cache; null for no text).
+ */
+export function shownInOrder<T extends CustomerListEntry>(
+  cache: readonly T[],
+  positions: ArrayLike<number>,
+  filters: ListFilters,
+  hits: SearchHits | null,
+): T[] {
+  const passes = staffAndGradeTest(filters);
+  const marks = hits?.marks;
+  const out: T[] = [];
+  for (let k = 0; k < positions.length; k += 1) {
+    const i = positions[k];
+    if ((marks === undefined || marks[i] === 1) && (passes === undefined || passes(cache[i])))
+      out.push(cache[i]);
+  }
+  return out;
 }
 
 /** A value taken as number: the whole number its text begins with; NaN when it begins with none. */
@@ -117,17 +144,29 @@ const isLeap = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
  */
 type Rank = [group: number, key: number | string];
 
-function ordered<T>(list: readonly T[], rank: (c: T) => Rank, descending: readonly boolean[]): T[] {
-  const ranks = list.map((c, i) => {
-    const [g, k] = rank(c);
-    return { g, k, i };
+function orderedPositions<T>(
+  list: readonly T[],
+  rank: (c: T) => Rank,
+  descending: readonly boolean[],
+): Int32Array {
+  const n = list.length;
+  const groups = new Int32Array(n);
+  const keys: (number | string)[] = new Array(n);
+  for (let i = 0; i < n; i += 1) {
+    const [g, k] = rank(list[i]);
+    groups[i] = g;
+    keys[i] = k;
+  }
+  const positions = Array.from({ length: n }, (_v, i) => i);
+  positions.sort((a, b) => {
+    const g = groups[a];
+    if (g !== groups[b]) return g - groups[b];
+    const x = keys[a];
+    const y = keys[b];
+    if (x !== y) return x < y === !descending[g] ? -1 : 1;
+    return a - b;
   });
-  ranks.sort((a, b) => {
-    if (a.g !== b.g) return a.g - b.g;
-    if (a.k !== b.k) return a.k < b.k === !descending[a.g] ? -1 : 1;
-    return a.i - b.i;
-  });
-  return ranks.map((r) => list[r.i]);
+  return Int32Array.from(positions);
 }
 
 const TEXT_NUMBER = /^\s*\d+\s*$/;
@@ -220,8 +259,42 @@ export function sortCustomers<T extends CustomerListEntry>(
   order: SortOrder,
   today: Date = new Date(),
 ): T[] {
+  return Array.from(sortedPositions(list, order, today), (i) => list[i]);
+}
+
+/** The positions of `list` in the sort order; `today` is the device's calendar day. */
+export function sortedPositions(
+  list: readonly CustomerListEntry[],
+  order: SortOrder,
+  today: Date = new Date(),
+): Int32Array {
   const [rank, descending] = rankOf(order, today);
-  return ordered(list, rank, descending);
+  return orderedPositions(list, rank, descending);
+}
+
+const keptOrders = new WeakMap<readonly CustomerListEntry[], Map<string, Int32Array>>();
+
+/**
+ * `sortedPositions` for today, kept per cache array: a change back to an order already shown
+ * for this cache (and this calendar day) finds it sorted.
+ */
+export function keptPositions(
+  cache: readonly CustomerListEntry[],
+  order: SortOrder,
+  today = new Date(),
+): Int32Array {
+  let orders = keptOrders.get(cache);
+  if (!orders) {
+    orders = new Map();
+    keptOrders.set(cache, orders);
+  }
+  const key = `${order}|${today.getFullYear()}-${today.getMonth()}-${today.getDate()}`;
+  let positions = orders.get(key);
+  if (!positions) {
+    positions = sortedPositions(cache, order, today);
+    orders.set(key, positions);
+  }
+  return positions;
 }
 
 /** An amount with thousands commas; a text that is no number stays as it is. */
@@ -281,7 +354,12 @@ export function shownCustomers<T extends CustomerListEntry>(
   order: SortOrder,
   today: Date = new Date(),
 ): T[] {
-  return filterCustomers(sortCustomers(cache, order, today), filters);
+  return shownInOrder(
+    cache,
+    sortedPositions(cache, order, today),
+    filters,
+    customerSearcher(cache)(filters.text),
+  );
 }
 
 // ---- selection for the group message

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { account_history_type, guest_info_type_chain } from '@/api/customer';
@@ -36,33 +36,44 @@ export function VisitHistory({ route, navigation }: MainStackScreenProps<'VisitH
   });
   const { reload } = history;
   // Leaving for a sale or the uses goes back to page 1 when more pages were loaded.
-  const backToFirstPage = () => {
-    if (history.page > 1) reload();
-  };
+  const page = useRef(history.page);
+  useLayoutEffect(() => {
+    page.current = history.page;
+  });
 
   const refreshData = useCallback(() => {
     reload();
     reLoad?.();
   }, [reLoad, reload]);
 
-  const renderItem = ({ item }: { item: Row }) =>
-    isChain ? (
-      <ChainVisitHistoryItem data={item as Folded<ChainSaleHistoryRow>} isFirstMenu={isFirstMenu} />
-    ) : (
-      <VisitHistoryItem
-        data={item as Folded<SaleHistoryRow>}
+  // Stable callbacks and memoised cards: an appended page draws its own cards, not every card again.
+  const openSale = useCallback(
+    (item: Row) => {
+      if (page.current > 1) reload();
+      navigation.navigate('SalesWriteScreen', { data: item as SaleHistoryRow, refreshData });
+    },
+    [navigation, refreshData, reload],
+  );
+  const openUses = useCallback(
+    (item: Row) => {
+      if (page.current > 1) reload();
+      navigation.navigate('VisitSubHistory', { title: '횟수권', data: item, refreshData });
+    },
+    [navigation, refreshData, reload],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => (
+      <VisitCard
+        item={item}
         type={type}
+        isChain={isChain}
         isFirstMenu={isFirstMenu}
-        onPress={() => {
-          backToFirstPage();
-          navigation.navigate('SalesWriteScreen', { data: item as SaleHistoryRow, refreshData });
-        }}
-        onPressHistory={() => {
-          backToFirstPage();
-          navigation.navigate('VisitSubHistory', { title: '횟수권', data: item, refreshData });
-        }}
+        onOpen={openSale}
+        onUses={openUses}
       />
-    );
+    ),
+    [type, isChain, isFirstMenu, openSale, openUses],
+  );
 
   return (
     <FlatList
@@ -81,3 +92,33 @@ export function VisitHistory({ route, navigation }: MainStackScreenProps<'VisitH
     />
   );
 }
+
+interface VisitCardProps {
+  item: Row;
+  type: number | string;
+  isChain: boolean;
+  isFirstMenu: boolean;
+  onOpen: (item: Row) => void;
+  onUses: (item: Row) => void;
+}
+
+const VisitCard = memo(function VisitCard({
+  item,
+  type,
+  isChain,
+  isFirstMenu,
+  onOpen,
+  onUses,
+}: VisitCardProps) {
+  return isChain ? (
+    <ChainVisitHistoryItem data={item as Folded<ChainSaleHistoryRow>} isFirstMenu={isFirstMenu} />
+  ) : (
+    <VisitHistoryItem
+      data={item as Folded<SaleHistoryRow>}
+      type={type}
+      isFirstMenu={isFirstMenu}
+      onPress={() => onOpen(item)}
+      onPressHistory={() => onUses(item)}
+    />
+  );
+});

@@ -2,8 +2,9 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CustomerListEntry } from '@/api/types/customer';
-import { customerMatcher } from '@/components/customerSearch/matchesCustomerSearch';
+import { customersFound } from '@/components/customerSearch/matchesCustomerSearch';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
+import { type CustomerSearcher,customerSearcher } from '@/components/customerSearch/searchKeys';
 import { listGap } from '@/components/listGap';
 import { PopupCloseButton } from '@/components/PopupCloseButton';
 import { PopupFrame } from '@/components/PopupFrame';
@@ -30,9 +31,9 @@ const Gap = listGap(10);
 export function introducerResults(
   customers: readonly CustomerListEntry[],
   search: string,
+  searcher: CustomerSearcher = customerSearcher(customers),
 ): readonly CustomerListEntry[] {
-  if (search === '') return customers;
-  return customers.filter(customerMatcher(search));
+  return customersFound(customers, searcher, search);
 }
 
 /** Picks the introducing customer from a searchable list; it hands the tap back and never closes itself. */
@@ -47,7 +48,12 @@ export function IntroducerSelectModal({
   const config = useAppSelector((s) => s.config);
   const phoneRule = useMemo(() => findRight(config, 'displayPhone'), [config]);
   const [search, setSearch] = useState('');
-  const results = useMemo(() => introducerResults(customerList, search), [customerList, search]);
+  // The list's search keys are prepared once; each key narrows the last results.
+  const searcher = useMemo(() => customerSearcher(customerList), [customerList]);
+  const results = useMemo(
+    () => introducerResults(customerList, search, searcher),
+    [customerList, search, searcher],
+  );
   const renderItem = useCallback(
     ({ item }: { item: CustomerListEntry }) => (
       <CustomerPickItem item={item} shopIdx={shopIdx} phoneRule={phoneRule} onPress={selectItem} />

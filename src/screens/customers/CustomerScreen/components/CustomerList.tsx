@@ -6,6 +6,7 @@ import { talk_group_insert } from '@/api/talk';
 import type { chainData, CustomerListEntry } from '@/api/types/customer';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
+import { customerSearcher } from '@/components/customerSearch/searchKeys';
 import { useChainCustomerSearch } from '@/components/customerSearch/useChainCustomerSearch';
 import { FilterDropdown } from '@/components/FilterDropdown';
 import { listGap } from '@/components/listGap';
@@ -22,14 +23,14 @@ import { COLORS } from '@/core/theme';
 import { alerts } from '@/platform/alerts';
 
 import {
-  filterCustomers,
   gradeOptions,
+  keptPositions,
   type ListFilters,
   markedRecipients,
   NO_FILTERS,
+  shownInOrder,
   sideValue,
   SORT_OPTIONS,
-  sortCustomers,
   type SortOrder,
   staffOptions,
   usesApp,
@@ -68,6 +69,8 @@ const rowLayout = (_data: ArrayLike<CustomerListEntry> | null | undefined, index
 });
 
 const Gap = listGap(ROW_GAP);
+/** Screens of rows kept drawn around the visible part: two above and two below. */
+const WINDOW_SCREENS = 5;
 
 /**
  * The "고객" segment: the customer cache filtered by staff, grade or group and a search text,
@@ -97,9 +100,15 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
   const [message, setMessage] = useState<GroupMessage | null>(null);
 
   const cache = Array.isArray(customers) ? customers : EMPTY;
-  // Filters keep the order, so the order is computed once per cache and sort, each key filters it.
-  const sorted = useMemo(() => sortCustomers(cache, order), [cache, order]);
-  const shown = useMemo(() => filterCustomers(sorted, filters), [sorted, filters]);
+  // The order is computed once per cache and sort (and kept), the search keys once per cache; each key
+  // searches (narrowing its last results) and picks the found customers in the order.
+  const positions = useMemo(() => keptPositions(cache, order), [cache, order]);
+  const search = useMemo(() => customerSearcher(cache), [cache]);
+  const hits = useMemo(() => search(filters.text), [search, filters.text]);
+  const shown = useMemo(
+    () => shownInOrder(cache, positions, filters, hits),
+    [cache, positions, filters, hits],
+  );
   const rows = useMemo(() => (selecting ? shown.filter(usesApp) : shown), [shown, selecting]);
 
   // The row callbacks read the latest cache without changing on every mark.
@@ -220,6 +229,10 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
         />
       ) : null}
       <FlatList
+        // A new search, filter or order starts a new list at its top: its first rows are drawn
+        // afresh instead of every row drawn so far being redrawn with another customer. A mark
+        // keeps the list where it is.
+        key={`${order}|${filters.staff}|${filters.grade}|${selecting}|${filters.text}`}
         testID="customer-list-rows"
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -231,6 +244,7 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
         ListEmptyComponent={ListEmptyComponent}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
+        windowSize={WINDOW_SCREENS}
       />
       {selecting ? (
         <Pressable
