@@ -21,8 +21,13 @@ const zones = [
   {
     target: './src/platform',
     from: ['./src/core', './src/api', './src/screens', './src/components'],
-    except: ['./theme.ts'],
-    message: 'Device facilities import nothing of the app but the theme.',
+    message: 'Device facilities import nothing of the app: colours and texts come from their callers.',
+  },
+  {
+    target: './src/core',
+    from: './src/components',
+    message:
+      'Core sits below the kit: what core draws itself (text, buttons, header buttons, toast, action sheet) is in src/core/ui.',
   },
   {
     target: './src/components',
@@ -49,11 +54,11 @@ const restrictedImports = {
   text: {
     name: 'react-native',
     importNames: ['Text', 'TextInput'],
-    message: 'Use Text/TextInput from src/core/components/Text: they keep the system font scale off.',
+    message: 'Use Text/TextInput from src/core/ui/Text: they keep the system font scale off.',
   },
   modal: {
     name: 'react-native-modal',
-    message: 'Popups sit on src/components/PopupFrame, the one user of react-native-modal.',
+    message: 'Popups sit on src/components/popups/PopupFrame, the one user of react-native-modal.',
   },
   navigation: {
     group: ['@react-navigation/*'],
@@ -121,9 +126,9 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
-      'src/core/components/Text.tsx',
+      'src/core/ui/Text.tsx',
       'src/platform/UnscaledText.tsx',
-      'src/components/PopupFrame.tsx',
+      'src/components/popups/PopupFrame.tsx',
     ],
     rules: {
       'no-restricted-imports': ['error', { paths: [restrictedImports.text, restrictedImports.modal] }],
@@ -161,7 +166,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/components/PopupFrame.tsx'],
+    files: ['src/components/popups/PopupFrame.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [restrictedImports.text] }] },
   },
   {

@@ -24,7 +24,7 @@ export function EmptyRootView() {
 // The pickers' hosts draw a month calendar and popups: their code comes after the sign-in, not
 // with the first load (only the signed-in screens open pickers; a picker opened meanwhile shows
 // when its host arrives).
-const PickerHosts = lazyPart(() => import('./pickerHosts').then((module) => module.PickerHosts));
+const PickerHosts = lazyPart(() => import('../screens/common/PickerHosts').then((module) => module.PickerHosts));
 
 function SignedInHosts() {
   const signedIn = useAppSelector((s) => s.profile.shop_idx !== '' && s.profile.shop_idx !== undefined);

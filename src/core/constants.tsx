@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from './components/Text';
 import { dummyData } from './dummyData';
 import { icons, images } from './icons';
 import { appTheme, COLORS, FontSizes, SIZES } from './theme';
+import { Text } from './ui/Text';
 
 export { appTheme, COLORS, dummyData, icons, images, SIZES };
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BarChart, LineChart, PieChart } from 'react-native-gifted-charts';
 
-import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import type { BarChartViewProps, DonutChartViewProps, LineChartViewProps } from './types';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { chainData } from '@/api/types/customer';
-import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 
 export interface ChainCustomerItemProps {

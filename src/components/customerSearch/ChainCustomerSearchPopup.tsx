@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { guest_search_chain } from '@/api/customer';
 import type { chainData } from '@/api/types/customer';
-import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { phoneNumberHyphen } from '@/core/utils';
 
-import { PopupCloseButton } from '../PopupCloseButton';
-import { PopupFrame } from '../PopupFrame';
+import { PopupCloseButton } from '../popups/PopupCloseButton';
+import { PopupFrame } from '../popups/PopupFrame';
 import { ChainCustomerItem } from './ChainCustomerItem';
 import { SearchBar } from './SearchBar';
 

@@ -5,10 +5,10 @@ import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 import { getMemberImageUrl, getPhone } from '@/api/client';
 import type { SystemConfigEntry } from '@/api/types/config';
 import type { CustomerListEntry } from '@/api/types/customer';
-import { Text } from '@/core/components/Text';
 import { customerRingColor } from '@/core/dummyData';
 import { icons } from '@/core/icons';
 import { COLORS, SIZES } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { profileRoundColor } from '@/core/utils';
 
 export interface CustomerListItemProps {

@@ -3,16 +3,16 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SystemConfigEntry } from '@/api/types/config';
 import type { chainData, CustomerListEntry } from '@/api/types/customer';
-import { listGap } from '@/components/listGap';
-import { Text } from '@/core/components/Text';
+import { listGap } from '@/components/lists/listGap';
 import { findRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { speakAs } from '@/platform/profile';
 
-import { PopupCloseButton } from '../PopupCloseButton';
-import { PopupFrame } from '../PopupFrame';
+import { PopupCloseButton } from '../popups/PopupCloseButton';
+import { PopupFrame } from '../popups/PopupFrame';
 import { CustomerListItem } from './CustomerListItem';
 import { customerSearchIndex } from './matchesCustomerSearch';
 import { SearchBar } from './SearchBar';

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text, type TextFieldRef, TextInput } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text, type TextFieldRef, TextInput } from '@/core/ui/Text';
 
 export interface SearchBarProps {
   text?: string;

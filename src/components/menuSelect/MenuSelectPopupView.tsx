@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import { COLORS, SIZES } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
-import { PopupBackLink } from '../PopupBackLink';
-import { PopupCloseButton } from '../PopupCloseButton';
-import { PopupFrame } from '../PopupFrame';
+import { PopupBackLink } from '../popups/PopupBackLink';
+import { PopupCloseButton } from '../popups/PopupCloseButton';
+import { PopupFrame } from '../popups/PopupFrame';
 import {
   EXPIRED_TICKET_COLOR,
   menuRowLines,

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { Text } from '@/core/components/Text';
+import { Text } from '@/core/ui/Text';
 
 import { type ScreenHeader, useScreenHeader } from './useScreenHeader';
 

@@ -3,11 +3,11 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import React, { type ReactElement, useLayoutEffect, useRef } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { HeaderButton } from '@/components/HeaderButton';
-import { HeaderTextButton } from '@/components/HeaderTextButton';
-import { HomeBackButton } from '@/components/HomeBackButton';
 import { icons } from '@/core/icons';
 import type { RootParamList } from '@/core/navigation/params';
+import { HeaderButton } from '@/core/ui/HeaderButton';
+import { HeaderTextButton } from '@/core/ui/HeaderTextButton';
+import { HomeBackButton } from '@/core/ui/HomeBackButton';
 
 /** A word at the header's right ("저장", "등록"), blue unless a colour is given. */
 export interface HeaderTextAction {

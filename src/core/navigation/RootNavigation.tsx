@@ -9,10 +9,10 @@ import { NotificationHost } from '@/platform/notifications';
 import { splash, SplashOverlay } from '@/platform/splash';
 import { LoginScreen } from '@/screens/login/LoginScreen/LoginScreen';
 
-import { ActionSheetProvider } from '../components/ActionSheet';
-import { RootToast } from '../components/ToastMessage';
 import { images } from '../icons';
 import { useAppSelector } from '../store';
+import { ActionSheetProvider } from '../ui/ActionSheet';
+import { RootToast } from '../ui/ToastMessage';
 import { GestureRoot } from './GestureRoot';
 import { useAppLinking } from './linking';
 import { MainStackNavigator } from './MainStack';

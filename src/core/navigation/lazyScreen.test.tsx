@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '../components/Text';
+import { Text } from '../ui/Text';
 import { deferredScreen, lazyPart, lazyScreen, PART_RETRY_MS, SPINNER_DELAY_MS } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {

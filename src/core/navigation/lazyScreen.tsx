@@ -1,8 +1,8 @@
 import React, { type ComponentType, startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/Text';
 import { COLORS } from '../theme';
+import { Text } from '../ui/Text';
 
 /** A screen whose code is fetched when it is first drawn (or when `preload` is called). */
 export interface LazyScreen<P extends object> {

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { HeaderButton } from '@/components/HeaderButton';
+import { HeaderButton } from '@/core/ui/HeaderButton';
 
 import { icons } from '../icons';
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { signinSelect } from '@/api/auth';
 import type { ProfileRecord, StoreListEntry } from '@/api/types/profile';
-import { useActionSheet } from '@/core/components/ActionSheet';
 import type { ServerRequest } from '@/core/hooks/useServerCall';
 import { readPushToken, setSelectChainInfo } from '@/core/storage';
+import { useActionSheet } from '@/core/ui/ActionSheet';
 
 // The step that sign-in and re-login share: an account of several shops picks one, and the
 // sign-in is repeated for that shop.

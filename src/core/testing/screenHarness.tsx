@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType, useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import type { MainStackParamList } from '@/core/navigation/params';
 import type { StoreState } from '@/core/store';
+import { Text } from '@/core/ui/Text';
 
 import { flushRequests } from '../../../jest/recordingTransport';
 import { renderWithStore } from './renderWithStore';

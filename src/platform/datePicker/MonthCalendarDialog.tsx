@@ -1,21 +1,20 @@
 import 'dayjs/locale/ko';
 
 import dayjs from 'dayjs';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
-
-import { COLORS } from '@/core/theme';
 
 import { CALENDAR_FIRST_DAY } from '../calendarLocale';
 import { UnscaledText as Text } from '../UnscaledText';
 import { dayKey, withTimeOf } from './dates';
-import type { DateRequest } from './types';
+import type { DateDialogColors, DateRequest } from './types';
 
 export interface MonthCalendarDialogProps {
   request: DateRequest;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  colors: DateDialogColors;
 }
 
 // The system dialog's year range where the caller sets no limit.
@@ -30,7 +29,9 @@ const monthOf = (d: dayjs.Dayjs) => d.startOf('month');
  * A day press selects it, "확인" answers the selected day, the second button, the backdrop and Escape cancel.
  * The title opens a list of years, as the system dialog's header does.
  */
-export function MonthCalendarDialog({ request, onConfirm, onCancel }: MonthCalendarDialogProps) {
+export function MonthCalendarDialog({ request, onConfirm, onCancel, colors }: MonthCalendarDialogProps) {
+  const styles = useMemo(() => dialogStyles(colors), [colors]);
+  const calendarTheme = useMemo(() => calendarThemeOf(colors), [colors]);
   const min = request.minimumDate ? dayjs(request.minimumDate) : undefined;
   const max = request.maximumDate ? dayjs(request.maximumDate) : undefined;
   const [selected, setSelected] = useState(() => dayjs(request.value).startOf('day'));
@@ -152,34 +153,35 @@ export function MonthCalendarDialog({ request, onConfirm, onCancel }: MonthCalen
   );
 }
 
-const calendarTheme = {
-  selectedDayBackgroundColor: COLORS.button_bg,
-  selectedDayTextColor: COLORS.white,
-  todayTextColor: COLORS.text_Color_pink,
-  textDisabledColor: COLORS.text_Color_light_gray,
-};
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: COLORS.white, borderRadius: 8, width: 340, maxWidth: '92%', paddingTop: 16 },
-  heading: {
-    fontSize: 18,
-    fontWeight: '700',
-    color: COLORS.text_body_black,
-    paddingHorizontal: 20,
-    marginBottom: 4,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  titleBox: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '600', color: COLORS.text_body_black, paddingVertical: 8 },
-  arrow: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
-  arrowGlyph: { fontSize: 28, lineHeight: 30, color: COLORS.button_bg },
-  arrowDisabled: { color: COLORS.text_Color_light_gray },
-  yearBox: { height: 300 },
-  yearRow: { height: YEAR_ROW, alignItems: 'center', justifyContent: 'center' },
-  year: { fontSize: 16, color: COLORS.text_body_black },
-  yearSelected: { color: COLORS.button_bg, fontWeight: '700', fontSize: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { fontSize: 15, color: COLORS.text_Color_green, fontWeight: '600' },
+const calendarThemeOf = (c: DateDialogColors) => ({
+  selectedDayBackgroundColor: c.accent,
+  selectedDayTextColor: c.surface,
+  todayTextColor: c.today,
+  textDisabledColor: c.disabled,
 });
+
+const dialogStyles = (c: DateDialogColors) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
+    card: { backgroundColor: c.surface, borderRadius: 8, width: 340, maxWidth: '92%', paddingTop: 16 },
+    heading: {
+      fontSize: 18,
+      fontWeight: '700',
+      color: c.text,
+      paddingHorizontal: 20,
+      marginBottom: 4,
+    },
+    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+    titleBox: { flex: 1, alignItems: 'center' },
+    title: { fontSize: 16, fontWeight: '600', color: c.text, paddingVertical: 8 },
+    arrow: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
+    arrowGlyph: { fontSize: 28, lineHeight: 30, color: c.accent },
+    arrowDisabled: { color: c.disabled },
+    yearBox: { height: 300 },
+    yearRow: { height: YEAR_ROW, alignItems: 'center', justifyContent: 'center' },
+    year: { fontSize: 16, color: c.text },
+    yearSelected: { color: c.accent, fontWeight: '700', fontSize: 20 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+    button: { paddingHorizontal: 16, paddingVertical: 10 },
+    buttonText: { fontSize: 15, color: c.button, fontWeight: '600' },
+  });

@@ -5,7 +5,7 @@ import React from 'react';
 import { dateRequest } from './dates';
 import { datePicker as fakePicker, fakeDatePicker } from './fake';
 import { datePicker as webPicker, DatePickerHost } from './index.web';
-import type { DatePicker } from './types';
+import type { DateDialogColors, DatePicker } from './types';
 
 // The native module is absent under jest: the dialog is a recorder.
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -14,6 +14,15 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 
 // './index' itself is the fake under jest: the native binding is required as it is.
 const { datePicker: nativePicker } = jest.requireActual<{ datePicker: DatePicker }>('./index');
+
+const testColors: DateDialogColors = {
+  accent: '#0a0',
+  surface: '#fff',
+  text: '#111',
+  today: '#f0a',
+  disabled: '#bbb',
+  button: '#070',
+};
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const NOW = at(2024, 5, 15, 9, 30);
@@ -123,7 +132,7 @@ describe('the system dialog', () => {
 
 describe('the browser dialog', () => {
   const open = (options: Parameters<typeof webPicker.open>[0]) => {
-    render(<DatePickerHost />);
+    render(<DatePickerHost colors={testColors} />);
     let answer!: Promise<Date | null>;
     act(() => {
       answer = webPicker.open(options);

@@ -1,8 +1,9 @@
 import { FakePicker } from '../fakePicker';
 import { dateRequest, dayAllowed, dayKey, withTimeOf } from './dates';
+import type { DatePickerHostProps } from './types';
 import type { DatePicker, DateRequest } from './types';
 
-export type { DatePicker, DatePickerOptions, DateRequest } from './types';
+export type { DateDialogColors, DatePicker, DatePickerHostProps, DatePickerOptions, DateRequest } from './types';
 
 class FakeDatePicker extends FakePicker<DateRequest, Date> {
   /** Picks `day` (at the opening time of day, as the system dialog does); refuses a day the picker would not offer. */
@@ -23,6 +24,6 @@ export const datePicker: DatePicker = {
   open: (options) => fakeDatePicker.show(dateRequest(options)),
 };
 
-export function DatePickerHost(): null {
+export function DatePickerHost(_props: DatePickerHostProps): null {
   return null;
 }

@@ -1,9 +1,10 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import { dateRequest } from './dates';
+import type { DatePickerHostProps } from './types';
 import type { DatePicker } from './types';
 
-export type { DatePicker, DatePickerOptions, DateRequest } from './types';
+export type { DateDialogColors, DatePicker, DatePickerHostProps, DatePickerOptions, DateRequest } from './types';
 
 /** The system's date dialog; it speaks the device's language. */
 export const datePicker: DatePicker = {
@@ -31,6 +32,6 @@ export const datePicker: DatePicker = {
 };
 
 /** The system dialog draws itself; nothing to host. */
-export function DatePickerHost(): null {
+export function DatePickerHost(_props: DatePickerHostProps): null {
   return null;
 }

@@ -3,9 +3,9 @@ import React from 'react';
 import { createPickerSlot, usePendingPick } from '../pickerSlot';
 import { dateRequest } from './dates';
 import { MonthCalendarDialog } from './MonthCalendarDialog';
-import type { DatePicker, DateRequest } from './types';
+import type { DatePicker, DatePickerHostProps, DateRequest } from './types';
 
-export type { DatePicker, DatePickerOptions, DateRequest } from './types';
+export type { DateDialogColors, DatePicker, DatePickerHostProps, DatePickerOptions, DateRequest } from './types';
 
 const slot = createPickerSlot<DateRequest, Date>();
 
@@ -14,7 +14,7 @@ export const datePicker: DatePicker = {
 };
 
 /** The browser build draws its own date dialog; mounted once beside the navigation root. */
-export function DatePickerHost() {
+export function DatePickerHost({ colors }: DatePickerHostProps) {
   const pending = usePendingPick(slot);
   if (!pending) return null;
   return (
@@ -23,6 +23,7 @@ export function DatePickerHost() {
       request={pending.request}
       onConfirm={(date) => slot.settle(pending.id, date)}
       onCancel={() => slot.settle(pending.id, null)}
+      colors={colors}
     />
   );
 }

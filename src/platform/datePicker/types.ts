@@ -27,3 +27,20 @@ export interface DateRequest {
 export interface DatePicker {
   open(options?: DatePickerOptions): Promise<Date | null>;
 }
+
+/** The colours the browser's own date dialog is drawn in: the app's palette, handed down by the host's caller. */
+export interface DateDialogColors {
+  /** The selected day, the arrows and the chosen year. */
+  accent: string;
+  /** The dialog's background and the selected day's text. */
+  surface: string;
+  text: string;
+  today: string;
+  disabled: string;
+  /** "취소" and "확인". */
+  button: string;
+}
+
+export interface DatePickerHostProps {
+  colors: DateDialogColors;
+}

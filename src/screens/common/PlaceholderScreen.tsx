@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import { COLORS, FontSizes } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 /** Stands in for a screen that is not built yet; it accepts the route's params and shows its title. */
 export function PlaceholderScreen() {

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import type { ManagerRecord } from '@/api/types/manager';
 import type { ProfileRecord } from '@/api/types/profile';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { numberWithCommas } from '@/core/utils';
 
 // What the Naver booking screens and the customer-app request screens show, computed from the

@@ -7,11 +7,11 @@ import { GiftedChat, type MessageProps, Send, type SendProps } from 'react-nativ
 import { talk_insert, talk_list, talk_read } from '@/api/talk';
 import type { CustomerListEntry } from '@/api/types/customer';
 import { TALK_MESSAGE_MAX, type TalkListAnswer, type TalkMessage } from '@/api/types/talk';
-import { GalleryPicker, type PickedPhoto } from '@/components/GalleryPicker';
-import { ImageZoomViewerModal } from '@/components/ImageZoomViewerModal';
-import { PhotoActionModal } from '@/components/PhotoActionModal';
-import { RecordNotFound } from '@/components/RecordNotFound';
-import { useSoftInputResize } from '@/components/useSoftInputResize';
+import { useSoftInputResize } from '@/components/keyboard/useSoftInputResize';
+import { RecordNotFound } from '@/components/notices/RecordNotFound';
+import { GalleryPicker, type PickedPhoto } from '@/components/photos/GalleryPicker';
+import { ImageZoomViewerModal } from '@/components/photos/ImageZoomViewerModal';
+import { PhotoActionModal } from '@/components/photos/PhotoActionModal';
 import { CHAT_REFUSED_TEXT, mayChat } from '@/core/chatRight';
 import { useAlive, useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
 import { icons } from '@/core/icons';

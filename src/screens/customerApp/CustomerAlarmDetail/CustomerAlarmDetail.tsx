@@ -18,21 +18,21 @@ import type {
   NewsReplyListAnswer,
   NewsReplyThread,
 } from '@/api/types/news';
-import { CommentInputBar } from '@/components/CommentInputBar';
-import { ImageZoomViewerModal } from '@/components/ImageZoomViewerModal';
-import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
-import { keptNamesOf } from '@/components/photoList';
-import { PhotoListView } from '@/components/PhotoListView';
-import { RecordNotFound } from '@/components/RecordNotFound';
-import { usePhotoList } from '@/components/usePhotoList';
-import { usePhotoSource } from '@/components/usePhotoSource';
-import { PrimaryButton } from '@/core/components/PrimaryButton';
-import { Text, type TextFieldRef } from '@/core/components/Text';
+import { CommentInputBar } from '@/components/inputs/CommentInputBar';
+import { KeyboardScrollContainer } from '@/components/keyboard/KeyboardScrollContainer';
+import { RecordNotFound } from '@/components/notices/RecordNotFound';
+import { ImageZoomViewerModal } from '@/components/photos/ImageZoomViewerModal';
+import { keptNamesOf } from '@/components/photos/photoList';
+import { PhotoListView } from '@/components/photos/PhotoListView';
+import { usePhotoList } from '@/components/photos/usePhotoList';
+import { usePhotoSource } from '@/components/photos/usePhotoSource';
 import { useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { alertDefaultButton, COLORS, STRINGS } from '@/core/theme';
+import { PrimaryButton } from '@/core/ui/PrimaryButton';
+import { Text, type TextFieldRef } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 
 import { newsPostedAt, newsTitle } from '../CustomerAlarmList/newsFormat';

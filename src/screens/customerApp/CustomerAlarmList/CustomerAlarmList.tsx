@@ -3,8 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { news_list } from '@/api/news';
 import type { NewsListAnswer, NewsRecord } from '@/api/types/news';
-import { MoreButton } from '@/components/MoreButton';
-import { useMorePages } from '@/components/useMorePages';
+import { MoreButton } from '@/components/lists/MoreButton';
+import { useMorePages } from '@/components/lists/useMorePages';
 import { ListEmptyComponent } from '@/core/constants';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';

@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { news_insert } from '@/api/news';
 import type { ResponseEnvelope } from '@/api/types/envelope';
-import { LabeledCheckBox } from '@/components/LabeledCheckBox';
-import { PhotoListView } from '@/components/PhotoListView';
-import { usePhotoList } from '@/components/usePhotoList';
-import { usePhotoSource } from '@/components/usePhotoSource';
-import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { LabeledCheckBox } from '@/components/inputs/LabeledCheckBox';
+import { PhotoListView } from '@/components/photos/PhotoListView';
+import { usePhotoList } from '@/components/photos/usePhotoList';
+import { usePhotoSource } from '@/components/photos/usePhotoSource';
 import { useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch } from '@/core/store';
 import { alertDefaultButton, STRINGS } from '@/core/theme';
+import { PrimaryButton } from '@/core/ui/PrimaryButton';
 import { alerts } from '@/platform/alerts';
 
 import { FormPage } from '../components/FormPage';

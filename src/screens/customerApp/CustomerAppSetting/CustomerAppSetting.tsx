@@ -4,13 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { shop_edit_auth, shop_info } from '@/api/shop';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import type { ShopInfoAnswer } from '@/api/types/shop';
-import { SettingSwitchRow } from '@/components/SettingSwitchRow';
-import { Text } from '@/core/components/Text';
+import { SettingSwitchRow } from '@/components/inputs/SettingSwitchRow';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setProfile, setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS, STRINGS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { APP_SWITCHES, type AppSwitchField, switchesOf, withSwitches } from './appSwitches';
 

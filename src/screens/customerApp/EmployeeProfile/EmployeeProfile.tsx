@@ -10,15 +10,15 @@ import type {
   ManagerProfilePost,
   MemberInfo,
 } from '@/api/types/manager';
-import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
-import { ReloadNotice } from '@/components/ReloadNotice';
-import { usePhotoSource } from '@/components/usePhotoSource';
-import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { KeyboardScrollContainer } from '@/components/keyboard/KeyboardScrollContainer';
+import { ReloadNotice } from '@/components/notices/ReloadNotice';
+import { usePhotoSource } from '@/components/photos/usePhotoSource';
 import { useRecordLoad, useScreenHeader, useServerCall } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch } from '@/core/store';
 import { COLORS, STRINGS } from '@/core/theme';
+import { PrimaryButton } from '@/core/ui/PrimaryButton';
 
 import { LabeledField } from '../components/LabeledField';
 import { EmployeeWorkPhotoItem } from './components/EmployeeWorkPhotoItem';

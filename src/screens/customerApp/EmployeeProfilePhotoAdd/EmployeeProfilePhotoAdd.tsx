@@ -9,14 +9,14 @@ import {
   manager_profile_insert,
 } from '@/api/manager';
 import type { GalleryImageForm } from '@/api/types/image';
-import { RemovablePhoto } from '@/components/RemovablePhoto';
-import { usePhotoSource } from '@/components/usePhotoSource';
-import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { RemovablePhoto } from '@/components/photos/RemovablePhoto';
+import { usePhotoSource } from '@/components/photos/usePhotoSource';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch } from '@/core/store';
 import { alertDefaultButton, COLORS, STRINGS } from '@/core/theme';
+import { PrimaryButton } from '@/core/ui/PrimaryButton';
 import { alerts } from '@/platform/alerts';
 
 import { FormPage } from '../components/FormPage';

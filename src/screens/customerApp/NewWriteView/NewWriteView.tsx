@@ -6,12 +6,12 @@ import { board_edit, board_insert } from '@/api/board';
 import type { BoardPost } from '@/api/types/board';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import { editableText } from '@/components/html/htmlText';
-import { useSoftInputResize } from '@/components/useSoftInputResize';
-import { Text, TextInput } from '@/core/components/Text';
+import { useSoftInputResize } from '@/components/keyboard/useSoftInputResize';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { alertDefaultButton, COLORS, FontSizes, STRINGS } from '@/core/theme';
+import { Text, TextInput } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 
 import { boardTitle } from '../ShopNoticeBoardDetailView/boardRights';

@@ -3,10 +3,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LazySafeHtml } from '@/components/html/LazySafeHtml';
-import { Text } from '@/core/components/Text';
 import { useScreenHeader } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { COLORS, FontSizes } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { useLayoutSize } from '@/platform/layoutWidth';
 
 import { postDay } from '../NoticeScreen/boardDates';

@@ -6,15 +6,15 @@ import { board_delete, board_reply, board_reply_delete, board_view } from '@/api
 import { failureText, isRefused } from '@/api/result';
 import type { BoardComment, BoardPost, BoardViewAnswer } from '@/api/types/board';
 import type { ResponseEnvelope } from '@/api/types/envelope';
-import { CommentInputBar } from '@/components/CommentInputBar';
 import { lineBreaksToBr } from '@/components/html/htmlText';
 import { LazySafeHtml } from '@/components/html/LazySafeHtml';
-import { Text } from '@/core/components/Text';
+import { CommentInputBar } from '@/components/inputs/CommentInputBar';
 import { useAlive, useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { KEYS } from '@/core/storage';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { alertDefaultButton, COLORS, FontSizes, STRINGS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 import { useLayoutSize } from '@/platform/layoutWidth';
 import { kv } from '@/platform/storage';

@@ -9,11 +9,11 @@ import {
 } from '@/api/style';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import type { StyleCategory, StyleCategoryListAnswer } from '@/api/types/style';
-import { Text } from '@/core/components/Text';
 import { ListEmptyComponent } from '@/core/constants';
 import { type ServerRequest, useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { alertDefaultButton, COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 
 import { categoryOptions } from '../StylesList/styleGallery';

@@ -3,16 +3,16 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { style_category_list, style_list } from '@/api/style';
 import type { StyleCategoryListAnswer, StyleListAnswer, StyleRecord } from '@/api/types/style';
-import { FilterDropdown } from '@/components/FilterDropdown';
-import { MoreButton } from '@/components/MoreButton';
-import { showsMore } from '@/components/moreRows';
-import { GRID_CELL_MARGIN, PictureGridItem } from '@/components/PictureGridItem';
-import type { SelectOption } from '@/components/SelectOption';
-import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
+import { MoreButton } from '@/components/lists/MoreButton';
+import { showsMore } from '@/components/lists/moreRows';
+import { GRID_CELL_MARGIN, PictureGridItem } from '@/components/photos/PictureGridItem';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { ListEmptyComponent } from '@/core/constants';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { COLORS } from '@/core/theme';
+import { PrimaryButton } from '@/core/ui/PrimaryButton';
 
 import { IconSearchInput } from './components/IconSearchInput';
 import {

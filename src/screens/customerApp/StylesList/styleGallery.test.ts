@@ -1,5 +1,5 @@
 import type { StyleRecord } from '@/api/types/style';
-import { showsMore } from '@/components/moreRows';
+import { showsMore } from '@/components/lists/moreRows';
 
 import {
   byCategory,

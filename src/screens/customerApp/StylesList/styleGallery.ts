@@ -1,5 +1,5 @@
 import type { StyleCategory, StyleRecord } from '@/api/types/style';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 
 // The gallery's two lists: every style loaded so far (the master list) and what the grid shows
 // (the master list or a filtered copy of it). Filters work on the loaded rows only.

@@ -14,19 +14,19 @@ import {
 } from '@/api/style';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import type { StyleCategoryListAnswer, StyleInfoAnswer, StyleRecord } from '@/api/types/style';
-import { ImageZoomViewerModal } from '@/components/ImageZoomViewerModal';
-import { OptionListModal } from '@/components/OptionListModal';
-import type { SelectOption } from '@/components/SelectOption';
-import { SelectRow } from '@/components/SelectRow';
-import { usePhotoList } from '@/components/usePhotoList';
-import { usePhotoSource } from '@/components/usePhotoSource';
-import { PrimaryButton } from '@/core/components/PrimaryButton';
-import { Text } from '@/core/components/Text';
+import { ImageZoomViewerModal } from '@/components/photos/ImageZoomViewerModal';
+import { usePhotoList } from '@/components/photos/usePhotoList';
+import { usePhotoSource } from '@/components/photos/usePhotoSource';
+import { OptionListModal } from '@/components/popups/OptionListModal';
+import type { SelectOption } from '@/components/popups/SelectOption';
+import { SelectRow } from '@/components/popups/SelectRow';
 import { useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { alertDefaultButton, COLORS, STRINGS } from '@/core/theme';
+import { PrimaryButton } from '@/core/ui/PrimaryButton';
+import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 
 import { FormPage } from '../components/FormPage';

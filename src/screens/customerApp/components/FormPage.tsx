@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
+import { KeyboardScrollContainer } from '@/components/keyboard/KeyboardScrollContainer';
 import { COLORS } from '@/core/theme';
 
 export interface FormPageProps {

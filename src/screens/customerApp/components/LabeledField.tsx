@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UnderlineTextInput } from '@/components/UnderlineTextInput';
-import { Text } from '@/core/components/Text';
+import { UnderlineTextInput } from '@/components/inputs/UnderlineTextInput';
 import { COLORS, STRINGS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 export interface LabeledFieldProps {
   label: string;

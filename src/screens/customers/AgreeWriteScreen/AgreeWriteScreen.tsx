@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { SignatureBox } from './components/SignatureBox';
 import { useSignatureDone } from './components/useSignatureDone';

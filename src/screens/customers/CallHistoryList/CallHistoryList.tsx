@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { guest_call_list } from '@/api/customer';
 import type { CallLogRow } from '@/api/types/history';
-import { BoxDropdown } from '@/components/BoxDropdown';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
-import { listGap } from '@/components/listGap';
+import { BoxDropdown } from '@/components/dropdowns/BoxDropdown';
+import { listGap } from '@/components/lists/listGap';
 import { findRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
 import { useServerCall } from '@/core/hooks';

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import type { CustomerListEntry } from '@/api/types/customer';
 import type { CallLogRow } from '@/api/types/history';
 import { customerMatcher } from '@/components/customerSearch/matchesCustomerSearch';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import type { MainStackParamList } from '@/core/navigation/params';
 
 // The incoming-call list's rules: the join to the customer cache, the search, the member filter,

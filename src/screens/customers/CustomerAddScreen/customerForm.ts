@@ -4,7 +4,7 @@ import { getPhone } from '@/api/client';
 import type { ConfigRecord, SystemConfigEntry } from '@/api/types/config';
 import type { CustomerListEntry, GuestForm, GuestRecord } from '@/api/types/customer';
 import type { ManagerRecord } from '@/api/types/manager';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { usedRows } from '@/core/configReaders';
 import { colorData } from '@/core/dummyData';
 import { numberHyphen, phoneNumberHyphen } from '@/core/utils';

@@ -7,8 +7,8 @@ import { Pressable } from 'react-native';
 
 import type { CustomerListEntry } from '@/api/types/customer';
 import type { ProfileRecord } from '@/api/types/profile';
-import { Text } from '@/core/components/Text';
 import { renderWithStore } from '@/core/testing/renderWithStore';
+import { Text } from '@/core/ui/Text';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { discardWhenLeft } from '@/screens/home/HomeBottomTabs/HomeBottomTabs';
 

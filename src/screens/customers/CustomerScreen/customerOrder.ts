@@ -3,7 +3,7 @@ import type { CustomerListEntry } from '@/api/types/customer';
 import type { ManagerRecord } from '@/api/types/manager';
 import { customerMatcher } from '@/components/customerSearch/matchesCustomerSearch';
 import { customerSearcher, type SearchHits } from '@/components/customerSearch/searchKeys';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { usedRows } from '@/core/configReaders';
 import { numberWithCommas } from '@/core/utils';
 

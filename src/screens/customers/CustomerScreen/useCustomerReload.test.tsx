@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import type { CustomerListEntry } from '@/api/types/customer';
-import { Text } from '@/core/components/Text';
 import { renderWithStore } from '@/core/testing/renderWithStore';
+import { Text } from '@/core/ui/Text';
 import { fakeAlerts } from '@/platform/alerts/fake';
 
 import {

@@ -5,13 +5,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { guest_insert_multi } from '@/api/customer';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
-import { listGap } from '@/components/listGap';
-import { Text } from '@/core/components/Text';
+import { listGap } from '@/components/lists/listGap';
 import { ListEmptyComponent } from '@/core/constants';
 import { useAlive, useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 import { contacts } from '@/platform/contacts';
 

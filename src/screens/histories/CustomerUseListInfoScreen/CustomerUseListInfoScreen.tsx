@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import type { MainStackParamList, MainStackScreenProps } from '@/core/navigation/params';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { wholeWon } from '../common/amounts';
 

@@ -3,10 +3,10 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { guest_before_history_list } from '@/api/customer';
 import type { ReserveHistoryRow } from '@/api/types/history';
-import { Text } from '@/core/components/Text';
 import { ListEmptyComponent } from '@/core/constants';
 import { useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
+import { Text } from '@/core/ui/Text';
 
 import { recordsOf } from '../common/amounts';
 import { cardStyles } from '../common/cardStyles';

@@ -3,10 +3,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { guest_info_comm_expire_history } from '@/api/customer';
 import type { FixedAmountTicket } from '@/api/types/history';
-import { Text } from '@/core/components/Text';
 import { ListEmptyComponent } from '@/core/constants';
 import { daysLeft } from '@/core/expiryDays';
 import type { MainStackScreenProps } from '@/core/navigation/params';
+import { Text } from '@/core/ui/Text';
 
 import { textOf, withCommas } from '../common/amounts';
 import { cardStyles } from '../common/cardStyles';

@@ -3,9 +3,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { guest_info_comm_history } from '@/api/customer';
 import type { FixedAmountHistoryRow } from '@/api/types/history';
-import { Text } from '@/core/components/Text';
 import { ListEmptyComponent } from '@/core/constants';
 import type { MainStackScreenProps } from '@/core/navigation/params';
+import { Text } from '@/core/ui/Text';
 
 import { textOf, withCommas } from '../common/amounts';
 import { cardStyles } from '../common/cardStyles';

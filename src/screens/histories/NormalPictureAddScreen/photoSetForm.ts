@@ -1,6 +1,6 @@
 import { keptImagesText } from '@/api/customer';
 import type { GalleryImageForm } from '@/api/types/image';
-import { MAX_PHOTOS } from '@/components/photoList';
+import { MAX_PHOTOS } from '@/components/photos/photoList';
 
 import { textOf } from '../common/amounts';
 import { formatDate, formatText } from '../common/historyDates';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { guest_photo_list, guest_sales_photo_list } from '@/api/customer';
-import { GRID_CELL_MARGIN, PictureGridItem } from '@/components/PictureGridItem';
+import { GRID_CELL_MARGIN, PictureGridItem } from '@/components/photos/PictureGridItem';
 import { hasRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
 import { useScreenHeader, useServerCall } from '@/core/hooks';

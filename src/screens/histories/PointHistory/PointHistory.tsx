@@ -3,9 +3,9 @@ import { FlatList, View } from 'react-native';
 
 import { guest_info_point_history } from '@/api/customer';
 import type { PointHistoryRow } from '@/api/types/history';
-import { Text } from '@/core/components/Text';
 import { ListEmptyComponent } from '@/core/constants';
 import type { MainStackScreenProps } from '@/core/navigation/params';
+import { Text } from '@/core/ui/Text';
 
 import { recordsOf, textOf, withCommas } from '../common/amounts';
 import { cardStyles } from '../common/cardStyles';

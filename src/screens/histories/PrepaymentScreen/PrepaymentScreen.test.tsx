@@ -2,7 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { CountTicket, FixedAmountTicket } from '@/api/types/setting';
-import type { BoxDropdownProps } from '@/components/BoxDropdown';
+import type { BoxDropdownProps } from '@/components/dropdowns/BoxDropdown';
 import type { StoreState } from '@/core/store';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeDatePicker } from '@/platform/datePicker/fake';

@@ -1,13 +1,13 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BoxDropdown } from '@/components/BoxDropdown';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
-import type { SelectOption } from '@/components/SelectOption';
-import { Text } from '@/core/components/Text';
+import { BoxDropdown } from '@/components/dropdowns/BoxDropdown';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { useScreenHeader } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { CountTicketExpiryList, FixedAmountExpiryList } from './components/ExpiryList';
 import { DEFAULT_CHOICES, type ExpiryChoices } from './expiryListModel';

@@ -3,11 +3,11 @@ import { FlatList, Image, View } from 'react-native';
 
 import { account_history_type_sub } from '@/api/customer';
 import type { CountTicketUseRow } from '@/api/types/history';
-import { Text } from '@/core/components/Text';
 import { ListEmptyComponent } from '@/core/constants';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
+import { Text } from '@/core/ui/Text';
 
 import { recordsOf, textOf, wholeWon, withCommas } from '../common/amounts';
 import { cardStyles } from '../common/cardStyles';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AtResultRow, SmsResultRow } from '@/api/types/history';
-import { Text } from '@/core/components/Text';
+import { Text } from '@/core/ui/Text';
 
 import { textOf } from './amounts';
 import { cardStyles } from './cardStyles';

@@ -3,7 +3,6 @@ import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/
 import React, { type ComponentType, useCallback, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { deferredScreen, lazyScreen } from '@/core/navigation/lazyScreen';
 import type { HomeTabParamList } from '@/core/navigation/params';
@@ -15,6 +14,7 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { COLORS, FontSizes } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { CustomerScreen } from '@/screens/customers/CustomerScreen/CustomerScreen';
 
 import { HomeScreen } from '../HomeScreen/HomeScreen';

@@ -1,14 +1,14 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ReloadNotice } from '@/components/ReloadNotice';
+import { ReloadNotice } from '@/components/notices/ReloadNotice';
 import { CUSTOMER_CENTRE_PHONE } from '@/core/buildSettings';
-import { Text } from '@/core/components/Text';
 import { useScreenHeader } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import { PushController } from '@/core/push/PushController';
 import { useAppSelector } from '@/core/store';
 import { COLORS, FontSizes, STRINGS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { getCallerModule } from '@/platform/callerModule';
 
 import { HomeMainMenu } from './components/HomeMainMenu';

@@ -4,9 +4,9 @@ import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTransport } from '@/api/transport';
-import { ActionSheetProvider } from '@/core/components/ActionSheet';
-import { Text } from '@/core/components/Text';
 import { createAppStore, setCustomer, setCustomerCount, setProfile } from '@/core/store';
+import { ActionSheetProvider } from '@/core/ui/ActionSheet';
+import { Text } from '@/core/ui/Text';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCaller } from '@/platform/callerModule/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';

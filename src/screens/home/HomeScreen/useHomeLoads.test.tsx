@@ -5,9 +5,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { setTransport } from '@/api/transport';
-import { Text } from '@/core/components/Text';
 import { routePushMessage } from '@/core/push/pushMessage';
 import { createAppStore, setProfile } from '@/core/store';
+import { Text } from '@/core/ui/Text';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeKv } from '@/platform/storage/fake';
 

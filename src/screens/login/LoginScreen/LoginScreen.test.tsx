@@ -3,8 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { setTransport } from '@/api/transport';
-import { ActionSheetProvider } from '@/core/components/ActionSheet';
 import { createAppStore, setShowLoading } from '@/core/store';
+import { ActionSheetProvider } from '@/core/ui/ActionSheet';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeSplash } from '@/platform/splash/fake';

@@ -5,13 +5,13 @@ import { getPhone } from '@/api/client';
 import { plb_reserve_check, plb_reserve_view } from '@/api/naver';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import type { PlbReserveViewAnswer } from '@/api/types/naver';
-import { RecordNotFound } from '@/components/RecordNotFound';
-import { Text } from '@/core/components/Text';
+import { RecordNotFound } from '@/components/notices/RecordNotFound';
 import { findRight } from '@/core/configReaders';
 import { useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { useAppSelector } from '@/core/store';
 import { alertDefaultButton, COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 
 import {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoxDropdown } from '@/components/BoxDropdown';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
-import type { SelectOption } from '@/components/SelectOption';
+import { BoxDropdown } from '@/components/dropdowns/BoxDropdown';
+import type { SelectOption } from '@/components/popups/SelectOption';
 
 export interface BookingFiltersProps {
   sorts: SelectOption<string>[];

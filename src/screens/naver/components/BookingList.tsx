@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { listGap } from '@/components/listGap';
-import type { SelectOption } from '@/components/SelectOption';
+import { listGap } from '@/components/lists/listGap';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { ListEmptyComponent } from '@/core/constants';
 import { type ServerRequest, useNewestAnswer, useServerCall } from '@/core/hooks';
 import { COLORS } from '@/core/theme';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text, TextInput } from '@/core/ui/Text';
 
 /** "취소내용" and its many-line field. */
 export function ReasonField({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components/Text';
+import { Text } from '@/core/ui/Text';
 
 import type { Badge } from '../bookingModel';
 

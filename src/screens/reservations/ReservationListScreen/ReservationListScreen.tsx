@@ -10,14 +10,14 @@ import {
   CustomerSearchPopup,
   type CustomerSearchResult,
 } from '@/components/customerSearch/CustomerSearchPopup';
-import { FilterDropdown } from '@/components/FilterDropdown';
-import type { SelectOption } from '@/components/SelectOption';
-import { Text } from '@/core/components/Text';
+import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
 import type { MainStackParamList, RootParamList } from '@/core/navigation/params';
 import { resetStorageKey } from '@/core/storage';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { kv } from '@/platform/storage';
 
 import type { StaffChoice } from '../ReservationListView/dayList';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { CustomerListEntry } from '@/api/types/customer';
 import type { ProfileRecord } from '@/api/types/profile';
 import type { depositData, reserveData, ReserveEmp, ReserveListAnswer } from '@/api/types/reservation';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 
 import { isConfined, type StaffChoice } from '../ReservationListView/dayList';
 import { addDays, type TimelineColumn, type TimelineEvent } from './timelineGrid';

@@ -4,10 +4,9 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { reserve_list } from '@/api/reservation';
 import type { depositData, reserveData, ReserveListAnswer } from '@/api/types/reservation';
-import { FilterDropdown } from '@/components/FilterDropdown';
-import { listGap } from '@/components/listGap';
-import type { SelectOption } from '@/components/SelectOption';
-import { Text } from '@/core/components/Text';
+import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
+import { listGap } from '@/components/lists/listGap';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { ListEmptyComponent } from '@/core/constants';
 import { useAlive, useScreenHeader, useServerCall } from '@/core/hooks';
 import { icons } from '@/core/icons';
@@ -15,6 +14,7 @@ import type { MainStackScreenProps } from '@/core/navigation/params';
 import { resetStorageKey } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { kv } from '@/platform/storage';
 
 import { ReservationListItem } from './components/ReservationListItem';

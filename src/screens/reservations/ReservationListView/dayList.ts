@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import type { ProfileRecord } from '@/api/types/profile';
 import type { depositData, reserveData, ReserveEmp } from '@/api/types/reservation';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 
 // One day's reservations as the day list and the reminder push show them: the staff options
 // and who is confined to their own reservations, the three filters, a row's deposit and the

@@ -10,9 +10,8 @@ import {
   CustomerSearchPopup,
   type CustomerSearchResult,
 } from '@/components/customerSearch/CustomerSearchPopup';
-import { FilterDropdown } from '@/components/FilterDropdown';
-import type { SelectOption } from '@/components/SelectOption';
-import { Text } from '@/core/components/Text';
+import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { useScreenHeader, useTimeouts } from '@/core/hooks';
 import type { ReservationScreenParams, RootParamList } from '@/core/navigation/params';
 import {
@@ -24,6 +23,7 @@ import {
 } from '@/core/storage';
 import { setCalendarShowList, setShowLoading, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { useLayoutSize } from '@/platform/layoutWidth';
 import { kv } from '@/platform/storage';
 

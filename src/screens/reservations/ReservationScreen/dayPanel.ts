@@ -1,5 +1,5 @@
 import type { reserveData } from '@/api/types/reservation';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 
 import { isWalkIn, statusOf } from '../reservationActions/reservationRows';
 

@@ -6,8 +6,7 @@ import { guest_info, guest_info_chain } from '@/api/customer';
 import { reserve_delete, reserve_edit, reserve_info, reserve_insert } from '@/api/reservation';
 import type { GuestInfoAnswer } from '@/api/types/customer';
 import { newReserveWriteRecord, type ReserveInfoAnswer, type ReserveSlot } from '@/api/types/reservation';
-import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
-import { Text } from '@/core/components/Text';
+import { KeyboardScrollContainer } from '@/components/keyboard/KeyboardScrollContainer';
 import { hasRight, reserveRules } from '@/core/configReaders';
 import {
   type HeaderAction,
@@ -21,6 +20,7 @@ import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { alertDefaultButton, COLORS, STRINGS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';

@@ -1,7 +1,7 @@
 import type { ManagerRecord } from '@/api/types/manager';
 import type { ProfileRecord } from '@/api/types/profile';
 import type { ReserveSlot } from '@/api/types/reservation';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { calendarDay } from '@/core/utils';
 
 import { dayText, hasTime, isConfined } from './entryModel';

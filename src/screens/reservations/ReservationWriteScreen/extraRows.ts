@@ -1,5 +1,5 @@
-import type { ColorRow } from '@/components/ColorSelectModal';
-import type { SelectOption } from '@/components/SelectOption';
+import type { ColorRow } from '@/components/popups/ColorSelectModal';
+import type { SelectOption } from '@/components/popups/SelectOption';
 
 import {
   type EntryDeposit,

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SystemConfigEntry } from '@/api/types/config';
-import { PopupCloseButton } from '@/components/PopupCloseButton';
-import { PopupFrame } from '@/components/PopupFrame';
-import { Text } from '@/core/components/Text';
+import { PopupCloseButton } from '@/components/popups/PopupCloseButton';
+import { PopupFrame } from '@/components/popups/PopupFrame';
 import { COLORS, SIZES } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { PopupActionButton } from './PopupActionButton';
 

@@ -8,14 +8,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getMemberImageUrl, getPhone } from '@/api/client';
 import type { CustomerListEntry } from '@/api/types/customer';
 import type { depositData, reserveData } from '@/api/types/reservation';
-import { PopupCloseButton } from '@/components/PopupCloseButton';
-import { PopupFrame } from '@/components/PopupFrame';
-import { Text } from '@/core/components/Text';
+import { PopupCloseButton } from '@/components/popups/PopupCloseButton';
+import { PopupFrame } from '@/components/popups/PopupFrame';
 import { findRight, reserveRules } from '@/core/configReaders';
 import { colorData } from '@/core/dummyData';
 import { icons } from '@/core/icons';
 import { useAppSelector } from '@/core/store';
 import { COLORS, SIZES } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { numberWithCommas, profileRoundColor } from '@/core/utils';
 import { device } from '@/platform/device';
 

@@ -1,6 +1,6 @@
 import type { ManagerRecord } from '@/api/types/manager';
 import type { ProfileRecord } from '@/api/types/profile';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 
 /** How the signed-in user's reservation views are confined to his or her own reservations. */
 export interface OwnReservationRule {

@@ -1,7 +1,7 @@
 import React, { type RefObject, useCallback, useMemo, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
+import { KeyboardScrollContainer } from '@/components/keyboard/KeyboardScrollContainer';
 import { type HeaderTextAction, useScreenHeader } from '@/core/hooks';
 import type { MainStackParamList, MainStackScreenProps } from '@/core/navigation/params';
 import { useAppSelector } from '@/core/store';

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { datePicker } from '@/platform/datePicker';
 
 import { clampPeriod, dateOfDay, dayText, dayWithWeekday } from './period';

@@ -5,8 +5,8 @@ import React, { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import type { ConfigRecord } from '@/api/types/config';
-import { Text } from '@/core/components/Text';
 import { renderWithStore } from '@/core/testing/renderWithStore';
+import { Text } from '@/core/ui/Text';
 import { fakeAlerts } from '@/platform/alerts/fake';
 
 import {

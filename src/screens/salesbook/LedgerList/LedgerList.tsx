@@ -4,14 +4,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ledger_item_list, ledger_list } from '@/api/ledger';
 import type { LedgerFilter, LedgerItem, LedgerListAnswer } from '@/api/types/ledger';
-import { listGap } from '@/components/listGap';
-import { Text } from '@/core/components/Text';
+import { listGap } from '@/components/lists/listGap';
 import { earliestSearchDate, hasRight, salePeriodDays } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import type { HomeTabScreenProps } from '@/core/navigation/params';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 import { alerts } from '@/platform/alerts';
 

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 
 import { dateOfDay } from '../DateRangeBar/period';

@@ -4,15 +4,15 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LedgerDelete, LedgerInsert, LedgerUpdate } from '@/api/ledger';
 import type { LedgerItem } from '@/api/types/ledger';
-import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
-import { PlainTextInput } from '@/core/components/PlainTextInput';
-import { Text } from '@/core/components/Text';
+import { KeyboardScrollContainer } from '@/components/keyboard/KeyboardScrollContainer';
 import { hasRight } from '@/core/configReaders';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS, STRINGS } from '@/core/theme';
+import { PlainTextInput } from '@/core/ui/PlainTextInput';
+import { Text } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 import { alerts } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';

@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { account_an_a } from '@/api/ledger';
 import type { AnalysisDayRow } from '@/api/types/ledger';
-import { Text } from '@/core/components/Text';
 import type { ServerRequest } from '@/core/hooks';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 
 import { type MonthQuery, MonthReportHead, useMonthReport } from '../reports/MonthReport';

@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import type { ConfigRecord } from '@/api/types/config';
 import type { ManagerRecord } from '@/api/types/manager';
 import type { AccountAllInfo, SalesSearch } from '@/api/types/sales';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { type AccountLike, isTopAccount } from '@/core/configReaders';
 
 import { dateOfDay, dayText } from '../DateRangeBar/period';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { account_an_b } from '@/api/ledger';
 import { LineChartView } from '@/components/charts';
-import { Text } from '@/core/components/Text';
 import { useServerCall } from '@/core/hooks';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { useLayoutSize } from '@/platform/layoutWidth';
 
 import { halfSeries } from '../reports/reportData';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { account_an_c } from '@/api/ledger';
 import { BarChartView } from '@/components/charts';
-import { Text } from '@/core/components/Text';
 import type { ServerRequest } from '@/core/hooks';
 import { COLORS, statisticsColors } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { useLayoutSize } from '@/platform/layoutWidth';
 
 import { type MonthQuery, MonthReportHead, useMonthReport } from '../reports/MonthReport';

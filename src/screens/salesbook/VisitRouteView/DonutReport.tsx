@@ -4,10 +4,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OnFailure, OnSuccess } from '@/api/client';
 import { DonutChartView } from '@/components/charts';
-import { RecordNotFound } from '@/components/RecordNotFound';
-import { Text } from '@/core/components/Text';
+import { RecordNotFound } from '@/components/notices/RecordNotFound';
 import { useServerCall } from '@/core/hooks';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 import { useLayoutSize } from '@/platform/layoutWidth';
 

@@ -9,12 +9,12 @@ import React, {
 } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BoxDropdown, type BoxDropdownProps } from '@/components/BoxDropdown';
-import { Text } from '@/core/components/Text';
+import { BoxDropdown, type BoxDropdownProps } from '@/components/dropdowns/BoxDropdown';
 import { hasRight } from '@/core/configReaders';
 import { icons } from '@/core/icons';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { halfOf, MONTH_CHIPS, reportStaffOptions, STAFF_STATES, yearOptions } from './reportData';
 

@@ -4,7 +4,7 @@
  */
 import type { AnalysisDayRow } from '@/api/types/ledger';
 import type { ManagerRecord } from '@/api/types/manager';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { statisticsColors } from '@/core/theme';
 
 import { amountOf } from '../LedgerList/ledgerRows';

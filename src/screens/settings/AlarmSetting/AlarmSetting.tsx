@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { app_alarm_list, app_alarm_update } from '@/api/setting';
 import type { AlarmCheck, AlarmListAnswer } from '@/api/types/setting';
-import { ReloadNotice } from '@/components/ReloadNotice';
+import { ReloadNotice } from '@/components/notices/ReloadNotice';
 import { useRecordLoad, useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { getReservationAlarmAnimation, setReservationAlarmAnimation } from '@/core/storage';

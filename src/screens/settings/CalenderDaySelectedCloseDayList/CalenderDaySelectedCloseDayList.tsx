@@ -5,7 +5,6 @@ import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { emp_off_day_insert } from '@/api/setting';
-import { Text } from '@/core/components/Text';
 import { hasRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
@@ -13,6 +12,7 @@ import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { bookableStaff, staffName } from '../CloseDaySetting/closeDayMarks';
 import { type DayStaffRow, sentList, startSelection } from './daySelection';

@@ -5,14 +5,14 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { emp_off_day_list } from '@/api/setting';
 import type { OffDayListAnswer } from '@/api/types/setting';
-import { FilterDropdown } from '@/components/FilterDropdown';
-import type { SelectOption } from '@/components/SelectOption';
-import { Text } from '@/core/components/Text';
+import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { masterList } from '@/core/configReaders';
 import { useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { CALENDAR_FIRST_DAY } from '@/platform/calendarLocale';
 import { useLayoutSize } from '@/platform/layoutWidth';
 

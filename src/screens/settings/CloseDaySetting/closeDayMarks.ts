@@ -1,6 +1,6 @@
 import type { ManagerRecord } from '@/api/types/manager';
 import type { OffDayEntry, OffDayListAnswer } from '@/api/types/setting';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { COLORS } from '@/core/theme';
 
 /** The tag of a date on which the whole shop is closed. */

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { emp_insert, emp_update } from '@/api/manager';
 import type { ManagerInsertForm } from '@/api/types/manager';
-import { BoxDropdown } from '@/components/BoxDropdown';
-import { KeyboardScrollContainer } from '@/components/KeyboardScrollContainer';
-import { LabeledCheckBox } from '@/components/LabeledCheckBox';
-import { Text } from '@/core/components/Text';
+import { BoxDropdown } from '@/components/dropdowns/BoxDropdown';
+import { LabeledCheckBox } from '@/components/inputs/LabeledCheckBox';
+import { KeyboardScrollContainer } from '@/components/keyboard/KeyboardScrollContainer';
 import { useAlive, useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { alertDefaultButton, COLORS, STRINGS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { numberHyphen } from '@/core/utils';
 import { alerts } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';

@@ -1,6 +1,6 @@
 import type { ConfigRecord } from '@/api/types/config';
 import type { ManagerInsertForm, ManagerRecord } from '@/api/types/manager';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { usedRows } from '@/core/configReaders';
 import { phoneNumberHyphen } from '@/core/utils';
 

@@ -3,11 +3,11 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { emp_fix_off_day_list } from '@/api/setting';
 import type { EmpListAnswer, EmpSettingRow as EmpSettingRecord } from '@/api/types/setting';
-import { Text } from '@/core/components/Text';
 import { ListEmptyComponent } from '@/core/constants';
 import { useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { EmpSettingRow, isSet } from '../EmployeeReservationTimeList/components/EmpSettingRow';
 import { settingRows } from '../EmployeeReservationTimeList/EmployeeReservationTimeList';

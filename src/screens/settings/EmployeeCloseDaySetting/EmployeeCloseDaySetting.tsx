@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { emp_fix_off_day_info, emp_fix_off_day_insert } from '@/api/setting';
 import type { FixOffDayInfoAnswer, FixOffDayRule } from '@/api/types/setting';
-import { FilterDropdown } from '@/components/FilterDropdown';
-import { Text } from '@/core/components/Text';
+import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
 import { hasRight } from '@/core/configReaders';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS, STRINGS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { CloseDayDatesOfMonthPanel } from './components/CloseDayDatesOfMonthPanel';
 import { CloseDayWeeklyPanel } from './components/CloseDayWeeklyPanel';

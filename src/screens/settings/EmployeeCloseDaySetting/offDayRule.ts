@@ -1,5 +1,5 @@
 import type { FixOffDayInfoAnswer, FixOffDayRule } from '@/api/types/setting';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 
 /** The kinds, in the order the dropdown offers them. */
 export const RULE_KINDS: SelectOption<string>[] = [

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { manager_change_seq, manager_list } from '@/api/manager';
 import type { ManagerListAnswer, ManagerRecord } from '@/api/types/manager';
-import { Text } from '@/core/components/Text';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { ReorderableList } from '@/platform/reorderableList';
 
 import { type EmploymentState, memberKey, memberListOf, membersIn } from '../staff';

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { manager_list } from '@/api/manager';
 import type { ManagerListAnswer, ManagerRecord } from '@/api/types/manager';
-import { BoxDropdown } from '@/components/BoxDropdown';
-import type { SelectOption } from '@/components/SelectOption';
-import { Text } from '@/core/components/Text';
+import { BoxDropdown } from '@/components/dropdowns/BoxDropdown';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { ListEmptyComponent } from '@/core/constants';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { type EmploymentState, memberKey, memberListOf, membersIn } from '../staff';
 import { EmployeeListItem } from './components/EmployeeListItem';

@@ -5,13 +5,13 @@ import { basic_item } from '@/api/client';
 import { emp_reserve_time_info, emp_reserve_time_update } from '@/api/setting';
 import type { ConfigRecord } from '@/api/types/config';
 import type { ReserveTimeInfoAnswer } from '@/api/types/setting';
-import { FilterDropdown } from '@/components/FilterDropdown';
-import { ReloadNotice } from '@/components/ReloadNotice';
-import { Text } from '@/core/components/Text';
+import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
+import { ReloadNotice } from '@/components/notices/ReloadNotice';
 import { useRecordLoad, useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setConfig, setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { alertDefaultButton, COLORS, STRINGS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 
 import { ReservationTimeByWeekdayPanel } from './components/ReservationTimeByWeekdayPanel';

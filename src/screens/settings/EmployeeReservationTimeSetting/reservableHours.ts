@@ -1,6 +1,6 @@
 import type { ConfigRecord, EmpTimeDetailRow, EmpTimeRow } from '@/api/types/config';
 import type { ReserveTimeBase, ReserveTimeDetail, ReserveTimeInfoAnswer } from '@/api/types/setting';
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { masterList } from '@/core/configReaders';
 import { STRINGS } from '@/core/theme';
 import { isValidTimeRange } from '@/core/utils';

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterDropdown } from '@/components/FilterDropdown';
-import type { SelectOption } from '@/components/SelectOption';
-import { Text } from '@/core/components/Text';
+import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { useAlive, useScreenHeader } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setCalendarShowCount, setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS, STRINGS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { readShopSwitches, writeShopSwitches } from '../components/shopOptions';
 import { SwitchListPage } from '../components/SwitchListPage';

@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilterDropdown } from '@/components/FilterDropdown';
-import { LabeledCheckBox } from '@/components/LabeledCheckBox';
-import { Text } from '@/core/components/Text';
+import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
+import { LabeledCheckBox } from '@/components/inputs/LabeledCheckBox';
 import { useAlive, useScreenHeader } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import type { TabRouteName } from '@/core/navigation/routes';
 import { resetStorageKey } from '@/core/storage';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { alertDefaultButton, COLORS, getSizeData, STRINGS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 import { kv } from '@/platform/storage';
 import { startRouteOf } from '@/screens/home/HomeScreen/homeLoads';

@@ -1,4 +1,4 @@
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import type { TabRouteName } from '@/core/navigation/routes';
 import { resetStorageKey } from '@/core/storage';
 import { setSizeData } from '@/core/theme';

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import { useAlive } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { COLORS, STRINGS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 import { fileSystem } from '@/platform/fileSystem';
 

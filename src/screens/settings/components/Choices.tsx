@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LabeledCheckBox } from '@/components/LabeledCheckBox';
+import { LabeledCheckBox } from '@/components/inputs/LabeledCheckBox';
 
 export interface Choice<V extends string> {
   label: string;

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlainTextInput } from '@/core/components/PlainTextInput';
-import { PrimaryButton } from '@/core/components/PrimaryButton';
-import { Text } from '@/core/components/Text';
 import { useServerCall } from '@/core/hooks';
 import { setToastShowMessage, useAppDispatch } from '@/core/store';
 import { COLORS, FontSizes, STRINGS } from '@/core/theme';
+import { PlainTextInput } from '@/core/ui/PlainTextInput';
+import { PrimaryButton } from '@/core/ui/PrimaryButton';
+import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 
 import type { PresetKind, PresetRow } from './presetKinds';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SettingSwitchRow } from '@/components/SettingSwitchRow';
+import { SettingSwitchRow } from '@/components/inputs/SettingSwitchRow';
 import { COLORS } from '@/core/theme';
 
 export interface SwitchLine {

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { Text } from '@/core/components/Text';
 import type { MainStackParamList } from '@/core/navigation/params';
 import type { StoreState } from '@/core/store';
 import { renderWithStore } from '@/core/testing/renderWithStore';
+import { Text } from '@/core/ui/Text';
 
 import { flushRequests } from '../../../../jest/recordingTransport';
 import { CalenderDaySelectedCloseDayList } from '../CalenderDaySelectedCloseDayList/CalenderDaySelectedCloseDayList';

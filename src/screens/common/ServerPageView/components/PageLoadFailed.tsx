@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FAILURE_TEXTS } from '@/api/client';
-import { PrimaryButton } from '@/core/components/PrimaryButton';
-import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+import { PrimaryButton } from '@/core/ui/PrimaryButton';
+import { Text } from '@/core/ui/Text';
 import type { PageLoadFailure } from '@/platform/webView';
 
 /** What the user reads about a page that did not load. */

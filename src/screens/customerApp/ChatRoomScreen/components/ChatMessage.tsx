@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS, FontSizes } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { profileRoundColor } from '@/core/utils';
 import { useLayoutSize } from '@/platform/layoutWidth';
 

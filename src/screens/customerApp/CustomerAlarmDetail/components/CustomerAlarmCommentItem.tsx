@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsReply, NewsReplyThread } from '@/api/types/news';
-import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { commentTime } from '../../CustomerAlarmList/newsFormat';
 

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getImageUrl } from '@/api/client';
 import type { NewsRecord } from '@/api/types/news';
-import { Carousel } from '@/components/Carousel';
-import { keptNamesOf } from '@/components/photoList';
-import { Text } from '@/core/components/Text';
+import { Carousel } from '@/components/photos/Carousel';
+import { keptNamesOf } from '@/components/photos/photoList';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { countText, newsDay } from '../newsFormat';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '@/core/components/Text';
 import { COLORS, STRINGS } from '@/core/theme';
+import { Text, TextInput } from '@/core/ui/Text';
 
 // The title and body fields of a news post, as the write screen and the detail draw them.
 

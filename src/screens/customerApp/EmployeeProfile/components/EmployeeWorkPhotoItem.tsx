@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getImageUrl } from '@/api/client';
 import type { ManagerProfilePost } from '@/api/types/manager';
-import { Carousel } from '@/components/Carousel';
-import { Text } from '@/core/components/Text';
+import { Carousel } from '@/components/photos/Carousel';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 export interface EmployeeWorkPhotoItemProps {
   data: ManagerProfilePost;

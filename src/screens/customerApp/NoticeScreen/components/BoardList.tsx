@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { board_list } from '@/api/board';
 import type { BoardID, BoardListAnswer, BoardPost } from '@/api/types/board';
-import { MoreButton } from '@/components/MoreButton';
+import { MoreButton } from '@/components/lists/MoreButton';
 import { ListEmptyComponent } from '@/core/constants';
 import { useScreenHeader, useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { BoardID, BoardPost } from '@/api/types/board';
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS, FontSizes } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { isNewPost, shortDate } from '../boardDates';
 import { commentTotal } from '../boardPaging';

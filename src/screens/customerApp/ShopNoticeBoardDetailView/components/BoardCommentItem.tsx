@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BoardComment } from '@/api/types/board';
-import { Text } from '@/core/components/Text';
 import { COLORS, FontSizes } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { commentMoment } from '../../NoticeScreen/boardDates';
 import { isOperatorComment } from '../boardRights';

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StyleCategory } from '@/api/types/style';
-import { PopupCloseButton } from '@/components/PopupCloseButton';
-import { PopupFrame } from '@/components/PopupFrame';
-import { UnderlineTextInput } from '@/components/UnderlineTextInput';
-import { Text } from '@/core/components/Text';
+import { UnderlineTextInput } from '@/components/inputs/UnderlineTextInput';
+import { PopupCloseButton } from '@/components/popups/PopupCloseButton';
+import { PopupFrame } from '@/components/popups/PopupFrame';
 import { alertDefaultButton, COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 
 import { categoryInUse } from '../categoryRules';

@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TextInput } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS, FontSizes } from '@/core/theme';
+import { TextInput } from '@/core/ui/Text';
 
 export interface IconSearchInputProps {
   value?: string;

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 
-import { RemovablePhoto } from '@/components/RemovablePhoto';
+import { RemovablePhoto } from '@/components/photos/RemovablePhoto';
 import { type TouchHolder, touchPressIn, touchPressOut } from '@/core/utils';
 
 /** A press start older than this belongs to an earlier gesture. */

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { COLORS } from '@/core/theme';
+import { PrimaryButton } from '@/core/ui/PrimaryButton';
 import { SignaturePad, type SignaturePadHandle } from '@/platform/signaturePad';
 
 export interface SignatureBoxProps {

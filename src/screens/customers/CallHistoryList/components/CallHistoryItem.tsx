@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getMemberImageUrl, getPhone } from '@/api/client';
 import type { SystemConfigEntry } from '@/api/types/config';
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS, SIZES } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { profileRoundColor } from '@/core/utils';
 
 import { callDateText, type CallRow, callTimeText } from '../callRows';

@@ -3,9 +3,9 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getMemberImageUrl } from '@/api/client';
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { profileRoundColor } from '@/core/utils';
 
 import { type ChatRoomRow, isUnread, roomDateText, roomPreview } from '../chatRooms';

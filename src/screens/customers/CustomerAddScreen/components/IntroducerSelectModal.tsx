@@ -5,14 +5,14 @@ import type { CustomerListEntry } from '@/api/types/customer';
 import { customersFound } from '@/components/customerSearch/matchesCustomerSearch';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
 import { type CustomerSearcher,customerSearcher } from '@/components/customerSearch/searchKeys';
-import { listGap } from '@/components/listGap';
-import { PopupCloseButton } from '@/components/PopupCloseButton';
-import { PopupFrame } from '@/components/PopupFrame';
-import { Text } from '@/core/components/Text';
+import { listGap } from '@/components/lists/listGap';
+import { PopupCloseButton } from '@/components/popups/PopupCloseButton';
+import { PopupFrame } from '@/components/popups/PopupFrame';
 import { findRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { COLORS, SIZES } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { CustomerPickItem } from './CustomerPickItem';
 

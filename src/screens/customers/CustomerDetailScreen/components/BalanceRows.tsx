@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { GuestRecord } from '@/api/types/customer';
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { intOf, ticketExpired } from '../visitCards';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text, type TextSize } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS, SIZES } from '@/core/theme';
+import { Text, type TextSize } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 
 import { formatVisitDay } from '../detailModel';

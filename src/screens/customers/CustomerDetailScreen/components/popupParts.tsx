@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { FormTextInput, type FormTextInputProps } from '@/components/FormTextInput';
-import { LabeledCheckBox } from '@/components/LabeledCheckBox';
-import { PopupFrame } from '@/components/PopupFrame';
-import { Text } from '@/core/components/Text';
+import { FormTextInput, type FormTextInputProps } from '@/components/inputs/FormTextInput';
+import { LabeledCheckBox } from '@/components/inputs/LabeledCheckBox';
+import { PopupFrame } from '@/components/popups/PopupFrame';
 import { useAlive } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 import { datePicker } from '@/platform/datePicker';
 

@@ -8,18 +8,18 @@ import type { ResponseEnvelope } from '@/api/types/envelope';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
 import { customerSearcher } from '@/components/customerSearch/searchKeys';
 import { useChainCustomerSearch } from '@/components/customerSearch/useChainCustomerSearch';
-import { FilterDropdown } from '@/components/FilterDropdown';
-import { listGap } from '@/components/listGap';
-import { MarkAllToggle } from '@/components/MarkAllToggle';
-import { ReloadNotice } from '@/components/ReloadNotice';
-import type { SelectOption } from '@/components/SelectOption';
-import { Text } from '@/core/components/Text';
+import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
+import { listGap } from '@/components/lists/listGap';
+import { MarkAllToggle } from '@/components/lists/MarkAllToggle';
+import { ReloadNotice } from '@/components/notices/ReloadNotice';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { findRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
 import { useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
 import type { HomeTabScreenProps } from '@/core/navigation/params';
 import { setCustomer, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 
 import {

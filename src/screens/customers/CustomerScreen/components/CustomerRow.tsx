@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { SystemConfigEntry } from '@/api/types/config';
 import type { CustomerListEntry } from '@/api/types/customer';
 import { CustomerSummary } from '@/components/customerSearch/CustomerListItem';
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 export interface CustomerRowProps {
   item: CustomerListEntry;

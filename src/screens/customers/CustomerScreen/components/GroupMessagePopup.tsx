@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CustomerListEntry } from '@/api/types/customer';
 import { TALK_MESSAGE_MAX } from '@/api/types/talk';
-import { PopupFrame } from '@/components/PopupFrame';
-import { UnderlineTextInput } from '@/components/UnderlineTextInput';
-import { Text } from '@/core/components/Text';
+import { UnderlineTextInput } from '@/components/inputs/UnderlineTextInput';
+import { PopupFrame } from '@/components/popups/PopupFrame';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 
 import { groupMessageTitle } from '../customerOrder';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SaleHistoryRow } from '@/api/types/history';
-import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { textOf, wholeWon, wonText } from '../../common/amounts';
 import { cardStyles } from '../../common/cardStyles';

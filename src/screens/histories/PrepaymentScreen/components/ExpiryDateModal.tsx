@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getPhone } from '@/api/client';
 import type { CountTicket, FixedAmountTicket } from '@/api/types/setting';
-import { LabeledCheckBox } from '@/components/LabeledCheckBox';
-import { Text } from '@/core/components/Text';
+import { LabeledCheckBox } from '@/components/inputs/LabeledCheckBox';
 import { findRight } from '@/core/configReaders';
 import { daysLeft } from '@/core/expiryDays';
 import { useAlive } from '@/core/hooks';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { datePicker } from '@/platform/datePicker';
 
 import {

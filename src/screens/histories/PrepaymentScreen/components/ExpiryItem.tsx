@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getPhone } from '@/api/client';
 import type { SystemConfigEntry } from '@/api/types/config';
 import type { CountTicket, FixedAmountTicket } from '@/api/types/setting';
-import { Text } from '@/core/components/Text';
 import { daysLeft } from '@/core/expiryDays';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { amount, text } from './ticketText';
 

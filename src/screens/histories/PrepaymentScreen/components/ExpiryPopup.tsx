@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PopupFrame } from '@/components/PopupFrame';
-import { Text } from '@/core/components/Text';
+import { PopupFrame } from '@/components/popups/PopupFrame';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 export interface ExpiryPopupProps {
   title: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { reserveColorStatus } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { textOf } from '../../common/amounts';
 import { cardStyles } from '../../common/cardStyles';

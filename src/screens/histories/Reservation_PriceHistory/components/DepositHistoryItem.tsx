@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DepositHistoryRow } from '@/api/types/history';
-import { Text } from '@/core/components/Text';
+import { Text } from '@/core/ui/Text';
 
 import { textOf, withCommas } from '../../common/amounts';
 import { cardStyles } from '../../common/cardStyles';

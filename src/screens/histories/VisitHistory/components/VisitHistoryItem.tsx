@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChainSaleHistoryRow, SaleHistoryRow } from '@/api/types/history';
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
+import { Text } from '@/core/ui/Text';
 
 import { textOf, wonText } from '../../common/amounts';
 import { cardStyles } from '../../common/cardStyles';

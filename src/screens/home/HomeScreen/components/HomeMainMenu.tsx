@@ -4,12 +4,12 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import type { CustomerSearchResult } from '@/components/customerSearch/CustomerSearchPopup';
 import { CustomerSearchPopup } from '@/components/customerSearch/CustomerSearchPopup';
-import { Text } from '@/core/components/Text';
 import { isTopAccount } from '@/core/configReaders';
 import { icons } from '@/core/icons';
 import { getNoticeIdx, getReservationAlarmAnimation } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
 import { COLORS, FontSizes, SIZES } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import type { BadgeInfo } from '../badgeInfo';
 import { counts } from '../badgeInfo';

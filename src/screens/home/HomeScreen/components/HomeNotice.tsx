@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { shop_notice_list } from '@/api/board';
 import type { BoardPost } from '@/api/types/board';
-import { SectionHeader } from '@/components/SectionHeader';
+import { SectionHeader } from '@/components/lists/SectionHeader';
 import { icons } from '@/core/icons';
 
 import { useHomeNavigation } from './navigation';

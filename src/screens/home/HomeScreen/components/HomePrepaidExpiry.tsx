@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SectionHeader } from '@/components/SectionHeader';
-import { Text } from '@/core/components/Text';
+import { SectionHeader } from '@/components/lists/SectionHeader';
 import { icons } from '@/core/icons';
 import { useAppSelector } from '@/core/store';
 import { COLORS, FontSizes } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { useHomeNavigation } from './navigation';
 

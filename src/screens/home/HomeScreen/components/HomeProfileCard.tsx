@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ManagerRecord } from '@/api/types/manager';
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { useAppSelector } from '@/core/store';
 import { COLORS, FontSizes } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 /** A "," before every group of three digits, counted from the right end of each run of digits. */
 export function withThousands(value: unknown): string {

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { dash_today_visit } from '@/api/sales';
 import type { TodayVisitRow } from '@/api/types/reservation';
-import { SectionHeader } from '@/components/SectionHeader';
-import { Text } from '@/core/components/Text';
+import { SectionHeader } from '@/components/lists/SectionHeader';
 import { icons } from '@/core/icons';
 import { COLORS, FontSizes } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { useHomeNavigation } from './navigation';
 import { todayRows, todayText } from './todayVisit';

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import { COLORS, FontSizes, SIZES } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { speakAs } from '@/platform/profile';
 
 import { BadgeDot } from './BadgeDot';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { BoardPost } from '@/api/types/board';
-import { Text } from '@/core/components/Text';
 import { COLORS, FontSizes } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { isNewPost, shortDate } from './noticeDates';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SectionHeader } from '@/components/SectionHeader';
-import { Text } from '@/core/components/Text';
+import { SectionHeader } from '@/components/lists/SectionHeader';
 import { icons } from '@/core/icons';
 import { COLORS, FontSizes } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import type { BadgeInfo } from '../badgeInfo';
 import { useHomeNavigation } from './navigation';

@@ -3,11 +3,11 @@ import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 
 import { getMemberImageUrl } from '@/api/client';
 import type { TodayVisitRow } from '@/api/types/reservation';
-import { Text } from '@/core/components/Text';
 import { customerRingColor } from '@/core/dummyData';
 import { icons } from '@/core/icons';
 import { useAppSelector } from '@/core/store';
 import { checkColorType, colorData, COLORS, FontSizes, SIZES } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { clock12, menuLine } from './todayVisit';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTransport } from '@/api/transport';
-import { SectionHeader } from '@/components/SectionHeader';
+import { SectionHeader } from '@/components/lists/SectionHeader';
 import { type AppStore, createAppStore, setConfig, setCustomer, setManager, setProfile } from '@/core/store';
 
 import { flushRequests, installRecordingTransport } from '../../../../../jest/recordingTransport';

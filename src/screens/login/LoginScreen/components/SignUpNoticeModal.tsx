@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useBackKey } from '@/components/useBackKey';
-import { PrimaryButton } from '@/core/components/PrimaryButton';
-import { Text } from '@/core/components/Text';
+import { useBackKey } from '@/components/popups/useBackKey';
 import { COLORS, SIZES } from '@/core/theme';
+import { PrimaryButton } from '@/core/ui/PrimaryButton';
+import { Text } from '@/core/ui/Text';
 
 export interface SignUpNoticeModalProps {
   visible: boolean;

@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getImageUrl } from '@/api/client';
 import type { NaverEmp } from '@/api/types/naver';
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { text } from '../../bookingModel';
 

@@ -5,8 +5,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { CALENDAR_FIRST_DAY } from '@/platform/calendarLocale';
 import { useLayoutSize } from '@/platform/layoutWidth';
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getPhone } from '@/api/client';
 import type { SystemConfigEntry } from '@/api/types/config';
 import type { NaverReserveRow } from '@/api/types/naver';
-import { Text } from '@/core/components/Text';
 import { checkColorType, colorData, COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { bookedAt, CARD_FORMAT, naverBadge, stamp, text } from '../../bookingModel';
 import { bookingCardStyles } from '../../components/bookingCardStyles';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { PopupFrame } from '@/components/PopupFrame';
+import { PopupFrame } from '@/components/popups/PopupFrame';
 import { alerts } from '@/platform/alerts';
 
 import { ReasonButtons, ReasonField } from '../../components/ReasonPopupParts';

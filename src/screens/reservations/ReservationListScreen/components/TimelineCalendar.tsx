@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import { resetStorageKey } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
 import { COLORS, reserveColorStatus } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { useLayoutSize } from '@/platform/layoutWidth';
 import { kv } from '@/platform/storage';
 

@@ -4,14 +4,14 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { reserve_list } from '@/api/reservation';
 import type { reserveData, ReserveListAnswer } from '@/api/types/reservation';
-import { FilterDropdown } from '@/components/FilterDropdown';
-import type { SelectOption } from '@/components/SelectOption';
-import { Text } from '@/core/components/Text';
+import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { useServerCall } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import { resetStorageKey } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { kv } from '@/platform/storage';
 
 import { ownReservationRule, staffFilterOptions } from '../../reservationActions/ownReservations';

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import type { reserveData } from '@/api/types/reservation';
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { CALENDAR_FIRST_DAY } from '@/platform/calendarLocale';
 
 import { PINK } from '../monthModel';

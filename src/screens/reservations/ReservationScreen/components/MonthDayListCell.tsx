@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { reserveData } from '@/api/types/reservation';
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { colorData, COLORS, reserveColorStatus } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { isNaverBooking, isWalkIn } from '../../reservationActions/reservationRows';
 import { dayNumberColor, hasIconLine, listCellEntries, listCellHeight, PINK } from '../monthModel';

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { reserveData } from '@/api/types/reservation';
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { checkColorType, colorData, COLORS, reserveColorStatus } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { isWalkIn, servicesText, showsNaverMark, timeRange } from '../../reservationActions/reservationRows';
 import { rowPrefix } from '../dayPanel';

@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { depositDelete, depositInsert } from '@/api/reservation';
-import { OptionListModal } from '@/components/OptionListModal';
-import { PopupFrame } from '@/components/PopupFrame';
-import { SelectRow } from '@/components/SelectRow';
-import { TimeSelectModal } from '@/components/TimeSelectModal';
-import { UnderlineTextInput } from '@/components/UnderlineTextInput';
-import { Text } from '@/core/components/Text';
+import { UnderlineTextInput } from '@/components/inputs/UnderlineTextInput';
+import { OptionListModal } from '@/components/popups/OptionListModal';
+import { PopupFrame } from '@/components/popups/PopupFrame';
+import { SelectRow } from '@/components/popups/SelectRow';
+import { TimeSelectModal } from '@/components/popups/TimeSelectModal';
 import { hasRight, reserveRules } from '@/core/configReaders';
 import { useAlive, useServerCall } from '@/core/hooks';
 import { useAppSelector } from '@/core/store';
 import { alertDefaultButton, COLORS, STRINGS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
 

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { OptionListModal } from '@/components/OptionListModal';
-import { OutlineSmallButton } from '@/components/OutlineSmallButton';
-import { PopupFrame } from '@/components/PopupFrame';
-import { Text } from '@/core/components/Text';
+import { OutlineSmallButton } from '@/components/inputs/OutlineSmallButton';
+import { OptionListModal } from '@/components/popups/OptionListModal';
+import { PopupFrame } from '@/components/popups/PopupFrame';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import {
   addHalfHour,

@@ -3,17 +3,17 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { basic_item } from '@/api/client';
-import { ColorSelectModal } from '@/components/ColorSelectModal';
-import { MenuListModal } from '@/components/MenuListModal';
-import { OptionListModal } from '@/components/OptionListModal';
-import { useBlurOnKeyboardHide } from '@/components/useBlurOnKeyboardHide';
-import { Text, TextInput } from '@/core/components/Text';
+import { useBlurOnKeyboardHide } from '@/components/inputs/useBlurOnKeyboardHide';
+import { ColorSelectModal } from '@/components/popups/ColorSelectModal';
+import { MenuListModal } from '@/components/popups/MenuListModal';
+import { OptionListModal } from '@/components/popups/OptionListModal';
 import { reserveRules } from '@/core/configReaders';
 import { useServerCall, useTimeouts } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setConfig, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS, STRINGS } from '@/core/theme';
+import { Text, TextInput } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 
 import { type EntryDeposit, type EntryRecord, memoPresets } from '../entryModel';

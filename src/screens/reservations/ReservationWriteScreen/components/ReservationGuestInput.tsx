@@ -3,15 +3,15 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getPhone } from '@/api/client';
-import { SectionHeader } from '@/components/SectionHeader';
-import { UnderlineTextInput } from '@/components/UnderlineTextInput';
-import { PrimaryButton } from '@/core/components/PrimaryButton';
-import { Text } from '@/core/components/Text';
+import { UnderlineTextInput } from '@/components/inputs/UnderlineTextInput';
+import { SectionHeader } from '@/components/lists/SectionHeader';
 import { findRight } from '@/core/configReaders';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { PrimaryButton } from '@/core/ui/PrimaryButton';
+import { Text } from '@/core/ui/Text';
 import { device } from '@/platform/device';
 
 import { customerFrom, type EntryCustomer, type EntryRecord } from '../entryModel';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { UnderlineTextInput, type UnderlineTextInputProps } from '@/components/UnderlineTextInput';
+import { UnderlineTextInput, type UnderlineTextInputProps } from '@/components/inputs/UnderlineTextInput';
 import { COLORS } from '@/core/theme';
 
 export type ReservationInputRowProps = UnderlineTextInputProps;

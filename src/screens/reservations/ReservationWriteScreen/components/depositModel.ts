@@ -1,4 +1,4 @@
-import type { SelectOption } from '@/components/SelectOption';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { numberWithCommas } from '@/core/utils';
 
 import type { EntryCustomer, EntryDeposit } from '../entryModel';

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ManagerRecord } from '@/api/types/manager';
-import { PopupCloseButton } from '@/components/PopupCloseButton';
-import { PopupFrame } from '@/components/PopupFrame';
-import { UnderlineTextInput } from '@/components/UnderlineTextInput';
-import { Text } from '@/core/components/Text';
+import { UnderlineTextInput } from '@/components/inputs/UnderlineTextInput';
+import { PopupCloseButton } from '@/components/popups/PopupCloseButton';
+import { PopupFrame } from '@/components/popups/PopupFrame';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 import { useLayoutSize } from '@/platform/layoutWidth';
 

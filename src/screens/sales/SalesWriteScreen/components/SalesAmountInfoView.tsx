@@ -2,13 +2,13 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { GuestRecord } from '@/api/types/customer';
-import { PayTypeInputView } from '@/components/PayTypeInputView';
-import { SectionHeader } from '@/components/SectionHeader';
-import { Text } from '@/core/components/Text';
+import { PayTypeInputView } from '@/components/inputs/PayTypeInputView';
+import { SectionHeader } from '@/components/lists/SectionHeader';
 import { hasRight } from '@/core/configReaders';
 import { icons } from '@/core/icons';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 
 import {

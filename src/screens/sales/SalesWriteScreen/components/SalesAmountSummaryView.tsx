@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlurOnKeyboardHide } from '@/components/useBlurOnKeyboardHide';
-import { Text, TextInput } from '@/core/components/Text';
+import { useBlurOnKeyboardHide } from '@/components/inputs/useBlurOnKeyboardHide';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text, TextInput } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 
 import { depositAmount, type SaleDeposit } from '../arithmetic';

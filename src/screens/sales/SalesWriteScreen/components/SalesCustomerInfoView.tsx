@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { getPhone } from '@/api/client';
 import type { GuestRecord } from '@/api/types/customer';
-import { SectionHeader } from '@/components/SectionHeader';
-import { Text } from '@/core/components/Text';
+import { SectionHeader } from '@/components/lists/SectionHeader';
 import { findRight } from '@/core/configReaders';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
 import { isTicketExpired } from '@/core/tickets';
+import { Text } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 
 import { type SaleDeposit, type SaleHeader, whole } from '../arithmetic';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { OptionListModal } from '@/components/OptionListModal';
-import { SectionHeader } from '@/components/SectionHeader';
-import { Text } from '@/core/components/Text';
+import { SectionHeader } from '@/components/lists/SectionHeader';
+import { OptionListModal } from '@/components/popups/OptionListModal';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { hideKeyboard } from '@/core/utils';
 
 import type { SaleHeader } from '../arithmetic';

@@ -15,15 +15,15 @@ import type {
 import type { CountTicket, GuestRecord } from '@/api/types/customer';
 import type { ManagerRecord } from '@/api/types/manager';
 import type { SaleItemType } from '@/api/types/sales';
-import { MenuListModal, type MenuListRow } from '@/components/MenuListModal';
 import { MenuSelectPopupView } from '@/components/menuSelect/MenuSelectPopupView';
-import { OptionListModal } from '@/components/OptionListModal';
-import type { SelectOption } from '@/components/SelectOption';
-import { Text } from '@/core/components/Text';
+import { MenuListModal, type MenuListRow } from '@/components/popups/MenuListModal';
+import { OptionListModal } from '@/components/popups/OptionListModal';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { useTimeouts } from '@/core/hooks';
 import type { MainStackParamList } from '@/core/navigation/params';
 import { setConfig, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS, STRINGS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 import { alerts } from '@/platform/alerts';
 

@@ -2,11 +2,11 @@ import React, { type RefObject, useRef, useState } from 'react';
 import { Image, Pressable, type ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GuestRecord } from '@/api/types/customer';
-import { Text } from '@/core/components/Text';
 import { useTimeouts } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 
 import type { SaleDeposit, SaleHeader, SaleLine } from '../arithmetic';

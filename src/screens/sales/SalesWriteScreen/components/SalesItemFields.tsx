@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useBlurOnKeyboardHide } from '@/components/useBlurOnKeyboardHide';
-import { Text, TextInput, type TextSize } from '@/core/components/Text';
+import { useBlurOnKeyboardHide } from '@/components/inputs/useBlurOnKeyboardHide';
 import { COLORS } from '@/core/theme';
+import { Text, TextInput, type TextSize } from '@/core/ui/Text';
 
 // The labelled boxes of an item row: one that chooses (a press opens a picker) and one typed.
 

@@ -3,18 +3,18 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { basic_item, getImageMainUrl } from '@/api/client';
-import { MenuListModal } from '@/components/MenuListModal';
-import { OptionListModal } from '@/components/OptionListModal';
-import { SectionHeader } from '@/components/SectionHeader';
-import { SelectRow } from '@/components/SelectRow';
-import { TimeSelectModal } from '@/components/TimeSelectModal';
-import { useBlurOnKeyboardHide } from '@/components/useBlurOnKeyboardHide';
-import { Text, TextInput } from '@/core/components/Text';
+import { useBlurOnKeyboardHide } from '@/components/inputs/useBlurOnKeyboardHide';
+import { SectionHeader } from '@/components/lists/SectionHeader';
+import { MenuListModal } from '@/components/popups/MenuListModal';
+import { OptionListModal } from '@/components/popups/OptionListModal';
+import { SelectRow } from '@/components/popups/SelectRow';
+import { TimeSelectModal } from '@/components/popups/TimeSelectModal';
 import { useAlive, useServerCall, useTimeouts } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setConfig, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS, STRINGS } from '@/core/theme';
+import { Text, TextInput } from '@/core/ui/Text';
 import { datePicker } from '@/platform/datePicker';
 
 import type { SaleHeader } from '../arithmetic';

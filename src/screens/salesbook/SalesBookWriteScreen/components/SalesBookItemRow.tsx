@@ -2,12 +2,12 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LedgerArticle, LedgerItem } from '@/api/types/ledger';
-import { OptionListModal } from '@/components/OptionListModal';
-import { PayTypeInputView } from '@/components/PayTypeInputView';
-import type { SelectOption } from '@/components/SelectOption';
-import { Text } from '@/core/components/Text';
+import { PayTypeInputView } from '@/components/inputs/PayTypeInputView';
+import { OptionListModal } from '@/components/popups/OptionListModal';
+import type { SelectOption } from '@/components/popups/SelectOption';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 
 import { amountOf } from '../../LedgerList/ledgerRows';

@@ -4,10 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { account_list } from '@/api/sales';
 import type { AccountListAnswer, SalesSearch } from '@/api/types/sales';
-import { BoxDropdown } from '@/components/BoxDropdown';
-import { LabeledCheckBox } from '@/components/LabeledCheckBox';
-import { listGap } from '@/components/listGap';
-import { MoreButton } from '@/components/MoreButton';
+import { BoxDropdown } from '@/components/dropdowns/BoxDropdown';
+import { LabeledCheckBox } from '@/components/inputs/LabeledCheckBox';
+import { listGap } from '@/components/lists/listGap';
+import { MoreButton } from '@/components/lists/MoreButton';
 import { earliestSearchDate, hasRight, salePeriodDays, saleRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
 import { useAlive, useScreenHeader, useServerCall } from '@/core/hooks';

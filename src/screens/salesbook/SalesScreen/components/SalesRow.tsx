@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS, FontSizes, SIZES } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { numberWithCommas } from '@/core/utils';
 
 import { dateOfDay } from '../../DateRangeBar/period';

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SalesSearch } from '@/api/types/sales';
-import { LabeledCheckBox } from '@/components/LabeledCheckBox';
-import { Text } from '@/core/components/Text';
+import { LabeledCheckBox } from '@/components/inputs/LabeledCheckBox';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { groupDigits, wholeNumber } from '../saleCards';
 import type { AmountOption, SalesTotals } from '../salesSearch';

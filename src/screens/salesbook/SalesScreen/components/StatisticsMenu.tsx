@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import { useScreenHeader } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { HomeTabScreenProps, MainStackParamList } from '@/core/navigation/params';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 type ReportRoute = {
   [Name in keyof MainStackParamList]: MainStackParamList[Name] extends undefined ? Name : never;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components/Text';
+import { Text } from '@/core/ui/Text';
 
 import { CLOSE_DAY_COLORS, type CloseDayMark, dayNumberColors, tagText } from '../closeDayMarks';
 

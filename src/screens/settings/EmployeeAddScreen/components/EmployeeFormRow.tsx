@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { UnderlineTextInput, type UnderlineTextInputProps } from '@/components/UnderlineTextInput';
+import { UnderlineTextInput, type UnderlineTextInputProps } from '@/components/inputs/UnderlineTextInput';
 import { COLORS } from '@/core/theme';
 
 import { FormLabel } from '../../components/FormLabel';

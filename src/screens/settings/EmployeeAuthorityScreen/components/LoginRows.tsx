@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ManagerAuthorityForm } from '@/api/types/manager';
-import { FilterDropdown } from '@/components/FilterDropdown';
-import { LabeledCheckBox } from '@/components/LabeledCheckBox';
-import { Text } from '@/core/components/Text';
+import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
+import { LabeledCheckBox } from '@/components/inputs/LabeledCheckBox';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { Choices } from '../../components/Choices';
 import { FormLabel } from '../../components/FormLabel';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ManagerAuthorityForm } from '@/api/types/manager';
-import { LabeledCheckBox } from '@/components/LabeledCheckBox';
-import { Text } from '@/core/components/Text';
+import { LabeledCheckBox } from '@/components/inputs/LabeledCheckBox';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { MENU_FLAGS, type MenuFlag } from '../authorityForm';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { FilterDropdown } from '@/components/FilterDropdown';
-import { Text } from '@/core/components/Text';
+import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { WEEKDAY_OPTIONS, WEEKS } from '../offDayRule';
 import { panelStyles, type RulePanelProps } from './CloseDayWeeklyPanel';

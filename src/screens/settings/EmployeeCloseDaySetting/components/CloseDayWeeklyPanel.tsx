@@ -2,8 +2,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FixOffDayRule } from '@/api/types/setting';
-import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { DayCheckBox } from '../../EmployeeReservationTimeSetting/components/DayCheckBox';
 import { s1Of, weekdaysOf, WEEKLY_DAYS, withWeekdayFlipped } from '../offDayRule';

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ManagerRecord } from '@/api/types/manager';
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { isBlank, staffDisplayName, staffPhoto, textOf } from '../../staff';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ReserveTimeDetail } from '@/api/types/setting';
-import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { copyBaseToRows, WEEKDAY_LETTERS } from '../reservableHours';
 import { type BasePanelProps, panelStyles } from './ReservationTimeEveryDayPanel';

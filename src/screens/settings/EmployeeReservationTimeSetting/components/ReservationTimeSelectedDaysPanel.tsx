@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 import { SELECTED_DAY_FLAGS, withDayFlipped } from '../reservableHours';
 import { DayCheckBox } from './DayCheckBox';

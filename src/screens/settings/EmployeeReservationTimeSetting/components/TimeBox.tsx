@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import { icons } from '@/core/icons';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 export interface TimeBoxProps {
   /** "10시 00분". */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components/Text';
 import { COLORS } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 import { timePicker } from '@/platform/timePicker';
 
 import { pickerTimeOf, type RangeEnd, type TimeFields, timeLabel, withTime } from '../reservableHours';
