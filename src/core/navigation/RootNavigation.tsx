@@ -18,6 +18,9 @@ import { useAppLinking } from './linking';
 import { MainStackNavigator } from './MainStack';
 import { navigationRef } from './navigationRef';
 import type { LoginStackParamList } from './params';
+import { silenceRouteCallbackWarning } from './routeCallbacks';
+
+silenceRouteCallbackWarning();
 
 const LoginStack = createNativeStackNavigator<LoginStackParamList>();
 

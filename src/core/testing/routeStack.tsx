@@ -55,12 +55,6 @@ export async function renderOverStart({
   animation,
 }: RouteStackOptions) {
   opened.length = 0;
-  // The screens hand their reload callbacks over in the params, as the app's routes do.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state'))
-      warn(...args);
-  });
   const store = createAppStore({ ...initialState, ...state });
   function Start({ navigation }: NativeStackScreenProps<MainStackParamList, 'HomeBottomTabs'>) {
     const open = () => {

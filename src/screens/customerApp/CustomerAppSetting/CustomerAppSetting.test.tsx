@@ -92,8 +92,9 @@ describe('the customer-app switches', () => {
     expect(fakeAlerts.last()?.message).toBe('권한이 없습니다.');
   });
 
-  it('opens the My-page options without params', () => {
+  it('opens the My-page options without params', async () => {
     open();
+    await settle();
     fireEvent.press(screen.getByText('My 옵션 설정 (내스토리)'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('MyOptionsScreen', undefined);
   });

@@ -314,7 +314,7 @@ describe('an existing style', () => {
     fakeAlerts.press('취소');
     expect(t.requests.some((r) => r.path === DELETE)).toBe(false);
     pressHeader('삭제');
-    fakeAlerts.press('삭제');
+    act(() => fakeAlerts.press('삭제'));
     await flush();
     expect(t.requests.find((r) => r.path === DELETE)?.json).toMatchObject({ ns_idx: '77' });
     expect(view.store.getState().toastShowMessage).toBe(toast ?? '');

@@ -6,6 +6,9 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { flushRequests, installRecordingTransport } from '../../../../jest/recordingTransport';
 import { opened, paramsOf, pressAndWait, renderBookingScreen, runAndWait } from '../testing/bookingStack';
 
+// The popups' library animates with timers of its own; the tests use its still stand-in.
+jest.mock('react-native-modal', () => require('@/components/testing/mockModal'));
+
 const VIEW = 'pcnew/naver_reserve_view.php';
 const CHECK = 'pcnew/naver_reserve_check.php';
 const DELETE = 'pcnew/naver_reserve_delete.php';

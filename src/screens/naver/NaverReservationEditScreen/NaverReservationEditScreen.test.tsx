@@ -9,6 +9,9 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { flushRequests, installRecordingTransport } from '../../../../jest/recordingTransport';
 import { pressAndWait, renderBookingScreen, runAndWait } from '../testing/bookingStack';
 
+// The popups' library animates with timers of its own; the tests use its still stand-in.
+jest.mock('react-native-modal', () => require('@/components/testing/mockModal'));
+
 const EMPS = 'pcnew/naver_reserve_emp_list.php';
 const TIME = 'pcnew/naver_reserve_time.php';
 const UPDATE = 'pcnew/naver_reserve_update.php';

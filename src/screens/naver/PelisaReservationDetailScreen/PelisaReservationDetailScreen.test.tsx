@@ -8,6 +8,9 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { flushRequests, installRecordingTransport } from '../../../../jest/recordingTransport';
 import { paramsOf, pressAndWait, renderBookingScreen, runAndWait } from '../testing/bookingStack';
 
+// The popups' library animates with timers of its own; the tests use its still stand-in.
+jest.mock('react-native-modal', () => require('@/components/testing/mockModal'));
+
 const VIEW = 'pcnew/plb_reserve_view.php';
 const CHECK = 'pcnew/plb_reserve_check.php';
 const STAFF: ManagerRecord[] = [{ empnum: '2', name: '이수진', nick: '수진', nameType: 'B' }];

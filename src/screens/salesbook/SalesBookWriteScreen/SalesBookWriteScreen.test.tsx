@@ -250,7 +250,7 @@ describe('the cash-book entry', () => {
     const { t, store } = await open({ datas: ROWS });
     await press('ledger-entry-delete');
     expect(fakeAlerts.last()?.message).toBe('삭제 하시겠습니까?');
-    fakeAlerts.press('삭제');
+    act(() => fakeAlerts.press('삭제'));
     await act(flushRequests);
     expect(t.requests[0]).toMatchObject({
       path: 'pcnew/ledger_delete.php',

@@ -90,10 +90,6 @@ type Routes = PartialState<NavigationState>['routes'];
 
 /** Renders the stack of `routes` (the last one showing) with the form's route among them. */
 export function renderStack(routes: Routes, state: Partial<StoreState> = {}) {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values were found')) warn(...args);
-  });
   const store = createAppStore({
     ...initialState,
     config: formConfig(),

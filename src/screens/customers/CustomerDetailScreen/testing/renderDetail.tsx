@@ -85,10 +85,6 @@ const OPENED = [
 type Routes = PartialState<NavigationState>['routes'];
 
 export function renderStack(routes: Routes, state: Partial<StoreState> = {}) {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values were found')) warn(...args);
-  });
   const store = createAppStore({ ...initialState, config: cardConfig(), profile: TOP, ...state });
   const utils = render(
     <Provider store={store}>

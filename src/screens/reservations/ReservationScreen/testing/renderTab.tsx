@@ -24,10 +24,6 @@ function StandIn() {
 
 export function renderTab(params: ReservationScreenParams = {}, state: Partial<StoreState> = {}) {
   opened.length = 0;
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values were found')) warn(...args);
-  });
   const store = createAppStore({
     ...initialState,
     config: shopConfig(),

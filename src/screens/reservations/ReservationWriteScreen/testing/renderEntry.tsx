@@ -38,11 +38,6 @@ export function renderEntry(
 ) {
   opened.length = 0;
   const navigation = createNavigationContainerRef<MainStackParamList>();
-  // Routes carry their reload callbacks, as every opener of the app passes them.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values were found')) warn(...args);
-  });
   const store = createAppStore({
     ...initialState,
     config: shopConfig(),

@@ -50,10 +50,6 @@ export function renderActions(
   opened.length = 0;
   settingsInUse = settings;
   rowsInUse = rows;
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values were found')) warn(...args);
-  });
   const store = createAppStore({
     ...initialState,
     config: shopConfig(),

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useSyncExternalStore } from 'react';
 
 import type { ConfigRecord } from '@/api/types/config';
@@ -100,7 +100,7 @@ describe('SalesCustomerView', () => {
     fireEvent.press(screen.getByTestId('sales-guest-register'));
     const [route, params] = mockNavigate.mock.calls.at(-1)!;
     expect(route).toBe('CustomerAddScreen');
-    params.onReLoad({ idx: '44' });
+    act(() => params.onReLoad({ idx: '44' }));
     expect(store.getSale().header.memberIdx).toBe('44');
   });
 
