@@ -15,10 +15,10 @@ import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setProfile, setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { alertDefaultButton, COLORS, STRINGS } from '@/core/theme';
-import { PrimaryButton } from '@/core/ui/PrimaryButton';
 import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 
+import { AddPhotosButton } from '../components/AddPhotosButton';
 import { FormPage } from '../components/FormPage';
 import { LabeledField } from '../components/LabeledField';
 import {
@@ -164,12 +164,10 @@ export function ShopInfo({ navigation }: MainStackScreenProps<'ShopInfo'>) {
         onChange={edit('shop_profile')}
         placeholder="매장소개를 입력해주세요."
       />
-      <PrimaryButton
+      <AddPhotosButton
         testID="shop-info-add-photo"
         label="매장사진 추가"
-        icon={icons.plus}
         onPress={() => photos.requestAdd(SHOP_PHOTO_POPUP_DELAY_MS)}
-        containerStyle={styles.addButton}
       />
       <PhotoListView
         testIDPrefix="shop-info"
@@ -195,5 +193,4 @@ const styles = StyleSheet.create({
   },
   mainIcon: { width: 40, height: 40, marginBottom: 10 },
   mainText: { color: COLORS.text_title_gray },
-  addButton: { alignSelf: 'center', marginTop: 20, paddingHorizontal: 24, paddingVertical: 10 },
 });

@@ -21,14 +21,13 @@ import { OptionListModal } from '@/components/popups/OptionListModal';
 import type { SelectOption } from '@/components/popups/SelectOption';
 import { SelectRow } from '@/components/popups/SelectRow';
 import { useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
-import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { alertDefaultButton, COLORS, STRINGS } from '@/core/theme';
-import { PrimaryButton } from '@/core/ui/PrimaryButton';
 import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 
+import { AddPhotosButton } from '../components/AddPhotosButton';
 import { FormPage } from '../components/FormPage';
 import { LabeledField } from '../components/LabeledField';
 import { categoryOptions } from '../StylesList/styleGallery';
@@ -246,12 +245,10 @@ export function StylesWrite({ navigation, route }: MainStackScreenProps<'StylesW
         onChange={edit('ns_content')}
         placeholder="내용을 입력하세요."
       />
-      <PrimaryButton
+      <AddPhotosButton
         testID="style-write-add-photo"
         label="스타일 사진추가"
-        icon={icons.plus}
         onPress={() => photos.requestAdd()}
-        containerStyle={styles.addButton}
       />
       {photos.kept.map((name, i) => (
         <StylePhoto
@@ -279,5 +276,4 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 6 },
   numberLabel: { width: 74, color: COLORS.black },
   numberValue: { color: COLORS.black },
-  addButton: { alignSelf: 'center', marginTop: 20, paddingHorizontal: 24, paddingVertical: 10 },
 });

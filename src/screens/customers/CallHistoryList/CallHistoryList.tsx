@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { guest_call_list } from '@/api/customer';
 import type { CallLogRow } from '@/api/types/history';
-import { SearchBar } from '@/components/customerSearch/SearchBar';
 import { BoxDropdown } from '@/components/dropdowns/BoxDropdown';
 import { listGap } from '@/components/lists/listGap';
 import { findRight } from '@/core/configReaders';
@@ -14,6 +13,7 @@ import type { MainStackScreenProps } from '@/core/navigation/params';
 import { useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
 
+import { SearchStrip } from '../components/SearchStrip';
 import {
   type CallRow,
   callTap,
@@ -104,22 +104,24 @@ export function CallHistoryList() {
 
   return (
     <View style={styles.page} testID="call-history">
-      <View style={styles.bar}>
-        <BoxDropdown
-          testID="call-history-filter"
-          data={MEMBER_FILTERS}
-          value={filter}
-          placeholder="전체"
-          onChange={(row) => {
-            const picked = MEMBER_FILTERS.find((r) => r === row);
-            if (picked) setFilter(picked.value);
-          }}
-          containerStyle={styles.filter}
-        />
-        <View style={styles.search}>
-          <SearchBar testID="call-history-search" text={text} onChangeText={setText} />
-        </View>
-      </View>
+      <SearchStrip
+        testID="call-history-search"
+        text={text}
+        onChangeText={setText}
+        before={
+          <BoxDropdown
+            testID="call-history-filter"
+            data={MEMBER_FILTERS}
+            value={filter}
+            placeholder="전체"
+            onChange={(row) => {
+              const picked = MEMBER_FILTERS.find((r) => r === row);
+              if (picked) setFilter(picked.value);
+            }}
+            containerStyle={styles.filter}
+          />
+        }
+      />
       <FlatList
         testID="call-history-rows"
         style={styles.list}
@@ -138,15 +140,7 @@ export function CallHistoryList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.bg_gray_EEEEEE,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
   filter: { width: '40%', height: 36, marginRight: 8, backgroundColor: COLORS.white },
-  search: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingVertical: 14 },
 });

@@ -233,6 +233,13 @@ export function CustomerAddScreen() {
   );
   const staffChosen = chosenOption(options.staff, form.empnum);
   const visitChosen = chosenOption(options.visits, form.visitType);
+  // The four choice lists: which popup, its title, its rows and the field a row sets.
+  const optionLists: { popup: Popup; title: string; data: FormOption[]; field: keyof CustomerForm }[] = [
+    { popup: 'grade', title: '고객등급 선택', data: [NONE_ROW, ...options.grades], field: 'memberClass' },
+    { popup: 'group', title: '고객그룹 선택', data: [NONE_ROW, ...options.groups], field: 'memberGroup' },
+    { popup: 'staff', title: '담당자 선택', data: options.staff, field: 'empnum' },
+    { popup: 'visit', title: '방문경로', data: options.visits, field: 'visitType' },
+  ];
   const picked = (field: keyof CustomerForm) => (row: FormOption) => {
     change({ [field]: row.value });
     setOpen(null);
@@ -520,34 +527,16 @@ export function CustomerAddScreen() {
     <View style={styles.screen}>
       <KeyboardScrollContainer bodyComponent={body} />
       {source.modals}
-      <OptionListModal
-        visible={open === 'grade'}
-        title="고객등급 선택"
-        data={[NONE_ROW, ...options.grades]}
-        onSelect={(row) => picked('memberClass')(row as FormOption)}
-        onBackdropPress={() => setOpen(null)}
-      />
-      <OptionListModal
-        visible={open === 'group'}
-        title="고객그룹 선택"
-        data={[NONE_ROW, ...options.groups]}
-        onSelect={(row) => picked('memberGroup')(row as FormOption)}
-        onBackdropPress={() => setOpen(null)}
-      />
-      <OptionListModal
-        visible={open === 'staff'}
-        title="담당자 선택"
-        data={options.staff}
-        onSelect={(row) => picked('empnum')(row as FormOption)}
-        onBackdropPress={() => setOpen(null)}
-      />
-      <OptionListModal
-        visible={open === 'visit'}
-        title="방문경로"
-        data={options.visits}
-        onSelect={(row) => picked('visitType')(row as FormOption)}
-        onBackdropPress={() => setOpen(null)}
-      />
+      {optionLists.map((list) => (
+        <OptionListModal
+          key={list.popup}
+          visible={open === list.popup}
+          title={list.title}
+          data={list.data}
+          onSelect={(row) => picked(list.field)(row as FormOption)}
+          onBackdropPress={() => setOpen(null)}
+        />
+      ))}
       {shows('introduce') ? (
         <IntroducerSelectModal
           visible={open === 'introducer'}

@@ -5,7 +5,16 @@ import { fakeDevice } from '@/platform/device/fake';
 import { fakeKv } from '@/platform/storage/fake';
 
 import { installRecordingTransport } from '../../../../jest/recordingTransport';
-import { cardConfig, navigationRef, renderDetail, renderStack, routeNames, settle, TOP, topRoute } from './testing/renderDetail';
+import {
+  cardConfig,
+  navigationRef,
+  renderDetail,
+  renderStack,
+  routeNames,
+  settle,
+  TOP,
+  topRoute,
+} from './testing/renderDetail';
 
 jest.mock('react-native-modal', () => require('@/components/testing/mockModal'));
 
@@ -148,7 +157,10 @@ describe('the customer card', () => {
   });
 
   it('shows the banner, credit and an expired fixed amount that opens its expiry history', async () => {
-    await openCard({ pelisa_reserve: '2', creditMoney: '30000', expiredComm: 1 }, { unused_deposit: { depositMoney: '50000' } });
+    await openCard(
+      { pelisa_reserve: '2', creditMoney: '30000', expiredComm: 1 },
+      { unused_deposit: { depositMoney: '50000' } },
+    );
     expect(screen.getByText('펠리사 예약신청건이 있습니다.')).toBeTruthy();
     expect(screen.getByTestId('detail-credit')).toHaveTextContent('30,000');
     expect(screen.getByTestId('detail-deposit')).toHaveTextContent('50,000');
@@ -183,8 +195,18 @@ describe('the buttons by rights', () => {
 
   it.each([
     ['a customer without the app', { appYN: 'N' }, TOP, false],
-    ['under the manager rule, another staff member\'s customer', { empnum: '3' }, { ...TOP, empClass: '10', empnum: '2', shop_info: { ...TOP.shop_info, shop_manager_chat: '1' } }, false],
-    ['under the manager rule, the user\'s own', { empnum: '2' }, { ...TOP, empClass: '10', empnum: '2', shop_info: { ...TOP.shop_info, shop_manager_chat: '1' } }, true],
+    [
+      "under the manager rule, another staff member's customer",
+      { empnum: '3' },
+      { ...TOP, empClass: '10', empnum: '2', shop_info: { ...TOP.shop_info, shop_manager_chat: '1' } },
+      false,
+    ],
+    [
+      "under the manager rule, the user's own",
+      { empnum: '2' },
+      { ...TOP, empClass: '10', empnum: '2', shop_info: { ...TOP.shop_info, shop_manager_chat: '1' } },
+      true,
+    ],
   ])('chat: %s', async (_name, guest, profile, opens) => {
     await openCard(guest, {}, {}, { profile: profile as never });
     press('detail-chat');
@@ -221,7 +243,15 @@ describe('chain mode', () => {
       { idx: '501', chainYN: 'Y', chainData },
     );
     expect(sent('guest_info')[0].json).toMatchObject({ memberIdx: '501', chainYN: 'Y' });
-    for (const hidden of ['detail-edit', 'detail-consent', 'detail-chat', 'detail-histories', 'detail-point', 'detail-comm-menu', 'detail-ticket-0'])
+    for (const hidden of [
+      'detail-edit',
+      'detail-consent',
+      'detail-chat',
+      'detail-histories',
+      'detail-point',
+      'detail-comm-menu',
+      'detail-ticket-0',
+    ])
       expect(screen.queryByTestId(hidden)).toBeNull();
     expect(screen.getByTestId('detail-row-chainTitle')).toHaveTextContent('등록매장강남점');
     expect(screen.queryByTestId('detail-row-lastReserve')).toBeNull();
@@ -254,7 +284,7 @@ describe('loading', () => {
     expect(reLoad).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the newest load\'s answer when an older one arrives last', async () => {
+  it("shows the newest load's answer when an older one arrives last", async () => {
     let release: (() => void) | undefined;
     let n = 0;
     transport = installRecordingTransport({
@@ -363,7 +393,10 @@ describe('the balance popups from the card', () => {
 
   it('a refused point setting keeps the popup and its input; a failed load sends nothing', async () => {
     await openCard();
-    transport.answers['pcnew/pointGet.php'] = { result: 1, pointSet: [{ memberIdx: '77', name: '김손님', point: '1500' }] };
+    transport.answers['pcnew/pointGet.php'] = {
+      result: 1,
+      pointSet: [{ memberIdx: '77', name: '김손님', point: '1500' }],
+    };
     transport.answers['pcnew/pointSet.php'] = { result: 0, result_msg: '포인트를 확인해 주세요.' };
     press('detail-point-menu');
     press('point-change');
@@ -386,7 +419,7 @@ describe('the balance popups from the card', () => {
     expect(fakeAlerts.last()?.message).toBe('포인트 정보를 불러오지 못했습니다.');
   });
 
-  it('the first chip\'s icon adds a count ticket and reloads the card', async () => {
+  it("the first chip's icon adds a count ticket and reloads the card", async () => {
     await openCard();
     press('ticket-add');
     press('ticket-save');

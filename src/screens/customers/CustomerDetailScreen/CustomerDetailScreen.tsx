@@ -23,7 +23,13 @@ import { kv } from '@/platform/storage';
 import { SERVER_PAGES, serverPageUrl } from '@/screens/common/ServerPageView/serverPageUrl';
 
 import { labelColorOf, noLabelColor } from '../CustomerAddScreen/customerForm';
-import { CountTicketAddModal, FixedAmountChargeModal, FixedAmountMenuModal, PointMenuModal, PointSettingModal } from './components/BalancePopups';
+import {
+  CountTicketAddModal,
+  FixedAmountChargeModal,
+  FixedAmountMenuModal,
+  PointMenuModal,
+  PointSettingModal,
+} from './components/BalancePopups';
 import { AmountMenuRow, AmountRow, CountTicketChip } from './components/BalanceRows';
 import { ChainRecentVisitItem, RecentVisitItem } from './components/RecentVisitItem';
 import { balances, cardRights, type DetailRow, detailRows, ticketChips } from './detailModel';
@@ -139,7 +145,12 @@ export function CustomerDetailScreen() {
   const backArrow = useMemo(
     () =>
       insert ? (
-        <Pressable testID="detail-back" accessibilityRole="button" accessibilityLabel="뒤로" onPress={() => leaveRef.current()}>
+        <Pressable
+          testID="detail-back"
+          accessibilityRole="button"
+          accessibilityLabel="뒤로"
+          onPress={() => leaveRef.current()}
+        >
           <Image source={icons.left_arrow} style={styles.back} resizeMode="contain" />
         </Pressable>
       ) : undefined,
@@ -160,7 +171,9 @@ export function CustomerDetailScreen() {
   useScreenHeader({
     title: '고객정보',
     left: backArrow,
-    right: chain ? [] : [{ label: '정보수정', color: COLORS.text_Color_blue, testID: 'detail-edit', onPress: edit }],
+    right: chain
+      ? []
+      : [{ label: '정보수정', color: COLORS.text_Color_blue, testID: 'detail-edit', onPress: edit }],
   });
 
   // ---- actions ----
@@ -244,7 +257,12 @@ export function CustomerDetailScreen() {
   buttons.push({ label: '매출입력', on: true, onPress: sale, testID: 'detail-sale' });
 
   const visitTap = () =>
-    navigation.navigate('VisitHistory', { type: chain ? 'chain' : 0, idx: params?.idx ?? idx, title: '방문내역', reLoad: load });
+    navigation.navigate('VisitHistory', {
+      type: chain ? 'chain' : 0,
+      idx: params?.idx ?? idx,
+      title: '방문내역',
+      reLoad: load,
+    });
 
   return (
     <View testID="customer-detail-page" style={styles.screen}>
@@ -272,7 +290,10 @@ export function CustomerDetailScreen() {
               }
               style={[
                 { width: photoSize, height: photoSize, borderRadius: photoSize / 2 },
-                bordered && { borderWidth: 1, borderColor: profileRoundColor(picture, customer.sex, labelColor) },
+                bordered && {
+                  borderWidth: 1,
+                  borderColor: profileRoundColor(picture, customer.sex, labelColor),
+                },
               ]}
             />
           </Pressable>
@@ -312,7 +333,10 @@ export function CustomerDetailScreen() {
               testID={b.testID}
               label={b.label}
               onPress={b.onPress}
-              containerStyle={[styles.button, { backgroundColor: b.on ? COLORS.button_bg : COLORS.button_bg_gray }]}
+              containerStyle={[
+                styles.button,
+                { backgroundColor: b.on ? COLORS.button_bg : COLORS.button_bg_gray },
+              ]}
             />
           ))}
         </View>
@@ -390,10 +414,14 @@ export function CustomerDetailScreen() {
               testID="detail-point"
               iconTestID="detail-point-menu"
               textStyle={{ color: COLORS.text_Color_blue }}
-              imageOnPress={() => (rights.pointMenu ? setOpen('pointMenu') : later(MENU_NEXT_MS, pointHistory))}
+              imageOnPress={() =>
+                rights.pointMenu ? setOpen('pointMenu') : later(MENU_NEXT_MS, pointHistory)
+              }
             />
           ) : null}
-          {values.credit !== undefined ? <AmountRow title="외상금" text={values.credit} testID="detail-credit" /> : null}
+          {values.credit !== undefined ? (
+            <AmountRow title="외상금" text={values.credit} testID="detail-credit" />
+          ) : null}
           <AmountMenuRow
             title="정액금"
             text={values.comm}
@@ -401,7 +429,9 @@ export function CustomerDetailScreen() {
             iconTestID="detail-comm-menu"
             isChain={chain}
             data={customer}
-            imageOnPress={() => (rights.fixedAmountMenu ? setOpen('commMenu') : later(MENU_NEXT_MS, commHistory))}
+            imageOnPress={() =>
+              rights.fixedAmountMenu ? setOpen('commMenu') : later(MENU_NEXT_MS, commHistory)
+            }
             textOnPress={() =>
               values.commExpired ? navigation.navigate('ExpireAmountHistory', { memberIdx: idx }) : undefined
             }
@@ -448,7 +478,13 @@ export function CustomerDetailScreen() {
         />
       ) : null}
       {open === 'pointSetting' ? (
-        <PointSettingModal visible memberIdx={idx} onBackdropPress={close} cancelClick={close} okClick={written} />
+        <PointSettingModal
+          visible
+          memberIdx={idx}
+          onBackdropPress={close}
+          cancelClick={close}
+          okClick={written}
+        />
       ) : null}
       {open === 'commMenu' ? (
         <FixedAmountMenuModal
@@ -459,10 +495,22 @@ export function CustomerDetailScreen() {
         />
       ) : null}
       {open === 'commCharge' ? (
-        <FixedAmountChargeModal visible memberIdx={idx} onBackdropPress={close} cancelClick={close} okClick={written} />
+        <FixedAmountChargeModal
+          visible
+          memberIdx={idx}
+          onBackdropPress={close}
+          cancelClick={close}
+          okClick={written}
+        />
       ) : null}
       {open === 'ticketAdd' ? (
-        <CountTicketAddModal visible memberIdx={idx} onBackdropPress={close} cancelClick={close} okClick={written} />
+        <CountTicketAddModal
+          visible
+          memberIdx={idx}
+          onBackdropPress={close}
+          cancelClick={close}
+          okClick={written}
+        />
       ) : null}
     </View>
   );

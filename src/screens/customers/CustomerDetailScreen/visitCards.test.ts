@@ -10,12 +10,24 @@ import {
   visitTotal,
 } from './visitCards';
 
-const ZERO = { cashMoney: '0', bankMoney: '0', cardMoney: '0', naverPay: '0', usePoint: '0', commMoney: '0', creditMoney: '0' };
+const ZERO = {
+  cashMoney: '0',
+  bankMoney: '0',
+  cardMoney: '0',
+  naverPay: '0',
+  usePoint: '0',
+  commMoney: '0',
+  creditMoney: '0',
+};
 const row = (extra: Record<string, unknown>): FoldedVisit => ({ ...ZERO, type: 'S', status: 'N', ...extra });
 
 describe('payment kinds of a visit', () => {
   it.each([
-    ['cash counted as a transfer beside a transfer', row({ cashMoney: '10000', bankMoney: '5000', status: 'Y' }), '계좌'],
+    [
+      'cash counted as a transfer beside a transfer',
+      row({ cashMoney: '10000', bankMoney: '5000', status: 'Y' }),
+      '계좌',
+    ],
     ['plain cash and card', row({ cashMoney: 10000, cardMoney: '1' }), '현금+카드'],
     [
       'credit on the first row, card on a folded row: credit last',
@@ -29,12 +41,16 @@ describe('payment kinds of a visit', () => {
       '카드+포인트+네이버페이',
     ],
     [
-      'a folded row\'s cash follows the first row\'s status',
+      "a folded row's cash follows the first row's status",
       row({ status: 'Y', cardMoney: '1', sub: [row({ cashMoney: '5', status: 'N' })] }),
       '카드+계좌',
     ],
     ['fixed amount', row({ commMoney: '50000' }), '정액금'],
-    ['a short folded row without amounts adds nothing', row({ cardMoney: '1', sub: [{ salesIdx: '1' }] }), '카드'],
+    [
+      'a short folded row without amounts adds nothing',
+      row({ cardMoney: '1', sub: [{ salesIdx: '1' }] }),
+      '카드',
+    ],
   ])('%s', (_name, visit, expected) => {
     expect(paymentKinds(visit)).toBe(expected);
   });
@@ -42,7 +58,11 @@ describe('payment kinds of a visit', () => {
 
 describe('a visit total and its lines', () => {
   it('sums the folded rows, empty or missing values counting 0', () => {
-    expect(visitTotal(row({ moneyTotal: '10000', sub: [row({ moneyTotal: '' }), row({}), row({ moneyTotal: '2,500' })] }))).toBe(12500);
+    expect(
+      visitTotal(
+        row({ moneyTotal: '10000', sub: [row({ moneyTotal: '' }), row({}), row({ moneyTotal: '2,500' })] }),
+      ),
+    ).toBe(12500);
     expect(visitTotal(row({ type: 'U', moneyTotal: '0' }))).toBe(0);
   });
 
@@ -54,7 +74,7 @@ describe('a visit total and its lines', () => {
     expect(menuText(r, firstMenu)).toBe(expected);
   });
 
-  it('shows a folded row\'s staff only when either name differs from the line above', () => {
+  it("shows a folded row's staff only when either name differs from the line above", () => {
     const first = { empName1: '김원장', empName2: '' };
     expect(staffText({ empName1: ' 김원장', empName2: '이실장 ' })).toBe('김원장, 이실장');
     expect(staffText(first)).toBe('김원장');
@@ -64,8 +84,14 @@ describe('a visit total and its lines', () => {
   });
 
   it.each([
-    [{ depositIdx: '0', pictures: '', signData: '' }, { deposit: false, photo: false, sign: false }],
-    [{ depositIdx: '15', pictures: 'a.jpg', signData: 's.png' }, { deposit: true, photo: true, sign: true }],
+    [
+      { depositIdx: '0', pictures: '', signData: '' },
+      { deposit: false, photo: false, sign: false },
+    ],
+    [
+      { depositIdx: '15', pictures: 'a.jpg', signData: 's.png' },
+      { deposit: true, photo: true, sign: true },
+    ],
     [{}, { deposit: false, photo: false, sign: false }],
   ])('marks of %o', (r, expected) => {
     expect(visitMarks(r)).toEqual(expected);

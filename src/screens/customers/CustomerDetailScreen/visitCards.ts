@@ -1,7 +1,10 @@
 import type { SaleListRow } from '@/api/types/sales';
 
 /** A visit as the card shows it: the sale's first row with the sale's further rows in `sub`. */
-export type FoldedVisit = Partial<SaleListRow> & { sub?: Array<Partial<SaleListRow>>; [key: string]: unknown };
+export type FoldedVisit = Partial<SaleListRow> & {
+  sub?: Array<Partial<SaleListRow>>;
+  [key: string]: unknown;
+};
 
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -81,7 +84,10 @@ export function visitMarks(visit: FoldedVisit): { deposit: boolean; photo: boole
 export function ticketExpired(maxDate: unknown, now: Date = new Date()): boolean {
   const day = text(maxDate);
   if (day.length < 10) return false;
-  const [y, m, d] = day.slice(0, 10).split('-').map((part) => parseInt(part, 10));
+  const [y, m, d] = day
+    .slice(0, 10)
+    .split('-')
+    .map((part) => parseInt(part, 10));
   if (!y || !m || !d) return false;
   return new Date(y, m - 1, d, 23, 59, 59).getTime() < now.getTime();
 }

@@ -4,7 +4,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { guest_insert_multi } from '@/api/customer';
 import type { ResponseEnvelope } from '@/api/types/envelope';
-import { SearchBar } from '@/components/customerSearch/SearchBar';
 import { listGap } from '@/components/lists/listGap';
 import { ListEmptyComponent } from '@/core/constants';
 import { useAlive, useScreenHeader, useServerCall } from '@/core/hooks';
@@ -15,6 +14,7 @@ import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 import { contacts } from '@/platform/contacts';
 
+import { SearchStrip } from '../components/SearchStrip';
 import { CONTACT_ROW_HEIGHT, ContactItem, TickMark } from './components/ContactItem';
 import {
   contactsToImport,
@@ -108,23 +108,25 @@ export function PhoneNumList() {
 
   return (
     <View style={styles.page} testID="phone-num-list">
-      <View style={styles.bar}>
-        <View style={styles.search}>
-          <SearchBar testID="phone-num-search" text={text} onChangeText={setText} />
-        </View>
-        <Pressable
-          testID="phone-num-all"
-          accessibilityRole="checkbox"
-          aria-checked={allOn}
-          onPress={toggleAll}
-          style={styles.all}
-        >
-          <Text size={14} style={styles.allText}>
-            전체
-          </Text>
-          <TickMark on={allOn} />
-        </Pressable>
-      </View>
+      <SearchStrip
+        testID="phone-num-search"
+        text={text}
+        onChangeText={setText}
+        after={
+          <Pressable
+            testID="phone-num-all"
+            accessibilityRole="checkbox"
+            aria-checked={allOn}
+            onPress={toggleAll}
+            style={styles.all}
+          >
+            <Text size={14} style={styles.allText}>
+              전체
+            </Text>
+            <TickMark on={allOn} />
+          </Pressable>
+        }
+      />
       <FlatList
         testID="phone-num-rows"
         style={styles.list}
@@ -145,14 +147,6 @@ export function PhoneNumList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.bg_gray_EEEEEE,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  search: { flex: 1 },
   all: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   allText: { color: COLORS.black, marginRight: 4 },
   list: { flex: 1 },

@@ -45,15 +45,43 @@ type DateField = 'joinCom' | 'outCom';
 type MultilineField = 'address1' | 'address2' | 'license' | 'comment';
 
 /** Free-text rows: the field, its label and its placeholder. */
-const ADDRESS_ROWS = [
-  ['address1', '주소', '주소 입력'],
-  ['address2', '상세주소', '상세주소 입력'],
-] as const satisfies ReadonlyArray<readonly [MultilineField, string, string]>;
+/** A plain text row of the form: the record's field, its label and placeholder, and how it is typed. */
+interface TextRow {
+  field: MultilineField | 'email' | 'zipcode' | 'bank' | 'bankNum';
+  label: string;
+  placeholder: string;
+  /** The row's testID after "employee-", when not the field's name. */
+  id?: string;
+  /** Digits unless given. */
+  keyboard?: 'default' | 'email-address';
+  multiline?: boolean;
+}
 
-const NOTE_ROWS = [
-  ['license', '경력/자격', '경력 및 자격 입력'],
-  ['comment', '메모', '메모 입력'],
-] as const satisfies ReadonlyArray<readonly [MultilineField, string, string]>;
+const CONTACT_ROWS: readonly TextRow[] = [
+  { field: 'email', label: '이메일', placeholder: '이메일 입력', keyboard: 'email-address' },
+  { field: 'zipcode', label: '우편번호', placeholder: '우편번호 입력', keyboard: 'default' },
+  { field: 'address1', label: '주소', placeholder: '주소 입력', keyboard: 'default', multiline: true },
+  {
+    field: 'address2',
+    label: '상세주소',
+    placeholder: '상세주소 입력',
+    keyboard: 'default',
+    multiline: true,
+  },
+  { field: 'bank', label: '은행명', placeholder: '은행명 입력', keyboard: 'default' },
+  { field: 'bankNum', id: 'bank-num', label: '계좌번호', placeholder: '계좌번호 입력' },
+];
+
+const NOTE_ROWS: readonly TextRow[] = [
+  {
+    field: 'license',
+    label: '경력/자격',
+    placeholder: '경력 및 자격 입력',
+    keyboard: 'default',
+    multiline: true,
+  },
+  { field: 'comment', label: '메모', placeholder: '메모 입력', keyboard: 'default', multiline: true },
+];
 
 /** Adds a staff member, or edits one's personal and employment record. */
 export function EmployeeAddScreen({ navigation, route }: MainStackScreenProps<'EmployeeAddScreen'>) {
@@ -97,18 +125,18 @@ export function EmployeeAddScreen({ navigation, route }: MainStackScreenProps<'E
     right: [{ label: '저장', onPress: save, testID: 'employee-save' }],
   });
 
-  const multilineRows = (rows: ReadonlyArray<readonly [MultilineField, string, string]>) =>
-    rows.map(([field, label, placeholder]) => (
+  const textRows = (rows: readonly TextRow[]) =>
+    rows.map((row) => (
       <EmployeeFormRow
-        key={field}
-        label={label}
-        testID={`employee-${field}`}
-        keyboardType="default"
-        returnKeyType={STRINGS.RETURNKEYTYPE}
-        multiline
-        placeholder={placeholder}
-        value={textOf(record[field])}
-        onChange={(text) => set({ [field]: text })}
+        key={row.field}
+        label={row.label}
+        testID={`employee-${row.id ?? row.field}`}
+        keyboardType={row.keyboard}
+        returnKeyType={row.multiline ? STRINGS.RETURNKEYTYPE : undefined}
+        multiline={row.multiline}
+        placeholder={row.placeholder}
+        value={textOf(record[row.field])}
+        onChange={(text) => set({ [row.field]: text })}
       />
     ));
 
@@ -227,39 +255,8 @@ export function EmployeeAddScreen({ navigation, route }: MainStackScreenProps<'E
         value={numberHyphen(textOf(record.tel))}
         onChange={(typed) => set({ tel: numberHyphen(typed) })}
       />
-      <EmployeeFormRow
-        label="이메일"
-        testID="employee-email"
-        keyboardType="email-address"
-        placeholder="이메일 입력"
-        value={textOf(record.email)}
-        onChange={(email) => set({ email })}
-      />
-      <EmployeeFormRow
-        label="우편번호"
-        testID="employee-zipcode"
-        keyboardType="default"
-        placeholder="우편번호 입력"
-        value={textOf(record.zipcode)}
-        onChange={(zipcode) => set({ zipcode })}
-      />
-      {multilineRows(ADDRESS_ROWS)}
-      <EmployeeFormRow
-        label="은행명"
-        testID="employee-bank"
-        keyboardType="default"
-        placeholder="은행명 입력"
-        value={textOf(record.bank)}
-        onChange={(bank) => set({ bank })}
-      />
-      <EmployeeFormRow
-        label="계좌번호"
-        testID="employee-bank-num"
-        placeholder="계좌번호 입력"
-        value={textOf(record.bankNum)}
-        onChange={(bankNum) => set({ bankNum })}
-      />
-      {multilineRows(NOTE_ROWS)}
+      {textRows(CONTACT_ROWS)}
+      {textRows(NOTE_ROWS)}
       {dateRow('joinCom', '입사일')}
       {record.empClass !== '100' ? (
         <EmployeeFormRow

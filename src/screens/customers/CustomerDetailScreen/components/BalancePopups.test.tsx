@@ -17,7 +17,8 @@ afterEach(() => transport?.uninstall());
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
-const body = (script: string) => transport.requests.filter((r) => r.path === `pcnew/${script}.php`).map((r) => r.json);
+const body = (script: string) =>
+  transport.requests.filter((r) => r.path === `pcnew/${script}.php`).map((r) => r.json);
 const today = () => {
   const d = new Date();
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -79,10 +80,15 @@ describe('fixed-amount charge', () => {
     press('charge-expiry-date');
     press('charge-save');
     await settle();
-    expect(body('member_insert_comm')[0]).toMatchObject({ title: '정액권', price: 1234567, maxUse: 'Y', maxDate: today() });
+    expect(body('member_insert_comm')[0]).toMatchObject({
+      title: '정액권',
+      price: 1234567,
+      maxUse: 'Y',
+      maxDate: today(),
+    });
   });
 
-  it('a refusal shows the server\'s text and keeps the popup with its input', async () => {
+  it("a refusal shows the server's text and keeps the popup with its input", async () => {
     const ok = open(FixedAmountChargeModal, {
       'pcnew/member_insert_comm.php': { result: 0, result_msg: '권한이 없습니다.' },
     });

@@ -80,7 +80,13 @@ const say = (message: string) => alerts.alert('', message, [alertDefaultButton()
 const WRITE = { overlay: false } as const;
 
 /** "임의 정액권 충전": a fixed-amount ticket added by hand. */
-export function FixedAmountChargeModal({ visible, memberIdx, onBackdropPress, cancelClick, okClick }: WritePopupProps) {
+export function FixedAmountChargeModal({
+  visible,
+  memberIdx,
+  onBackdropPress,
+  cancelClick,
+  okClick,
+}: WritePopupProps) {
   const { call, pending } = useServerCall();
   const [title, setTitle] = useState('정액권');
   const [price, setPrice] = useState<number | undefined>();
@@ -119,13 +125,25 @@ export function FixedAmountChargeModal({ visible, memberIdx, onBackdropPress, ca
         />
       </FieldRow>
       <ExpiryChoice kind={kind} date={date} onKind={setKind} onDate={setDate} testPrefix="charge" />
-      <PopupButtons onCancel={cancelClick} onSave={save} saveLabel="저장" testPrefix="charge" busy={pending} />
+      <PopupButtons
+        onCancel={cancelClick}
+        onSave={save}
+        saveLabel="저장"
+        testPrefix="charge"
+        busy={pending}
+      />
     </PopupFrame>
   );
 }
 
 /** "임의 횟수권 등록": a count ticket added by hand. */
-export function CountTicketAddModal({ visible, memberIdx, onBackdropPress, cancelClick, okClick }: WritePopupProps) {
+export function CountTicketAddModal({
+  visible,
+  memberIdx,
+  onBackdropPress,
+  cancelClick,
+  okClick,
+}: WritePopupProps) {
   const { call, pending } = useServerCall();
   const [title, setTitle] = useState('');
   const [useCnt, setUseCnt] = useState('');
@@ -138,7 +156,16 @@ export function CountTicketAddModal({ visible, memberIdx, onBackdropPress, cance
     if (useCnt === '') return say('잔여횟수를 입력해주세요.');
     call<ResponseEnvelope>(
       (ok, fail) =>
-        member_insert_util(memberIdx, title, useCnt, kind === 'date' ? 'Y' : 'N', date, utilPrice ?? '', ok, fail),
+        member_insert_util(
+          memberIdx,
+          title,
+          useCnt,
+          kind === 'date' ? 'Y' : 'N',
+          date,
+          utilPrice ?? '',
+          ok,
+          fail,
+        ),
       { ...WRITE, onSuccess: okClick },
     );
   };
@@ -154,40 +181,52 @@ export function CountTicketAddModal({ visible, memberIdx, onBackdropPress, cance
     >
       {/* A tap beside the fields puts the keyboard away. */}
       <Pressable accessible={false} onPress={hideKeyboard}>
-      <FieldRow label="횟수권명">
-        <Field testID="ticket-title" value={title} placeholder="횟수권명 입력" autoFocus onChange={setTitle} />
-      </FieldRow>
-      <FieldRow label="잔여횟수">
-        <Field
-          testID="ticket-count"
-          value={useCnt}
-          placeholder="잔여횟수 입력"
-          keyboardType="number-pad"
-          onChange={setUseCnt}
+        <FieldRow label="횟수권명">
+          <Field
+            testID="ticket-title"
+            value={title}
+            placeholder="횟수권명 입력"
+            autoFocus
+            onChange={setTitle}
+          />
+        </FieldRow>
+        <FieldRow label="잔여횟수">
+          <Field
+            testID="ticket-count"
+            value={useCnt}
+            placeholder="잔여횟수 입력"
+            keyboardType="number-pad"
+            onChange={setUseCnt}
+          />
+        </FieldRow>
+        <FieldRow
+          label={
+            <>
+              <Text size={14} style={styles.label}>
+                1회사용시
+              </Text>
+              <Text size={14} style={styles.label}>
+                직원인정금액
+              </Text>
+            </>
+          }
+        >
+          <Field
+            testID="ticket-price"
+            value={amountText(utilPrice)}
+            placeholder="생략가능"
+            keyboardType="number-pad"
+            onChange={(typed) => setUtilPrice(typedAmount(typed))}
+          />
+        </FieldRow>
+        <ExpiryChoice kind={kind} date={date} onKind={setKind} onDate={setDate} testPrefix="ticket" />
+        <PopupButtons
+          onCancel={cancelClick}
+          onSave={save}
+          saveLabel="저장"
+          testPrefix="ticket"
+          busy={pending}
         />
-      </FieldRow>
-      <FieldRow
-        label={
-          <>
-            <Text size={14} style={styles.label}>
-              1회사용시
-            </Text>
-            <Text size={14} style={styles.label}>
-              직원인정금액
-            </Text>
-          </>
-        }
-      >
-        <Field
-          testID="ticket-price"
-          value={amountText(utilPrice)}
-          placeholder="생략가능"
-          keyboardType="number-pad"
-          onChange={(typed) => setUtilPrice(typedAmount(typed))}
-        />
-      </FieldRow>
-      <ExpiryChoice kind={kind} date={date} onKind={setKind} onDate={setDate} testPrefix="ticket" />
-      <PopupButtons onCancel={cancelClick} onSave={save} saveLabel="저장" testPrefix="ticket" busy={pending} />
       </Pressable>
     </PopupFrame>
   );
@@ -203,7 +242,13 @@ const pointRows = (answer: { pointSet?: unknown } | undefined): PointRow[] => {
 };
 
 /** "고객포인트 설정": new points for the customer and every family member, with a memo each. */
-export function PointSettingModal({ visible, memberIdx, onBackdropPress, cancelClick, okClick }: WritePopupProps) {
+export function PointSettingModal({
+  visible,
+  memberIdx,
+  onBackdropPress,
+  cancelClick,
+  okClick,
+}: WritePopupProps) {
   const { call, pending } = useServerCall();
   const { height } = useLayoutSize();
   const [rows, setRows] = useState<PointRow[]>([]);
@@ -284,5 +329,10 @@ export function PointSettingModal({ visible, memberIdx, onBackdropPress, cancelC
 const styles = StyleSheet.create({
   label: { color: COLORS.text_title_gray },
   block: { paddingTop: 4 },
-  separator: { height: 1, backgroundColor: COLORS.view_border_color_gray, marginHorizontal: 12, marginTop: 4 },
+  separator: {
+    height: 1,
+    backgroundColor: COLORS.view_border_color_gray,
+    marginHorizontal: 12,
+    marginTop: 4,
+  },
 });

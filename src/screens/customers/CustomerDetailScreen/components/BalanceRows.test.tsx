@@ -32,7 +32,15 @@ describe('amount menu row', () => {
   it('in chain mode has no icon, and its amount still reports a tap', () => {
     const textOnPress = jest.fn();
     render(
-      <AmountMenuRow title="정액금" text="50,000" isChain data={{ expiredComm: 1 }} iconTestID="icon" testID="amount" textOnPress={textOnPress} />,
+      <AmountMenuRow
+        title="정액금"
+        text="50,000"
+        isChain
+        data={{ expiredComm: 1 }}
+        iconTestID="icon"
+        testID="amount"
+        textOnPress={textOnPress}
+      />,
     );
     expect(screen.queryByTestId('icon')).toBeNull();
     fireEvent.press(screen.getByTestId('amount'));

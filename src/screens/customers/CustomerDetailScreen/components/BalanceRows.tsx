@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { GuestRecord } from '@/api/types/customer';
 import { icons } from '@/core/icons';
@@ -95,7 +103,14 @@ export interface CountTicketChipProps {
 }
 
 /** A held count ticket: its name and expiry, red once expired; the first chip may carry the add icon. */
-export function CountTicketChip({ data, iconShow, containerStyle, onPress, now, testID }: CountTicketChipProps) {
+export function CountTicketChip({
+  data,
+  iconShow,
+  containerStyle,
+  onPress,
+  now,
+  testID,
+}: CountTicketChipProps) {
   const title = data.title === undefined || data.title === null ? '' : String(data.title);
   const maxDate = data.maxDate === undefined || data.maxDate === null ? '' : String(data.maxDate);
   const shown = maxDate !== '' ? `${title} (${maxDate.slice(0, 10)})` : title;

@@ -23,7 +23,9 @@ const visit = {
   creditMoney: '0',
   moneyTotal: '25000',
   memo: '',
-  sub: [{ salesIdx: '1', menuName: '네일', serviceName: '', empName1: '김원장', empName2: '', empName: '이실장' }],
+  sub: [
+    { salesIdx: '1', menuName: '네일', serviceName: '', empName1: '김원장', empName2: '', empName: '이실장' },
+  ],
 };
 
 describe('visit cards', () => {

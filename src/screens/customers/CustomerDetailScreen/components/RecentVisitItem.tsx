@@ -34,8 +34,12 @@ export function VisitMarks({ data }: { data: FoldedVisit }) {
   const marks = visitMarks(data);
   return (
     <View style={styles.marks}>
-      {marks.deposit ? <Image testID="visit-mark-deposit" source={icons.won_img} style={styles.mark} /> : null}
-      {marks.photo ? <Image testID="visit-mark-photo" source={icons.visit_history_img} style={styles.mark} /> : null}
+      {marks.deposit ? (
+        <Image testID="visit-mark-deposit" source={icons.won_img} style={styles.mark} />
+      ) : null}
+      {marks.photo ? (
+        <Image testID="visit-mark-photo" source={icons.visit_history_img} style={styles.mark} />
+      ) : null}
       {marks.sign ? (
         <Image testID="visit-mark-sign" source={icons.visit_history_signature} style={styles.mark} />
       ) : null}
@@ -43,7 +47,17 @@ export function VisitMarks({ data }: { data: FoldedVisit }) {
   );
 }
 
-function VisitLine({ menu, staff, size, first }: { menu: string; staff?: string; size: TextSize; first?: boolean }) {
+function VisitLine({
+  menu,
+  staff,
+  size,
+  first,
+}: {
+  menu: string;
+  staff?: string;
+  size: TextSize;
+  first?: boolean;
+}) {
   return (
     <View style={[styles.line, !first && styles.subLine]}>
       <Text size={size} numberOfLines={1} ellipsizeMode="tail" style={styles.menu}>
@@ -57,7 +71,13 @@ function VisitLine({ menu, staff, size, first }: { menu: string; staff?: string;
 }
 
 /** The card of one recent visit: date and marks, payment kinds and total, menus with staff, memo. */
-export function RecentVisitItem({ data, isFirstMenu, containerStyle, onPress, testID }: RecentVisitItemProps) {
+export function RecentVisitItem({
+  data,
+  isFirstMenu,
+  containerStyle,
+  onPress,
+  testID,
+}: RecentVisitItemProps) {
   const size = lineSize(isFirstMenu);
   const sub = data.sub ?? [];
   return (
@@ -96,7 +116,13 @@ export function RecentVisitItem({ data, isFirstMenu, containerStyle, onPress, te
 }
 
 /** The card of a visit of another shop's customer: date and shop, marks, menus with staff. */
-export function ChainRecentVisitItem({ data, isFirstMenu, containerStyle, onPress, testID }: RecentVisitItemProps) {
+export function ChainRecentVisitItem({
+  data,
+  isFirstMenu,
+  containerStyle,
+  onPress,
+  testID,
+}: RecentVisitItemProps) {
   const size = lineSize(isFirstMenu);
   const sub = data.sub ?? [];
   const staff = (row: Partial<FoldedVisit>) => text(row.empName).trim();

@@ -19,7 +19,8 @@ export function typedAmount(typed: string): number {
 }
 
 /** An amount field's text: empty until first edited, then with thousands commas. */
-export const amountText = (amount: number | undefined) => (amount === undefined ? '' : numberWithCommas(amount));
+export const amountText = (amount: number | undefined) =>
+  amount === undefined ? '' : numberWithCommas(amount);
 
 export const todayText = (now: Date = new Date()) => dayjs(now).format('YYYY-MM-DD');
 
@@ -34,7 +35,13 @@ export interface ChoiceMenuProps {
 /** A two-entry choice of the card's balances; it only reports the tapped entry. */
 export function ChoiceMenu({ visible, title, onBackdropPress, entries, testID }: ChoiceMenuProps) {
   return (
-    <PopupFrame testID={testID} visible={visible} onBackdropPress={onBackdropPress} title={title ?? '선택'} widthRatio={0.7}>
+    <PopupFrame
+      testID={testID}
+      visible={visible}
+      onBackdropPress={onBackdropPress}
+      title={title ?? '선택'}
+      widthRatio={0.7}
+    >
       {entries.map((entry) => (
         <Pressable
           key={entry.label}
@@ -89,7 +96,9 @@ export function ExpiryChoice({
 }) {
   const alive = useAlive();
   const pick = async () => {
-    const chosen = await datePicker.open({ value: dayjs(date).isValid() ? dayjs(date).toDate() : new Date() });
+    const chosen = await datePicker.open({
+      value: dayjs(date).isValid() ? dayjs(date).toDate() : new Date(),
+    });
     if (chosen && alive()) onDate(dayjs(chosen).format('YYYY-MM-DD'));
   };
   return (
@@ -176,7 +185,13 @@ const styles = StyleSheet.create({
   labelBox: { width: 84 },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
-  dateLine: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  dateLine: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
   calendar: { width: 20, height: 20 },
   buttons: { flexDirection: 'row', padding: 12, gap: 8 },
   button: { flex: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },

@@ -39,7 +39,9 @@ export function cardConfig(
         .filter((c) => rights[c] !== 'missing')
         .map((codeValue) => ({ codeValue, role: rights[codeValue] ?? 'Y' })),
       inputItem: {
-        ...Object.fromEntries(['memNum', 'empID', 'birth', 'address', 'tel', 'email', 'joinDate'].map((k) => [k, 'Y'])),
+        ...Object.fromEntries(
+          ['memNum', 'empID', 'birth', 'address', 'tel', 'email', 'joinDate'].map((k) => [k, 'Y']),
+        ),
         ...inputItem,
       },
       grade: [{ idx: '1', title: 'VIP', useYN: 'Y' }],
@@ -103,7 +105,10 @@ export function renderStack(routes: Routes, state: Partial<StoreState> = {}) {
 }
 
 /** The card on top of an opener. */
-export function renderDetail(params: MainStackParamList['CustomerDetailScreen'], state: Partial<StoreState> = {}) {
+export function renderDetail(
+  params: MainStackParamList['CustomerDetailScreen'],
+  state: Partial<StoreState> = {},
+) {
   return renderStack([{ name: 'HomeBottomTabs' }, { name: 'CustomerDetailScreen', params }], state);
 }
 

@@ -163,6 +163,38 @@ function PickField(props: {
   );
 }
 
+/** What a hand-made ticket or prepaid popup starts with: "+ 기존… 불러오기" and the name field. */
+function LoadAndName(props: {
+  testID: string;
+  kind: '횟수권' | '정액권';
+  title: string;
+  onLoad: () => void;
+  onTitle: (text: string) => void;
+}) {
+  return (
+    <>
+      <Pressable
+        testID={`${props.testID}-load`}
+        accessibilityRole="button"
+        onPress={props.onLoad}
+        style={styles.load}
+      >
+        <Text size={14} style={styles.loadText}>
+          + 기존{props.kind} 불러오기
+        </Text>
+      </Pressable>
+      <Field
+        testID={`${props.testID}-title`}
+        label={`${props.kind}명`}
+        text
+        value={props.title}
+        placeholder={`${props.kind}명 입력`}
+        onChange={props.onTitle}
+      />
+    </>
+  );
+}
+
 function PeriodField({
   useTime,
   useType,
@@ -250,23 +282,12 @@ export function TicketAddPopupView({
         cancelClick={cancelClick}
         onSave={save}
       >
-        <Pressable
-          testID="ticket-add-load"
-          accessibilityRole="button"
-          onPress={() => setList('products')}
-          style={styles.load}
-        >
-          <Text size={14} style={styles.loadText}>
-            + 기존횟수권 불러오기
-          </Text>
-        </Pressable>
-        <Field
-          testID="ticket-add-title"
-          label="횟수권명"
-          text
-          value={form.title}
-          placeholder="횟수권명 입력"
-          onChange={(t) => setForm((f) => ({ ...f, title: cleanName(t) }))}
+        <LoadAndName
+          testID="ticket-add"
+          kind="횟수권"
+          title={form.title}
+          onLoad={() => setList('products')}
+          onTitle={(t) => setForm((f) => ({ ...f, title: cleanName(t) }))}
         />
         <PickField
           testID="ticket-add-menu1"
@@ -386,23 +407,12 @@ export function FixedAmountSalePopupView({
         cancelClick={cancelClick}
         onSave={save}
       >
-        <Pressable
-          testID="fixed-amount-load"
-          accessibilityRole="button"
-          onPress={() => setListOpen(true)}
-          style={styles.load}
-        >
-          <Text size={14} style={styles.loadText}>
-            + 기존정액권 불러오기
-          </Text>
-        </Pressable>
-        <Field
-          testID="fixed-amount-title"
-          label="정액권명"
-          text
-          value={form.title}
-          placeholder="정액권명 입력"
-          onChange={(t) => setForm((f) => ({ ...f, title: cleanName(t) }))}
+        <LoadAndName
+          testID="fixed-amount"
+          kind="정액권"
+          title={form.title}
+          onLoad={() => setListOpen(true)}
+          onTitle={(t) => setForm((f) => ({ ...f, title: cleanName(t) }))}
         />
         <Field
           testID="fixed-amount-money"
