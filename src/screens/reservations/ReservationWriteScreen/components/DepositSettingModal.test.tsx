@@ -198,7 +198,7 @@ describe('in the entry', () => {
     await screen.findByText('김민지');
     press('deposit-open');
     press('deposit-ok');
-    await flushRequests();
+    await act(flushRequests);
     await waitFor(() => expect(screen.queryByTestId('deposit-popup')).toBeNull());
     expect(screen.getByTestId('deposit-summary')).toHaveTextContent('계좌30,000원');
 
