@@ -172,7 +172,9 @@ describe('the shop introduction and the staff profile', () => {
       .waitFor();
     await dialog.button(1).click();
     await profile.loadFailed.waitFor({ state: 'detached' });
-    assert.notEqual(await profile.name.inputValue(), '');
+    // The notice goes as the reload starts; the record arrives a moment later.
+    const name = await profile.name.elementHandle();
+    await page.waitForFunction((field) => (field as HTMLInputElement | null)?.value !== '', name);
     assert.deepEqual(edits, []);
 
     await profile.save.click();
