@@ -507,7 +507,7 @@ describe('customer wrappers: wire form', () => {
 
 describe('uploads whose photo cannot be re-encoded', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     fakeImageEncoder.sizeOf = () => 500_000;
   });
   afterEach(() => jest.restoreAllMocks());

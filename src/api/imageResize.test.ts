@@ -13,7 +13,7 @@ const tried = () => fakeImageEncoder.tries.map((t) => [t.box.width, t.box.height
 describe('imageResize', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
   afterEach(() => log.mockRestore());
 
@@ -76,7 +76,7 @@ describe('the failure road of an upload with pictures', () => {
   // clears it too when the client alerts a failure itself.
   let overlay = false;
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     setUnhandledFailureHandler(() => {
       overlay = false;
     });

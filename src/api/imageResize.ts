@@ -63,7 +63,7 @@ export async function imageResize(image: ImageSource): Promise<ResizedImage | un
     }
     throw new Error('Unable to resize image below 400KB');
   } catch (error) {
-    console.log(`Image resizing error: ${error instanceof Error ? error.message : String(error)}`);
+    console.debug(`Image resizing error: ${error instanceof Error ? error.message : String(error)}`);
     return undefined;
   } finally {
     await removeAll(discarded);
@@ -76,7 +76,7 @@ async function removeAll(uris: readonly string[]): Promise<void> {
     try {
       await imageEncoder.remove(uri);
     } catch (error) {
-      console.log(`Image clean-up error: ${error instanceof Error ? error.message : String(error)}`);
+      console.debug(`Image clean-up error: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 }

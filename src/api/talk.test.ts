@@ -68,7 +68,7 @@ describe('chat wrappers: wire form', () => {
   it('sends nothing when the photo cannot be re-encoded and reports it to the failure callback', async () => {
     const t = installRecordingTransport();
     fakeImageEncoder.unreadable.add(picked.path);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const fail = jest.fn();
     api.talk_insert({ mem_idx: '501', nt_message: '' }, picked, jest.fn(), fail);
     await flushRequests(10);

@@ -93,7 +93,7 @@ describe('the signature screens', () => {
     const complete: Complete = jest.fn();
     open('consent', complete);
     fakeFileSystem.failWrite = new Error('disk full');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     act(() => fakeSignaturePad.stroke());
     await act(async () => fireEvent.press(screen.getByText('동의완료')));
     expect(complete).not.toHaveBeenCalled();

@@ -35,6 +35,6 @@ export function discardSignature(signature: { path?: unknown } | null | undefine
   const path = signature?.path;
   if (typeof path !== 'string' || path === '') return;
   fileSystem.deleteFile(path).catch((error: unknown) => {
-    console.log(`Signature clean-up error: ${error instanceof Error ? error.message : String(error)}`);
+    console.debug(`Signature clean-up error: ${error instanceof Error ? error.message : String(error)}`);
   });
 }

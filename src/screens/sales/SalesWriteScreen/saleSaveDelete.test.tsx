@@ -226,7 +226,7 @@ describe('the save', () => {
 
   it('a photo that cannot be re-encoded ends like a refusal', async () => {
     const rec = installRecordingTransport();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     fakeImageEncoder.unreadable.add('file:///pick/bad.jpg');
     const photo = {
       path: 'file:///pick/bad.jpg',

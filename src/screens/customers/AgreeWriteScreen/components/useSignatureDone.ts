@@ -27,7 +27,7 @@ export function useSignatureDone(
         navigation.goBack();
       })
       .catch((error: unknown) => {
-        console.log(`Signature write error: ${error instanceof Error ? error.message : String(error)}`);
+        console.debug(`Signature write error: ${error instanceof Error ? error.message : String(error)}`);
       })
       .finally(() => {
         busy.current = false;
