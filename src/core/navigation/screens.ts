@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/screens/common/PlaceholderScreen';
-
 import { lazyScreen } from './lazyScreen';
 import type { MainStackScreenProps } from './params';
 import type { ROUTE_TABLE } from './routes';
@@ -16,11 +14,11 @@ type ScreenModule<Name extends TableRoute> = { [K in Name]: ScreenOf<Name> };
 
 /**
  * The code behind each route of the table, fetched when the route is first opened (in the browser
- * each screen is a bundle of its own). One line a built screen:
- *   CustomerDetailScreen: () => import('@/screens/customers/CustomerDetailScreen/CustomerDetailScreen'),
- * A screen not built yet shows the placeholder under the route's title.
+ * each screen is a bundle of its own). Every route has its line, and each module exports the
+ * screen under the route's name with that route's props: a route without its screen, or with
+ * another route's, does not compile.
  */
-const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
+const built: { [Name in TableRoute]: () => Promise<ScreenModule<Name>> } = {
   SalesWriteScreen: () => import('@/screens/sales/SalesWriteScreen/SalesWriteScreen'),
   ReservationScreen: () => import('@/screens/reservations/ReservationScreen/ReservationScreen'),
   ReservationWriteScreen: () =>
@@ -115,6 +113,5 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
 /** The screen of a route; a new component each call, so the stack asks once a route. */
 export function screenFor<Name extends TableRoute>(name: Name): ScreenOf<Name> {
   const load = built[name];
-  if (!load) return PlaceholderScreen;
   return lazyScreen(() => load().then((module): ScreenOf<Name> => module[name]));
 }
