@@ -58,7 +58,10 @@ function pagedCustomers(totalPages: number | string, count: string) {
 /** The signed-in app's loads around a stack that opens on `first` (the home screen, or another). */
 async function renderHome(
   answers: Record<string, unknown>,
-  { first = 'HomeScreen', startsOnHome = first === 'HomeScreen' } = {},
+  {
+    first = 'HomeScreen',
+    startsOnHome = first === 'HomeScreen',
+  }: { first?: string; startsOnHome?: boolean } = {},
 ) {
   const t = installRecordingTransport({
     'pcnew/dash_badge_info.php': {
