@@ -59,8 +59,10 @@ const built: { [Name in TableRoute]: () => Promise<ScreenModule<Name>> } = {
   SalesSixMonthsView: () => import('@/screens/salesbook/SalesSixMonthsView/SalesSixMonthsView'),
   SalesYearsMonthsView: () => import('@/screens/salesbook/SalesYearsMonthsView/SalesYearsMonthsView'),
   VisitRouteView: () => import('@/screens/salesbook/VisitRouteView/VisitRouteView'),
-  ThreeMonthsProcedurePopularity: () => import('@/screens/salesbook/VisitRouteView/ThreeMonthsProcedurePopularity'),
-  ThreeMonthsVisitCountView: () => import('@/screens/salesbook/ThreeMonthsVisitCountView/ThreeMonthsVisitCountView'),
+  ThreeMonthsProcedurePopularity: () =>
+    import('@/screens/salesbook/VisitRouteView/ThreeMonthsProcedurePopularity'),
+  ThreeMonthsVisitCountView: () =>
+    import('@/screens/salesbook/ThreeMonthsVisitCountView/ThreeMonthsVisitCountView'),
   NewWriteView: () => import('@/screens/customerApp/NewWriteView/NewWriteView'),
   ReservationSetting: () => import('@/screens/settings/ReservationSetting/ReservationSetting'),
   ShopAppSetting: () => import('@/screens/settings/ShopAppSetting/ShopAppSetting'),
@@ -80,8 +82,7 @@ const built: { [Name in TableRoute]: () => Promise<ScreenModule<Name>> } = {
   MemoAddSetting: () => import('@/screens/settings/MemoAddSetting/MemoAddSetting'),
   CustomerSetting: () => import('@/screens/settings/CustomerSetting/CustomerSetting'),
   MyOptionsScreen: () => import('@/screens/settings/MyOptionsScreen/MyOptionsScreen'),
-  StorageManagementScreen: () =>
-    import('@/screens/settings/StorageManagementScreen/StorageManagementScreen'),
+  StorageManagementScreen: () => import('@/screens/settings/StorageManagementScreen/StorageManagementScreen'),
   NaverReservationScreen: () => import('@/screens/naver/NaverReservationScreen/NaverReservationScreen'),
   NaverReservationDetailScreen: () =>
     import('@/screens/naver/NaverReservationDetailScreen/NaverReservationDetailScreen'),

@@ -14,7 +14,13 @@ import { useSoftInputResize } from '@/components/useSoftInputResize';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { Text } from '@/core/components/Text';
 import { hasRight } from '@/core/configReaders';
-import { type HeaderAction, useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
+import {
+  type HeaderAction,
+  useScreenHeader,
+  useServerCall,
+  useTimeouts,
+  useUnsavedPrompt,
+} from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
@@ -63,6 +69,7 @@ export function NormalPictureAddScreen({
   const [dateTime, setDateTime] = useState(() =>
     isEdit ? textOf(data.ns_date_string) : dateTimeText(new Date()),
   );
+  useUnsavedPrompt({ photos, memo, dateTime });
   const [pickedDay, setPickedDay] = useState<string | null>(null);
   const [page, setPage] = useState(0);
   const [zoom, setZoom] = useState(false);

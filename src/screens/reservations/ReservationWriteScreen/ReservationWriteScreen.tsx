@@ -15,6 +15,7 @@ import {
   useScreenHeader,
   useServerCall,
   useTimeouts,
+  useUnsavedPrompt,
 } from '@/core/hooks';
 import { REFUSAL_BUTTONS } from '@/core/hooks/useServerCall';
 import { icons } from '@/core/icons';
@@ -95,6 +96,7 @@ export function ReservationWriteScreen() {
   const [coupon, setCoupon] = useState('');
   const [nameFocus, setNameFocus] = useState(false);
   const [editState, setEditState] = useState<EditState>(params.data ? 'loading' : 'none');
+  useUnsavedPrompt({ record, slots, menus, customer: customer?.idx, deposit, coupon });
   const staff = useMemo(() => entryStaff(manager, profile), [manager, profile]);
   // The saved duration of an edit, restored once the duration rule has met the loaded menus.
   const savedDuration = useRef<string | number | undefined>(undefined);
@@ -219,7 +221,12 @@ export function ReservationWriteScreen() {
   );
   const backArrow = useMemo(
     () => (
-      <Pressable testID="reservation-back" accessibilityRole="button" onPress={() => leaveRef.current()}>
+      <Pressable
+        testID="reservation-back"
+        accessibilityRole="button"
+        accessibilityLabel="뒤로"
+        onPress={() => leaveRef.current()}
+      >
         <Image source={icons.left_arrow} style={styles.back} resizeMode="contain" />
       </Pressable>
     ),
