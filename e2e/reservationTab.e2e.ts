@@ -217,7 +217,8 @@ describe('the reservation tab', () => {
     await tab.detailButton('clickEdit').click();
     const entry = new ReservationWriteScreen(page);
     await entry.shown();
-    await entry.memo.fill('다시 불러오기 전에 적은 메모');
+    await entry.memo.click();
+    await page.keyboard.type('다시 불러오기 전에 적은 메모');
     const asked: string[] = [];
     page.once('dialog', (dialog) => {
       asked.push(dialog.type());

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
+/** What the user does to change a form: press, type, or fill a field (a paste, an autofill). */
+const TOUCHES = ['pointerdown', 'keydown', 'input'] as const;
+
 const snapshot = (values: unknown): string => {
   try {
     return JSON.stringify(values) ?? '';
@@ -30,11 +33,10 @@ export function useUnsavedPrompt(values: unknown): void {
     const touch = () => {
       touched.current = true;
     };
-    document.addEventListener('pointerdown', touch, true);
-    document.addEventListener('keydown', touch, true);
+    // Ahead of the app's own handlers, so the starting point is what the screen showed before.
+    for (const type of TOUCHES) document.addEventListener(type, touch, true);
     return () => {
-      document.removeEventListener('pointerdown', touch, true);
-      document.removeEventListener('keydown', touch, true);
+      for (const type of TOUCHES) document.removeEventListener(type, touch, true);
     };
   }, []);
 
