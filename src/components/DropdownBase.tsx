@@ -60,10 +60,6 @@ const LAYOUT_KEYS = [
   'height',
   'minHeight',
   'maxHeight',
-  'flex',
-  'flexGrow',
-  'flexShrink',
-  'flexBasis',
   'alignSelf',
   'margin',
   'marginHorizontal',
@@ -85,6 +81,7 @@ const LAYOUT_KEYS = [
 /**
  * The caller's box style split in two: what sizes and places the box goes on its outer view (the
  * one its siblings see), the look (frame, fill, inner space) on the pressable box that fills it.
+ * A `flex` stays on the pressable box: callers use it to set how the box fills its outer view.
  */
 export function splitBoxStyle(style: StyleProp<ViewStyle>): { outer: ViewStyle; inner: ViewStyle } {
   const flat: ViewStyle = { ...StyleSheet.flatten(style) };
