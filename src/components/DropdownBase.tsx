@@ -78,10 +78,15 @@ const LAYOUT_KEYS = [
   'zIndex',
 ] as const satisfies ReadonlyArray<keyof ViewStyle>;
 
+const FLEX_KEYS = ['flex', 'flexGrow', 'flexShrink', 'flexBasis'] as const satisfies ReadonlyArray<
+  keyof ViewStyle
+>;
+
 /**
  * The caller's box style split in two: what sizes and places the box goes on its outer view (the
- * one its siblings see), the look (frame, fill, inner space) on the pressable box that fills it.
- * A `flex` stays on the pressable box: callers use it to set how the box fills its outer view.
+ * one its siblings see), the look (frame, fill, inner space) on the pressable box, which always
+ * fills the outer view. A box that grows (`flex` or `flexGrow` above 0) grows among its siblings;
+ * a `flex` of 0 only says it does not, which is the box's own way.
  */
 export function splitBoxStyle(style: StyleProp<ViewStyle>): { outer: ViewStyle; inner: ViewStyle } {
   const flat: ViewStyle = { ...StyleSheet.flatten(style) };
@@ -90,6 +95,13 @@ export function splitBoxStyle(style: StyleProp<ViewStyle>): { outer: ViewStyle; 
     if (flat[key] === undefined) continue;
     outer[key] = flat[key];
     delete flat[key];
+  }
+  for (const key of FLEX_KEYS) {
+    const value = flat[key];
+    delete flat[key];
+    if (value === undefined) continue;
+    const grows = key === 'flex' || key === 'flexGrow' ? typeof value === 'number' && value > 0 : true;
+    if (grows) outer[key] = value;
   }
   return { outer: outer as ViewStyle, inner: flat };
 }

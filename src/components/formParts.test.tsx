@@ -9,6 +9,7 @@ import { fakeSoftInput } from '@/platform/softInput/fake';
 
 import { AutoHeightImage } from './AutoHeightImage';
 import { BoxDropdown } from './BoxDropdown';
+import { splitBoxStyle } from './DropdownBase';
 import { FilterDropdown } from './FilterDropdown';
 import { FormTextInput } from './FormTextInput';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
@@ -147,6 +148,8 @@ describe('dropdowns and select row', () => {
     expect(inner).toMatchObject({ borderWidth: 1, borderColor: '#E752AD', flexGrow: 1 });
     // A box that grows by `flex: 1` inside an unsized parent collapses to its text.
     expect(inner).not.toHaveProperty('flex');
+    expect(splitBoxStyle({ flex: 1, height: 34 })).toEqual({ outer: { flex: 1, height: 34 }, inner: {} });
+    expect(splitBoxStyle({ width: 120, flex: 0 })).toEqual({ outer: { width: 120 }, inner: {} });
     expect(inner).not.toHaveProperty('width');
     expect(inner).not.toHaveProperty('height');
   });
