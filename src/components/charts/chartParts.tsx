@@ -123,7 +123,8 @@ export const chartParts = { LineChartView, BarChartView, DonutChartView };
 export type ChartParts = typeof chartParts;
 
 const styles = StyleSheet.create({
-  lineChart: { paddingLeft: 10 },
+  // The room above the chart is its own: the highest value's label is drawn there, over nothing else.
+  lineChart: { paddingLeft: 10, marginTop: LINE_LABEL_ROOM },
   value: { color: COLORS.black, textAlign: 'center', minWidth: 40, marginLeft: -8 },
   axis: { fontSize: 11, color: COLORS.black },
   donut: { alignItems: 'center', justifyContent: 'center' },
