@@ -224,11 +224,10 @@ describe('the customer tab', () => {
     await byTestId(page, 'popup-close').last().click();
     await list.menuPopup.waitFor({ state: 'detached' });
 
-    const opens = async (open: () => Promise<void>, title: string, built: boolean | 'sale' = false) => {
+    const opens = async (open: () => Promise<void>, title: string, built: true | 'sale') => {
       await open();
       await page.getByText(title, { exact: true }).last().waitFor();
       if (built === 'sale') await new SalesWriteScreen(page).shown();
-      else if (!built) await page.getByText('준비 중인 화면입니다.').last().waitFor();
       await stackBack(page).click();
       await list.menuButton.waitFor();
     };

@@ -14,7 +14,8 @@ describe('the signed-in app', () => {
     const home = new HomeScreen(page);
     const badgeAnswers: string[] = [];
     page.on('response', async (r) => {
-      if (r.url().includes('dash_badge_info.php')) badgeAnswers.push(await r.text());
+      // An answer whose page was left before its body was read (the reload below) counts all the same.
+      if (r.url().includes('dash_badge_info.php')) badgeAnswers.push(await r.text().catch(() => ''));
     });
     await login.signIn(h.baseUrl, 'demo', PASSWORD);
     await home.shown();

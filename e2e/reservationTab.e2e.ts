@@ -189,6 +189,51 @@ describe('the reservation tab', () => {
     await context.close();
   });
 
+  it('a day tap’s board is left by the header arrow and by Back; a reload on an edited reservation asks, then shows the month', async () => {
+    await h.control('reset', { password: PASSWORD });
+    const { page, context, errors } = await h.newPage();
+    const tab = await signedIn(page);
+    const busy = crowdedDay();
+    await tab.badge(busy).waitFor();
+    const month = byTestId(page, 'month-calendar').last();
+
+    // With the panel closed a day opens its board; both ways back land on the month, once.
+    for (const leave of [() => stackBack(page).click(), () => page.goBack()]) {
+      await tab.day(busy).click();
+      await byTestId(page, `chip-${busy}`).waitFor();
+      await byTestId(page, 'timeline-page-1').waitFor();
+      await leave();
+      await byTestId(page, `chip-${busy}`).waitFor({ state: 'detached' });
+      await month.waitFor();
+      assert.deepEqual(errors, []);
+    }
+
+    // A reservation opened with "확인&수정", typed into: a reload asks before the page goes,
+    // then opens the month it was opened from.
+    await tab.panelToggle.getByText('예약목록 보기').click();
+    await tab.sheet.waitFor();
+    await tab.day(busy).click();
+    await tab.row(0).click();
+    await tab.detailButton('clickEdit').click();
+    const entry = new ReservationWriteScreen(page);
+    await entry.shown();
+    await entry.memo.click();
+    await page.keyboard.type('다시 불러오기 전에 적은 메모');
+    const asked: string[] = [];
+    page.once('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.accept();
+    });
+    await page.reload();
+    await month.waitFor();
+    await tab.sheet.waitFor();
+    assert.deepEqual(asked, ['beforeunload']);
+    assert.equal(await entry.screen.count(), 0);
+    assert.equal(pathOf(page), '/reservation');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('an out-of-office block and a Naver booking paid by Naver Pay marked no-show; a refusal shows the server’s text', async () => {
     await h.control('reset', { password: PASSWORD });
     const { page, context, errors } = await h.newPage();

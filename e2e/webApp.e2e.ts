@@ -3,11 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { PASSWORD, startHarness } from './harness';
+import { byTestId, PASSWORD, startHarness } from './harness';
+import { CustomerListScreen } from './screens/customerList';
 import { HomeScreen } from './screens/home';
 import { HomeMenu } from './screens/homeMenu';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
+import { ReservationTab } from './screens/reservationTab';
 import { ServerPageScreen } from './screens/serverPage';
 import { pathOf, StackedScreen } from './screens/stackedScreen';
 
@@ -133,25 +135,63 @@ describe('the browser build as a web app', () => {
     await context.close();
   });
 
+  it('has the customers after a reload on the customer tab or the reservation tab', async () => {
+    const { page, context, errors } = await h.newPage();
+    await signedIn(page);
+    const list = new CustomerListScreen(page);
+    await list.open();
+    const shown = await list.count();
+    assert.ok(shown > 0);
+    const [first] = await list.rowIds();
+
+    await page.reload();
+    await list.list.waitFor();
+    await list.countIs(shown);
+    await list.row(first).waitFor();
+
+    // The reservation tab, reloaded before the home tab was ever shown: its customer search finds them.
+    const tab = new ReservationTab(page);
+    await tab.open();
+    await page.reload();
+    await byTestId(page, 'month-calendar').waitFor();
+    await tab.addButton.click();
+    await tab.search.waitFor();
+    const { name } = h.db.prepare('SELECT name FROM customers WHERE idx = ?').get(Number(first)) as {
+      name: string;
+    };
+    await byTestId(page, 'customer-search-field').fill(name);
+    await tab.search.getByText(name, { exact: true }).first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('answers Escape and Enter on a confirm and keeps Tab inside it', async () => {
     const { page, context, errors } = await h.newPage();
     const home = await signedIn(page);
     const dialog = new AlertDialog(page);
     const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
 
+    // The logout question starts on its safe answer: Enter there only closes it.
     await home.logoutButton.click();
     await dialog.shows('로그아웃 하시겠습니까?');
-    assert.equal(await focused(), '로그아웃');
-    await page.keyboard.press('Tab');
     assert.equal(await focused(), '취소');
     await page.keyboard.press('Tab');
     assert.equal(await focused(), '로그아웃');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), '취소');
+    await page.keyboard.press('Enter');
+    await page.getByText('로그아웃 하시겠습니까?').waitFor({ state: 'detached' });
+    assert.ok(await home.title.isVisible());
+
+    await home.logoutButton.click();
+    await dialog.shows('로그아웃 하시겠습니까?');
     await page.keyboard.press('Escape');
     await page.getByText('로그아웃 하시겠습니까?').waitFor({ state: 'detached' });
     assert.ok(await home.title.isVisible());
 
     await home.logoutButton.click();
     await dialog.shows('로그아웃 하시겠습니까?');
+    await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await new LoginScreen(page).screen.waitFor();
     assert.deepEqual(errors, []);

@@ -68,7 +68,8 @@ export class ChatRoom {
     const chooser = this.page.waitForEvent('filechooser');
     await byTestId(this.page, 'gallery-add').click();
     await (await chooser).setFiles(file);
-    await this.page.locator('[data-testid^="tile-"]').first().click();
+    // The photo just added is picked.
+    await this.page.locator('[data-testid^="tile-"][aria-selected="true"]').first().waitFor();
     await byTestId(this.page, 'gallery-confirm').click();
   }
 

@@ -28,8 +28,8 @@ export class PhotoPicker {
   }
 
   /**
-   * "사진 선택" in the open popup, then the files added to the library from the device and picked in
-   * order (the first `pick` of them, all by default), then "확인".
+   * "사진 선택" in the open popup, then the files added to the library from the device, which the
+   * picker picks in order; all but the first `pick` of them (all by default) are let go; then "확인".
    */
   async pickFromDevice(files: ReturnType<typeof pictureFile>[], pick: number = files.length): Promise<void> {
     await this.page.getByText('사진 선택', { exact: true }).last().click();
@@ -40,8 +40,10 @@ export class PhotoPicker {
     ]);
     await chooser.setFiles(files);
     await this.tile(files.length - 1).waitFor();
-    // The files just added lead the grid, in their own order.
-    for (let i = 0; i < pick; i += 1) await this.tile(i).click();
+    // The files just added lead the grid, in their own order, picked.
+    await this.tile(0).and(this.page.locator('[aria-selected="true"]')).waitFor();
+    for (let i = pick; i < files.length; i += 1)
+      if ((await this.tile(i).getAttribute('aria-selected')) === 'true') await this.tile(i).click();
     await this.confirm.click();
     await this.picker.waitFor({ state: 'detached' });
   }

@@ -18,6 +18,9 @@ function ValueLabel({ value }: { value: number }) {
   );
 }
 
+/** The height the value over the highest point needs above the chart's area. */
+const LINE_LABEL_ROOM = 20;
+
 /** One series as a line with a dot and its value above every point, labels under the axis. */
 export function LineChartView({
   labels,
@@ -33,9 +36,11 @@ export function LineChartView({
     dataPointText: withCommas(values[i] ?? 0),
   }));
   return (
-    <View testID={testID}>
+    <View testID={testID} style={styles.lineChart}>
       <LineChart
         data={data}
+        // Room above the highest point for its value, and for the value axis at the left edge.
+        overflowTop={LINE_LABEL_ROOM}
         width={width - 40}
         spacing={spacing}
         initialSpacing={20}
@@ -118,6 +123,8 @@ export const chartParts = { LineChartView, BarChartView, DonutChartView };
 export type ChartParts = typeof chartParts;
 
 const styles = StyleSheet.create({
+  // The room above the chart is its own: the highest value's label is drawn there, over nothing else.
+  lineChart: { paddingLeft: 10, marginTop: LINE_LABEL_ROOM },
   value: { color: COLORS.black, textAlign: 'center', minWidth: 40, marginLeft: -8 },
   axis: { fontSize: 11, color: COLORS.black },
   donut: { alignItems: 'center', justifyContent: 'center' },

@@ -41,7 +41,6 @@ export function BoxDropdown({
       maxHeight={300}
       boxStyle={[
         {
-          flex: 1,
           height: 36,
           borderWidth: 1,
           borderColor: '#BBBBBB',

@@ -52,6 +52,63 @@ export function chosenRow(
   return undefined;
 }
 
+/** The parts of the caller's box style that place and size the box among its siblings. */
+const LAYOUT_KEYS = [
+  'width',
+  'minWidth',
+  'maxWidth',
+  'height',
+  'minHeight',
+  'maxHeight',
+  'alignSelf',
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'zIndex',
+] as const satisfies ReadonlyArray<keyof ViewStyle>;
+
+const FLEX_KEYS = ['flex', 'flexGrow', 'flexShrink', 'flexBasis'] as const satisfies ReadonlyArray<
+  keyof ViewStyle
+>;
+
+/**
+ * The caller's box style split in two: what sizes and places the box goes on its outer view (the
+ * one its siblings see), the look (frame, fill, inner space) on the pressable box, which always
+ * fills the outer view. A box that grows (`flex` or `flexGrow` above 0) grows among its siblings;
+ * a `flex` of 0 only says it does not, which is the box's own way.
+ */
+export function splitBoxStyle(style: StyleProp<ViewStyle>): { outer: ViewStyle; inner: ViewStyle } {
+  const flat: ViewStyle = { ...StyleSheet.flatten(style) };
+  const outer: Record<string, unknown> = {};
+  for (const key of LAYOUT_KEYS) {
+    if (flat[key] === undefined) continue;
+    outer[key] = flat[key];
+    delete flat[key];
+  }
+  for (const key of FLEX_KEYS) {
+    const value = flat[key];
+    delete flat[key];
+    if (value === undefined) continue;
+    const grows = key === 'flex' || key === 'flexGrow' ? typeof value === 'number' && value > 0 : true;
+    if (grows) outer[key] = value;
+  }
+  return { outer: outer as ViewStyle, inner: flat };
+}
+
+/** The open list is never narrower than this, so that row labels are not broken up. */
+const LIST_MIN_WIDTH = 160;
+
 interface Anchor {
   x: number;
   y: number;
@@ -96,23 +153,25 @@ export function DropdownBase({
   // Below the box when the list fits there, above it otherwise.
   const listHeight = Math.min(maxHeight, rows.length * 44 + 2);
   const below = !anchor || anchor.y + anchor.height + listHeight <= window.height;
+  const listWidth = anchor ? Math.min(Math.max(anchor.width, LIST_MIN_WIDTH), window.width) : 0;
   const position: ViewStyle = anchor
     ? {
-        left: anchor.x,
-        width: anchor.width,
+        left: Math.max(0, Math.min(anchor.x, window.width - listWidth)),
+        width: listWidth,
         top: below ? anchor.y + anchor.height : Math.max(0, anchor.y - listHeight),
       }
     : { left: 20, right: 20, top: window.height / 3 };
+  const { outer, inner } = splitBoxStyle(boxStyle);
 
   return (
-    <View ref={boxRef} collapsable={false}>
+    <View ref={boxRef} collapsable={false} style={outer}>
       <Pressable
         testID={testID}
         accessibilityRole="combobox"
         aria-disabled={!!disable}
         aria-expanded={open}
         onPress={openList}
-        style={[styles.box, boxStyle]}
+        style={[styles.box, inner]}
       >
         <Text numberOfLines={1} style={[styles.text, chosen ? selectedTextStyle : placeholderStyle]}>
           {chosen ? chosen.label : placeholder}
@@ -152,7 +211,7 @@ export function DropdownBase({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center' },
+  box: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
   list: {
     position: 'absolute',

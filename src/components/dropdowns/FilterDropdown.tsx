@@ -25,7 +25,7 @@ export function FilterDropdown({ containerStyle, renderRightIconStyle, ...rest }
     <DropdownBase
       {...rest}
       maxHeight={420}
-      boxStyle={[{ flex: 1, paddingHorizontal: 8 }, containerStyle]}
+      boxStyle={[{ paddingHorizontal: 8 }, containerStyle]}
       placeholderStyle={{ fontSize: size, color: COLORS.text_Color_light_gray }}
       selectedTextStyle={{ fontSize: size, color: COLORS.selectItemColor }}
       itemTextStyle={{ fontSize: size }}

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 // eslint-disable-next-line no-restricted-imports -- only to spy on the native field's blur
-import { Keyboard, TextInput as RNTextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput as RNTextInput, View } from 'react-native';
 
 import { PlainTextInput } from '@/core/ui/PlainTextInput';
 import { fakeImageSize } from '@/platform/imageSize/fake';
 import { fakeSoftInput } from '@/platform/softInput/fake';
 
 import { BoxDropdown } from '../dropdowns/BoxDropdown';
+import { splitBoxStyle } from '../dropdowns/DropdownBase';
 import { FilterDropdown } from '../dropdowns/FilterDropdown';
 import { KeyboardAvoidingContainer } from '../keyboard/KeyboardAvoidingContainer';
 import { KeyboardScrollContainer } from '../keyboard/KeyboardScrollContainer';
@@ -126,6 +127,31 @@ describe('dropdowns and select row', () => {
     expect(screen.getByText('김실장')).toBeTruthy();
     rerender(<FilterDropdown data={rows} value={rows[1]} placeholder="직원 선택" onChange={onChange} />);
     expect(screen.getByText('김실장')).toBeTruthy();
+  });
+
+  it.each([
+    ['FilterDropdown', FilterDropdown],
+    ['BoxDropdown', BoxDropdown],
+  ])('%s takes the caller’s size on the box its siblings see, its frame on the pressed box', (_, Dropdown) => {
+    render(
+      <Dropdown
+        data={rows}
+        containerStyle={{ width: '40%', height: 36, marginRight: 8, borderWidth: 1, borderColor: '#E752AD' }}
+      />,
+    );
+    const box = screen.getByTestId('dropdown');
+    let outerNode = box.parent;
+    while (outerNode && !StyleSheet.flatten(outerNode.props.style)?.width) outerNode = outerNode.parent;
+    const outer = StyleSheet.flatten(outerNode?.props.style);
+    expect(outer).toMatchObject({ width: '40%', height: 36, marginRight: 8 });
+    const inner = StyleSheet.flatten(box.props.style);
+    expect(inner).toMatchObject({ borderWidth: 1, borderColor: '#E752AD', flexGrow: 1 });
+    // A box that grows by `flex: 1` inside an unsized parent collapses to its text.
+    expect(inner).not.toHaveProperty('flex');
+    expect(splitBoxStyle({ flex: 1, height: 34 })).toEqual({ outer: { flex: 1, height: 34 }, inner: {} });
+    expect(splitBoxStyle({ width: 120, flex: 0 })).toEqual({ outer: { width: 120 }, inner: {} });
+    expect(inner).not.toHaveProperty('width');
+    expect(inner).not.toHaveProperty('height');
   });
 
   it('a disabled BoxDropdown never opens', () => {

@@ -110,6 +110,21 @@ describe('GalleryPicker', () => {
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [9, ['file:///A.jpg', 'file:///N1.jpg', 'file:///N2.jpg']],
+    [2, ['file:///A.jpg', 'file:///N1.jpg']],
+  ])('photos added from the device are picked after the earlier picks (maxCount %i)', async (max, handed) => {
+    const { onResult } = setup({ maxCount: max });
+    await flush();
+    tap(A);
+    fakePhotoLibrary.fromDevice = [fakePhoto('file:///N1.jpg'), fakePhoto('file:///N2.jpg')];
+    fireEvent.press(screen.getByTestId('gallery-add'));
+    await flush();
+    expect(markOf(fakePhotoLibrary.fromDevice[0])).toHaveTextContent('2');
+    fireEvent.press(screen.getByText('확인'));
+    expect(onResult.mock.calls[0][0].map((p: PickedPhoto) => p.node.image.uri)).toEqual(handed);
+  });
+
   it('refuses more than the limit: maxCount 9 with selectedLength 7 takes two', async () => {
     const { onResult } = setup({ maxCount: 9, selectedLength: 7 });
     await flush();

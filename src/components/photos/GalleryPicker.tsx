@@ -22,7 +22,7 @@ import { useLayoutSize } from '@/platform/layoutWidth';
 import { type LibraryPhoto, photoLibrary } from '@/platform/photoLibrary';
 
 import { useBackKey } from '../popups/useBackKey';
-import { markOf, type PickedPhoto, pickLimit, removePick, togglePick, uriOf } from './galleryPicks';
+import { addPick, markOf, type PickedPhoto, pickLimit, removePick, togglePick, uriOf } from './galleryPicks';
 
 export type { PickedPhoto } from './galleryPicks';
 
@@ -172,8 +172,11 @@ export function GalleryPicker({
   const addFromDevice = photoLibrary.addFromDevice;
   const addPictures = async () => {
     if (!addFromDevice) return;
-    const added = await addFromDevice().catch(() => 0);
-    if (added > 0 && live.current) await listAlbums(albumRef.current?.value);
+    const added = await addFromDevice().catch((): LibraryPhoto[] => []);
+    if (added.length === 0 || !live.current) return;
+    // What the user has just handed over is what they mean to attach: picked, within the limit.
+    setPicks((old) => added.reduce((picked, photo) => addPick(picked, photo, limit), old));
+    await listAlbums(albumRef.current?.value);
   };
 
   const confirm = () => {

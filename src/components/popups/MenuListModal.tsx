@@ -48,6 +48,8 @@ export interface MenuListModalProps {
   padding?: number;
 }
 
+const CLOSE_CORNER = { top: -20, right: -14 };
+
 const filled = (v: unknown) => v !== undefined && v !== null && String(v) !== '';
 
 /** The amount line: `amountText`, else `outMoney`, else `price`; none when all are empty. */
@@ -87,6 +89,10 @@ export function MenuListModal({
   const separators = title === '예약메모';
   const rows = Array.isArray(data) ? data : [];
   const closeSize = SIZES.popupCloseSize + 30;
+  // The close mark's wide press area sits in the card's top-right corner unless the caller places
+  // it: at the top left it would lie over the link beside the title.
+  const unplaced = [top, right, bottom, left].every((v) => v === undefined);
+  const place = unplaced ? CLOSE_CORNER : { top, right, bottom, left };
   return (
     <PopupFrame
       testID="menu-list-modal"
@@ -109,7 +115,7 @@ export function MenuListModal({
               onPress={onBackdropPress}
               style={[
                 styles.close,
-                { width: closeSize, height: closeSize, padding, top, right, bottom, left },
+                { width: closeSize, height: closeSize, padding, ...place },
               ]}
             >
               <Image source={icons.web_close2} style={styles.closeIcon} />

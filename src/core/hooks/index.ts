@@ -10,3 +10,4 @@ export {
 } from './useScreenHeader';
 export { type ServerCall, type ServerCallOptions, type ServerRequest, useServerCall } from './useServerCall';
 export { type Later, useTimeouts } from './useTimeouts';
+export { useUnsavedPrompt } from './useUnsavedPrompt';

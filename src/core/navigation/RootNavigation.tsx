@@ -61,7 +61,10 @@ export function RootNavigation() {
           linking={linking}
           documentTitle={documentTitle}
         >
-          {signedIn ? <MainStackNavigator /> : <LoginStackNavigator />}
+          {/* The app's screens are the page's main content (the popups lie above it). */}
+          <View role="main" style={styles.main}>
+            {signedIn ? <MainStackNavigator /> : <LoginStackNavigator />}
+          </View>
         </NavigationContainer>
       </ActionSheetProvider>
       <RootToast />
@@ -78,6 +81,7 @@ export function RootNavigation() {
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#00000044',

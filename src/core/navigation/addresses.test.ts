@@ -130,12 +130,17 @@ describe('addresses', () => {
     expect(addressOf(stateFor('stack', 'CustomerDetailScreen', record))).toEqual({
       path: '/customer/info?idx=57&chainYN=Y',
       restorable: false,
+      opener: '/home',
     });
     const page: MainStackParamList['WebView'] = {
       url: 'http://x/app/pcmodule/index.php?userID=a',
       title: '기초입력',
     };
-    expect(addressOf(stateFor('stack', 'WebView', page))).toEqual({ path: '/page', restorable: false });
+    expect(addressOf(stateFor('stack', 'WebView', page))).toEqual({
+      path: '/page',
+      restorable: false,
+      opener: '/home',
+    });
     for (const path of ['/page', '/session', '/login', '/history/visit', '/staff/rights'])
       expect(stateOf(path)).toBeUndefined();
   });

@@ -250,6 +250,11 @@ export interface WrittenAddress {
   path: string;
   /** False when the route shown was opened with a record, or is one that is never rebuilt. */
   restorable: boolean;
+  /**
+   * For a route that is not restorable: the address of the nearest screen under it that is (the
+   * screen it was opened from, or the one that opened that), where a reload lands instead.
+   */
+  opener?: string;
 }
 
 const focused = (state: StateLike | undefined): RouteLike | undefined =>
@@ -305,8 +310,22 @@ function write(address: Address, params: object | undefined): WrittenAddress {
   return { path: parts.length > 0 ? `${path}?${parts.join('&')}` : path, restorable };
 }
 
-/** The address of the screen a state shows: a tab's, a stacked route's or the login form's. */
+/**
+ * The address of the screen a state shows: a tab's, a stacked route's or the login form's; for a
+ * screen that its address cannot open again, with the address of the nearest one under it that can.
+ */
 export function addressOf(state: StateLike): WrittenAddress {
+  const shown = shownAddress(state);
+  if (shown.restorable) return shown;
+  const at = state.index ?? state.routes.length - 1;
+  for (let i = at - 1; i >= 0; i -= 1) {
+    const below = shownAddress({ routes: state.routes.slice(0, i + 1) });
+    if (below.restorable) return { ...shown, opener: below.path };
+  }
+  return shown;
+}
+
+function shownAddress(state: StateLike): WrittenAddress {
   const route = focused(state);
   if (!route) return write(TAB_ADDRESSES.HomeScreen, undefined);
   if (route.name === 'HomeBottomTabs') {

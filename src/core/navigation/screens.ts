@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/screens/common/PlaceholderScreen';
-
 import { lazyScreen } from './lazyScreen';
 import type { MainStackScreenProps } from './params';
 import type { ROUTE_TABLE } from './routes';
@@ -16,11 +14,11 @@ type ScreenModule<Name extends TableRoute> = { [K in Name]: ScreenOf<Name> };
 
 /**
  * The code behind each route of the table, fetched when the route is first opened (in the browser
- * each screen is a bundle of its own). One line a built screen:
- *   CustomerDetailScreen: () => import('@/screens/customers/CustomerDetailScreen/CustomerDetailScreen'),
- * A screen not built yet shows the placeholder under the route's title.
+ * each screen is a bundle of its own). Every route has its line, and each module exports the
+ * screen under the route's name with that route's props: a route without its screen, or with
+ * another route's, does not compile.
  */
-const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
+const built: { [Name in TableRoute]: () => Promise<ScreenModule<Name>> } = {
   SalesWriteScreen: () => import('@/screens/sales/SalesWriteScreen/SalesWriteScreen'),
   ReservationScreen: () => import('@/screens/reservations/ReservationScreen/ReservationScreen'),
   ReservationWriteScreen: () =>
@@ -61,8 +59,10 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   SalesSixMonthsView: () => import('@/screens/salesbook/SalesSixMonthsView/SalesSixMonthsView'),
   SalesYearsMonthsView: () => import('@/screens/salesbook/SalesYearsMonthsView/SalesYearsMonthsView'),
   VisitRouteView: () => import('@/screens/salesbook/VisitRouteView/VisitRouteView'),
-  ThreeMonthsProcedurePopularity: () => import('@/screens/salesbook/VisitRouteView/ThreeMonthsProcedurePopularity'),
-  ThreeMonthsVisitCountView: () => import('@/screens/salesbook/ThreeMonthsVisitCountView/ThreeMonthsVisitCountView'),
+  ThreeMonthsProcedurePopularity: () =>
+    import('@/screens/salesbook/VisitRouteView/ThreeMonthsProcedurePopularity'),
+  ThreeMonthsVisitCountView: () =>
+    import('@/screens/salesbook/ThreeMonthsVisitCountView/ThreeMonthsVisitCountView'),
   NewWriteView: () => import('@/screens/customerApp/NewWriteView/NewWriteView'),
   ReservationSetting: () => import('@/screens/settings/ReservationSetting/ReservationSetting'),
   ShopAppSetting: () => import('@/screens/settings/ShopAppSetting/ShopAppSetting'),
@@ -82,8 +82,7 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
   MemoAddSetting: () => import('@/screens/settings/MemoAddSetting/MemoAddSetting'),
   CustomerSetting: () => import('@/screens/settings/CustomerSetting/CustomerSetting'),
   MyOptionsScreen: () => import('@/screens/settings/MyOptionsScreen/MyOptionsScreen'),
-  StorageManagementScreen: () =>
-    import('@/screens/settings/StorageManagementScreen/StorageManagementScreen'),
+  StorageManagementScreen: () => import('@/screens/settings/StorageManagementScreen/StorageManagementScreen'),
   NaverReservationScreen: () => import('@/screens/naver/NaverReservationScreen/NaverReservationScreen'),
   NaverReservationDetailScreen: () =>
     import('@/screens/naver/NaverReservationDetailScreen/NaverReservationDetailScreen'),
@@ -115,6 +114,5 @@ const built: { [Name in TableRoute]?: () => Promise<ScreenModule<Name>> } = {
 /** The screen of a route; a new component each call, so the stack asks once a route. */
 export function screenFor<Name extends TableRoute>(name: Name): ScreenOf<Name> {
   const load = built[name];
-  if (!load) return PlaceholderScreen;
   return lazyScreen(() => load().then((module): ScreenOf<Name> => module[name]));
 }

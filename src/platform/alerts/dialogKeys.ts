@@ -7,9 +7,17 @@ export function cancelButtonOf(buttons: AlertButton[]): number | undefined {
   return buttons.length === 1 ? 0 : undefined;
 }
 
-/** The button Enter presses: the last that is not the cancel button (the last one of all if none). */
+/**
+ * The button that has the focus first and that Enter presses: the last that is not the cancel
+ * button (the last one of all if none). A question with a destructive answer defaults to the safe
+ * one: its cancel button, else the last button that is not destructive.
+ */
 export function defaultButtonOf(buttons: AlertButton[]): number {
   const cancel = cancelButtonOf(buttons);
+  if (buttons.some((b) => b.style === 'destructive')) {
+    if (cancel !== undefined) return cancel;
+    for (let i = buttons.length - 1; i >= 0; i -= 1) if (buttons[i].style !== 'destructive') return i;
+  }
   for (let i = buttons.length - 1; i >= 0; i -= 1) if (i !== cancel) return i;
   return buttons.length - 1;
 }

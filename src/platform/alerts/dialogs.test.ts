@@ -5,6 +5,7 @@ import type { AlertButton } from './types';
 const ok: AlertButton = { text: '확인' };
 const cancel: AlertButton = { text: '취소', style: 'cancel' };
 const logout: AlertButton = { text: '로그아웃', onPress: () => undefined };
+const leave: AlertButton = { ...logout, style: 'destructive' };
 
 describe('the dialog queue', () => {
   it('shows an alert that only closes once while the same one is up or waiting', () => {
@@ -48,6 +49,9 @@ describe('keys on a dialog', () => {
     ['a confirm with its cancel last', [logout, cancel], 1, 0],
     ['two buttons, none a cancel', [ok, logout], undefined, 1],
     ['only a cancel button', [cancel], 0, 0],
+    ['a destructive question defaults to its cancel', [cancel, leave], 0, 0],
+    ['a destructive question without a cancel', [ok, leave], undefined, 0],
+    ['a lone destructive button', [leave], 0, 0],
   ])('%s: Escape and Enter', (_name, buttons: AlertButton[], escape, enter) => {
     expect(cancelButtonOf(buttons)).toBe(escape);
     expect(defaultButtonOf(buttons)).toBe(enter);

@@ -29,6 +29,8 @@ export const fakePhotoLibrary = {
   queries: [] as PhotoQuery[],
   saved: [] as Array<{ uri: string; album: string }>,
   saveError: undefined as Error | undefined,
+  /** What the next "add from device" hands over; it joins the listing of every photo. */
+  fromDevice: [] as LibraryPhoto[],
   reset() {
     this.granted = true;
     this.albums = [];
@@ -40,6 +42,7 @@ export const fakePhotoLibrary = {
     this.queries = [];
     this.saved = [];
     this.saveError = undefined;
+    this.fromDevice = [];
   },
   pageFor({ first, after, album }: PhotoQuery): PhotoPage {
     const list = this.photos.get(album ?? '') ?? [];
@@ -74,5 +77,10 @@ export const photoLibrary: PhotoLibrary = {
   saveToAlbum: async (uri, album) => {
     if (fakePhotoLibrary.saveError) throw fakePhotoLibrary.saveError;
     fakePhotoLibrary.saved.push({ uri, album });
+  },
+  addFromDevice: async () => {
+    const added = fakePhotoLibrary.fromDevice;
+    fakePhotoLibrary.photos.set('', [...added, ...(fakePhotoLibrary.photos.get('') ?? [])]);
+    return added;
   },
 };

@@ -51,7 +51,7 @@ export const photoLibrary: PhotoLibrary = {
   },
   addFromDevice: async () => {
     const files = await pickFiles({ accept: 'image/*', multiple: true });
-    library.add(
+    return library.add(
       files.map((f) => ({
         uri: URL.createObjectURL(f),
         name: f.name,
@@ -60,6 +60,5 @@ export const photoLibrary: PhotoLibrary = {
       })),
       PICKED_ALBUM,
     );
-    return files.length;
   },
 };

@@ -42,7 +42,8 @@ export interface PhotoLibrary {
   saveToAlbum(uri: string, album: string): Promise<void>;
   /**
    * Where the library is only what the user hands over (the browser), lets the user add
-   * pictures from the device; answers how many were added. Absent where the library is the device's own.
+   * pictures from the device; answers the pictures added, as the listing shows them. Absent
+   * where the library is the device's own.
    */
-  addFromDevice?: () => Promise<number>;
+  addFromDevice?: () => Promise<LibraryPhoto[]>;
 }

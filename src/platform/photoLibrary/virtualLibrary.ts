@@ -1,4 +1,4 @@
-import type { LibraryAlbum, PhotoPage, PhotoQuery } from './types';
+import type { LibraryAlbum, LibraryPhoto, PhotoPage, PhotoQuery } from './types';
 
 /** A picture the browser holds for the page's lifetime. */
 export interface VirtualPicture {
@@ -13,6 +13,10 @@ interface Entry extends VirtualPicture {
   album: string;
 }
 
+const listed = (e: Entry): LibraryPhoto => ({
+  node: { image: { uri: e.uri, filename: e.name }, modified: e.modified, type: e.type, group_name: e.album },
+});
+
 /**
  * The browser's stand-in for the phone's photo library: the pictures the user handed over,
  * newest first, in albums, listed page by page with cursors like the device's library.
@@ -23,12 +27,16 @@ export function createVirtualLibrary() {
   let nextId = 1;
 
   return {
-    /** Adds pictures to an album; a batch keeps its own order, ahead of older pictures. */
-    add(pictures: VirtualPicture[], album: string): void {
-      if (pictures.length === 0) return;
+    /**
+     * Adds pictures to an album; a batch keeps its own order, ahead of older pictures. Answers
+     * the pictures as the listing shows them.
+     */
+    add(pictures: VirtualPicture[], album: string): LibraryPhoto[] {
+      if (pictures.length === 0) return [];
       if (!albumOrder.includes(album)) albumOrder.push(album);
       const batch = pictures.map((p) => ({ ...p, album, id: nextId++ }));
       entries = [...batch, ...entries];
+      return batch.map(listed);
     },
     albums(): LibraryAlbum[] {
       return albumOrder.map((title) => ({ title, count: entries.filter((e) => e.album === title).length }));
@@ -44,14 +52,7 @@ export function createVirtualLibrary() {
       const hasNext = start + slice.length < list.length;
       const last = slice[slice.length - 1];
       return {
-        edges: slice.map((e) => ({
-          node: {
-            image: { uri: e.uri, filename: e.name },
-            modified: e.modified,
-            type: e.type,
-            group_name: e.album,
-          },
-        })),
+        edges: slice.map(listed),
         page_info: { has_next_page: hasNext, end_cursor: last ? String(last.id) : undefined },
       };
     },

@@ -44,6 +44,9 @@ export function restoredText(unsent: string, typedSince: string): string {
 }
 
 /** The shop's chat with one customer: the whole conversation, a text or one photo at a time. */
+// The library's send button is named in English; this app speaks Korean.
+const SEND_BUTTON = { testID: 'chat-send', accessibilityLabel: '전송' };
+
 export function ChatRoomScreen() {
   const navigation = useNavigation<Props['navigation']>();
   const { params } = useRoute<Props['route']>();
@@ -314,6 +317,7 @@ export function ChatRoomScreen() {
           <Pressable
             testID="chat-plus"
             accessibilityRole="button"
+            accessibilityLabel="사진 보내기"
             onPress={() => {
               Keyboard.dismiss();
               setSourceShown(true);
@@ -324,7 +328,7 @@ export function ChatRoomScreen() {
           </Pressable>
         )}
         renderSend={(props: SendProps<ChatDisplayMessage>) => (
-          <Send {...props} containerStyle={styles.send} sendButtonProps={{ testID: 'chat-send' }}>
+          <Send {...props} containerStyle={styles.send} sendButtonProps={SEND_BUTTON}>
             <Image source={icons.paper_plane} style={styles.sendIcon} />
           </Send>
         )}

@@ -11,7 +11,7 @@ import {
 import type { GalleryImageForm } from '@/api/types/image';
 import { RemovablePhoto } from '@/components/photos/RemovablePhoto';
 import { usePhotoSource } from '@/components/photos/usePhotoSource';
-import { useScreenHeader, useServerCall } from '@/core/hooks';
+import { useScreenHeader, useServerCall, useUnsavedPrompt } from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch } from '@/core/store';
@@ -43,6 +43,7 @@ export function EmployeeProfilePhotoAdd({
     isEdit && text(data?.photo) ? text(data?.photo) : null,
   );
   const [title, setTitle] = useState(() => (isEdit ? text(data?.content) : ''));
+  useUnsavedPrompt({ photo, title });
 
   const done = (toast?: string) => {
     onReload?.();

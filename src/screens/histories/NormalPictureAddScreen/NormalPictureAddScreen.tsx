@@ -12,7 +12,13 @@ import { RemovablePhoto } from '@/components/photos/RemovablePhoto';
 import { usePhotoSource } from '@/components/photos/usePhotoSource';
 import { TimeSelectModal } from '@/components/popups/TimeSelectModal';
 import { hasRight } from '@/core/configReaders';
-import { type HeaderAction, useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
+import {
+  type HeaderAction,
+  useScreenHeader,
+  useServerCall,
+  useTimeouts,
+  useUnsavedPrompt,
+} from '@/core/hooks';
 import { icons } from '@/core/icons';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
@@ -62,6 +68,7 @@ export function NormalPictureAddScreen({
   const [dateTime, setDateTime] = useState(() =>
     isEdit ? textOf(data.ns_date_string) : dateTimeText(new Date()),
   );
+  useUnsavedPrompt({ photos, memo, dateTime });
   const [pickedDay, setPickedDay] = useState<string | null>(null);
   const [page, setPage] = useState(0);
   const [zoom, setZoom] = useState(false);

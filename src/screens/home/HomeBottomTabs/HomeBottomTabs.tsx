@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import React, { type ComponentType, useCallback, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/core/icons';
 import { deferredScreen, lazyScreen } from '@/core/navigation/lazyScreen';
-import type { HomeTabParamList } from '@/core/navigation/params';
+import type { HomeTabParamList, MainStackScreenProps } from '@/core/navigation/params';
+import { TAB_ROUTES } from '@/core/navigation/routes';
 import {
   setCalendarShowCount,
   setCalendarShowList,
@@ -18,6 +19,7 @@ import { Text } from '@/core/ui/Text';
 import { CustomerScreen } from '@/screens/customers/CustomerScreen/CustomerScreen';
 
 import { HomeScreen } from '../HomeScreen/HomeScreen';
+import { ShopLoadsProvider } from '../shopLoads';
 import { askPermissions } from './permissionPrompts';
 import { readTabSettings } from './tabSettings';
 
@@ -86,8 +88,32 @@ const tab = (label: string, active: ImageSourcePropType, idle: ImageSourcePropTy
   tabBarButtonTestID: `tab-${label}`,
 });
 
-/** The four tabs a signed-in user lives in. */
+interface TabsRoute {
+  params?: object;
+  state?: { index?: number; routes: ReadonlyArray<{ name: string }> };
+}
+const TAB_NAMES: ReadonlyArray<string> = TAB_ROUTES;
+
+/** The tab the tabs open on: the one a restored address or a navigation names, else the home tab. */
+export function firstTabOf(route: TabsRoute | undefined): string {
+  const nested = route?.state;
+  const params = route?.params;
+  const screen =
+    params && 'screen' in params && typeof params.screen === 'string' ? params.screen : undefined;
+  const named = nested?.routes[nested.index ?? 0]?.name ?? screen;
+  return named !== undefined && TAB_NAMES.includes(named) ? named : 'HomeScreen';
+}
+
+/**
+ * The four tabs a signed-in user lives in. They are the bottom of the signed-in stack, there
+ * from the sign-in to the sign-out whichever screen the app opens on: the shop's loads start here.
+ */
 export function HomeBottomTabs() {
+  const navigation = useNavigation<MainStackScreenProps<'HomeBottomTabs'>['navigation']>();
+  const { key } = useRoute();
+  const [startsOnHome] = useState(
+    () => firstTabOf(navigation.getState().routes.find((r) => r.key === key)) === 'HomeScreen',
+  );
   const dispatch = useAppDispatch();
   const shopIdx = useAppSelector((s) => s.profile.shop_idx);
   const [tabBarHidden, setTabBarHidden] = useState(false);
@@ -110,39 +136,41 @@ export function HomeBottomTabs() {
   );
 
   return (
-    <Tab.Navigator
-      initialRouteName="HomeScreen"
-      screenOptions={{
-        headerShown: true,
-        headerTitleAlign: 'center',
-        headerTitleStyle: { fontSize: FontSizes(18), color: COLORS.black },
-        headerStyle: { backgroundColor: COLORS.white },
-        headerShadowVisible: false,
-        tabBarShowLabel: false,
-        tabBarStyle: tabBarHidden ? { display: 'none' } : { backgroundColor: '#E8ECE9', height: 60 },
-      }}
-    >
-      <Tab.Screen
-        name="HomeScreen"
-        component={HomeTab}
-        options={{ title: '펠리사네일샵', ...tab('홈', icons.home_Active, icons.home_none) }}
-      />
-      <Tab.Screen
-        name="ReservationScreen"
-        component={ReservationTab}
-        options={{ title: '예약', ...tab('예약', icons.booking_Active, icons.booking_none) }}
-      />
-      <Tab.Screen
-        name="CustomerScreen"
-        component={CustomerTab}
-        options={{ title: '', ...tab('고객', icons.group_Active, icons.group) }}
-      />
-      <Tab.Screen
-        name="SalesScreen"
-        component={SalesTab}
-        options={{ title: '매출', ...tab('매출', icons.won_Active, icons.won) }}
-      />
-    </Tab.Navigator>
+    <ShopLoadsProvider startsOnHome={startsOnHome}>
+      <Tab.Navigator
+        initialRouteName="HomeScreen"
+        screenOptions={{
+          headerShown: true,
+          headerTitleAlign: 'center',
+          headerTitleStyle: { fontSize: FontSizes(18), color: COLORS.black },
+          headerStyle: { backgroundColor: COLORS.white },
+          headerShadowVisible: false,
+          tabBarShowLabel: false,
+          tabBarStyle: tabBarHidden ? { display: 'none' } : { backgroundColor: '#E8ECE9', height: 60 },
+        }}
+      >
+        <Tab.Screen
+          name="HomeScreen"
+          component={HomeTab}
+          options={{ title: '펠리사네일샵', ...tab('홈', icons.home_Active, icons.home_none) }}
+        />
+        <Tab.Screen
+          name="ReservationScreen"
+          component={ReservationTab}
+          options={{ title: '예약', ...tab('예약', icons.booking_Active, icons.booking_none) }}
+        />
+        <Tab.Screen
+          name="CustomerScreen"
+          component={CustomerTab}
+          options={{ title: '', ...tab('고객', icons.group_Active, icons.group) }}
+        />
+        <Tab.Screen
+          name="SalesScreen"
+          component={SalesTab}
+          options={{ title: '매출', ...tab('매출', icons.won_Active, icons.won) }}
+        />
+      </Tab.Navigator>
+    </ShopLoadsProvider>
   );
 }
 

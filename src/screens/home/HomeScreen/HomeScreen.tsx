@@ -56,7 +56,15 @@ export function HomeScreen() {
   useScreenHeader({
     left: HOME_LOGO,
     title,
-    right: [{ icon: icons.reload, size: 30, onPress: relogin, testID: 'home-reload' }],
+    right: [
+      {
+        icon: icons.reload,
+        size: 30,
+        onPress: relogin,
+        accessibilityLabel: '새로고침',
+        testID: 'home-reload',
+      },
+    ],
   });
 
   return (

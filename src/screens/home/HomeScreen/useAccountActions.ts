@@ -113,6 +113,7 @@ export function useAccountActions(scrollToTop: () => void): AccountActions {
       { text: '취소', style: 'cancel' },
       {
         text: '로그아웃',
+        style: 'destructive',
         onPress: () => {
           void (async () => {
             await notifications.cancelAll().catch(() => undefined);

@@ -16,6 +16,7 @@ import {
   installRecordingTransport,
   type RecordedRequest,
 } from '../../../../jest/recordingTransport';
+import { ShopLoadsProvider } from '../shopLoads';
 import { useHomeLoads } from './useHomeLoads';
 
 const rows = (page: number, n = 2) =>
@@ -54,7 +55,14 @@ function pagedCustomers(totalPages: number | string, count: string) {
   };
 }
 
-async function renderHome(answers: Record<string, unknown>) {
+/** The signed-in app's loads around a stack that opens on `first` (the home screen, or another). */
+async function renderHome(
+  answers: Record<string, unknown>,
+  {
+    first = 'HomeScreen',
+    startsOnHome = first === 'HomeScreen',
+  }: { first?: string; startsOnHome?: boolean } = {},
+) {
   const t = installRecordingTransport({
     'pcnew/dash_badge_info.php': {
       naverReserveCnt: '2',
@@ -73,10 +81,13 @@ async function renderHome(answers: Record<string, unknown>) {
   render(
     <Provider store={store}>
       <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="HomeScreen">{() => <Host />}</Stack.Screen>
-          <Stack.Screen name="SalesScreen" component={Marker} />
-        </Stack.Navigator>
+        <ShopLoadsProvider startsOnHome={startsOnHome}>
+          <Stack.Navigator initialRouteName={first}>
+            <Stack.Screen name="HomeScreen">{() => <Host />}</Stack.Screen>
+            <Stack.Screen name="SalesScreen" component={Marker} />
+            <Stack.Screen name="CustomerScreen" component={Marker} />
+          </Stack.Navigator>
+        </ShopLoadsProvider>
       </NavigationContainer>
     </Provider>,
   );
@@ -169,6 +180,33 @@ describe('home loads', () => {
     fakeKv.data.set('1001_reservationMoveValue', 'SalesScreen');
     await renderHome({ 'pcnew/guest_list.php': { guest_list: [], guest_total_page: 0 } });
     expect(visited).toContain('SalesScreen');
+  });
+
+  it('fills the cache, config and staff when the app starts on another screen, and keeps that screen', async () => {
+    fakeKv.data.set('1001_reservationMoveValue', 'SalesScreen');
+    const { t, store } = await renderHome(
+      { 'pcnew/guest_list.php': { guest_list: rows(1), guest_total_page: 1, guest_total_count: '2' } },
+      { first: 'CustomerScreen' },
+    );
+    expect(store.getState()).toMatchObject({
+      customer: rows(1),
+      customerCount: 2,
+      config: { basic_info: {} },
+      manager: [{ empnum: '1', name: '김원장' }],
+    });
+    expect(visited).toEqual(['CustomerScreen']);
+    // The home screen was never drawn, so its counters were not asked for.
+    expect(t.requests.map((r) => r.path)).not.toContain('pcnew/dash_badge_info.php');
+    expect(fakeKv.data.get('1001_popupDuplicateAllowed')).toBe('N');
+  });
+
+  it('leaves the start screen alone when the app did not start on the home tab', async () => {
+    fakeKv.data.set('1001_reservationMoveValue', 'SalesScreen');
+    await renderHome(
+      { 'pcnew/guest_list.php': { guest_list: [], guest_total_page: 0 } },
+      { startsOnHome: false },
+    );
+    expect(visited).not.toContain('SalesScreen');
   });
 
   it('shows the update prompt for a newer store version', async () => {

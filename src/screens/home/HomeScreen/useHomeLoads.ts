@@ -1,34 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { dash_badge_info } from '@/api/board';
 import { basic_item } from '@/api/client';
-import { guest_list } from '@/api/customer';
-import { manager_list } from '@/api/manager';
-import type { CustomerListEntry } from '@/api/types/customer';
 import { useAlive, useServerCall } from '@/core/hooks';
 import { pushmove } from '@/core/push/pushMessage';
 import { resetStorageKey, setNoticeIdx, setUpdateAlertShowDay } from '@/core/storage';
-import {
-  setBadgeAnimation,
-  setCallerSetting,
-  setConfig,
-  setCustomer,
-  setCustomerCount,
-  setManager,
-  useAppDispatch,
-  useAppSelector,
-} from '@/core/store';
+import { setBadgeAnimation, setConfig, useAppDispatch, useAppSelector } from '@/core/store';
 import { ANDROID_STORE_TYPE, PLB_ANDROID_TYPE, STRINGS } from '@/core/theme';
 import { versionModel } from '@/core/utils';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { kv } from '@/platform/storage';
 
+import { useShopLoads } from '../shopLoads';
 import { type BadgeInfo, emptyBadgeInfo } from './badgeInfo';
 import { useHomeNavigation } from './components/navigation';
-import { badgeInfoFrom, customerPageStep, startRouteOf, updateAvailable } from './homeLoads';
+import { badgeInfoFrom, startRouteOf, updateAvailable } from './homeLoads';
 
 const UPDATE_TEXT =
   '앱 업데이트가 있습니다. 원활한 사용을 위해 업데이트 버튼을 눌러 스토어 이동 후 앱을 업데이트해 주세요.';
@@ -84,8 +73,9 @@ export interface HomeLoads {
 }
 
 /**
- * What the home screen loads for the signed-in shop: configuration, staff, the whole
- * customer base page by page, the home counters on every focus, and the start screen once.
+ * What the home screen loads and does for the signed-in shop: the home counters on every focus,
+ * and the shop's start screen once. The configuration, staff and customer base are the signed-in
+ * app's own loads (shopLoads), started whichever screen the app opens on.
  */
 export function useHomeLoads(onMounted: () => void): HomeLoads {
   const navigation = useHomeNavigation();
@@ -94,11 +84,8 @@ export function useHomeLoads(onMounted: () => void): HomeLoads {
   const { call } = useServerCall();
   const shopIdx = useAppSelector((s) => s.profile.shop_idx);
   const badgeAnimation = useAppSelector((s) => s.badgeAnimation);
+  const shop = useShopLoads();
   const [badgeInfo, setBadgeInfo] = useState<BadgeInfo>(emptyBadgeInfo);
-  const [overlay, setOverlay] = useState(false);
-  const [customersIncomplete, setCustomersIncomplete] = useState(false);
-  const collected = useRef<CustomerListEntry[]>([]);
-  const firstConfigDone = useRef(false);
 
   const fetchBadges = useCallback(() => {
     call(dash_badge_info, {
@@ -114,72 +101,20 @@ export function useHomeLoads(onMounted: () => void): HomeLoads {
     });
   }, [call]);
 
-  const loadCustomerPage = useCallback(
-    (page: number) => {
-      if (page === 1) setOverlay(true);
-      call((ok, fail) => guest_list(page, ok, fail), {
-        ...LOAD,
-        onSuccess: (answer: Record<string, unknown> | null | undefined) => {
-          const step = customerPageStep(page, answer ?? {});
-          if (step.totalCount !== undefined) {
-            dispatch(setCustomerCount(step.totalCount));
-            dispatch(setCallerSetting(true));
-          }
-          if (step.rows && step.rows.length > 0) {
-            collected.current = [...collected.current, ...(step.rows as CustomerListEntry[])];
-            dispatch(setCustomer(collected.current));
-          }
-          if (step.endOverlay) setOverlay(false);
-          if (step.broken) setCustomersIncomplete(true);
-          else if (step.next !== undefined) loadCustomerPage(step.next);
-        },
-        // The rows received so far stay; the user is told (the client's alert) and can load the rest again.
-        onFailure: () => {
-          setOverlay(false);
-          setCustomersIncomplete(true);
-        },
-      });
-    },
-    [call, dispatch],
-  );
-  const reloadCustomers = useCallback(() => {
-    setCustomersIncomplete(false);
-    collected.current = [];
-    loadCustomerPage(1);
-  }, [loadCustomerPage]);
+  // The start screen, once the first configuration is in; only while the home tab is what the
+  // user sees (a screen restored over the tabs, or another tab chosen meanwhile, stays).
+  const { startScreenDue, startScreenTaken } = shop;
+  useEffect(() => {
+    if (!startScreenDue) return;
+    startScreenTaken();
+    void (async () => {
+      const stored = await kv.getItem(resetStorageKey(shopIdx, 'reservationMoveValue')).catch(() => null);
+      const route = startRouteOf(stored);
+      if (route && !pushmove() && alive() && navigation.isFocused()) navigation.navigate(route);
+    })();
+  }, [startScreenDue, startScreenTaken, shopIdx, alive, navigation]);
 
-  const afterFirstConfig = useCallback(async () => {
-    const stored = await kv.getItem(resetStorageKey(shopIdx, 'reservationMoveValue')).catch(() => null);
-    const route = startRouteOf(stored);
-    if (route && !pushmove() && alive()) navigation.navigate(route);
-    for (const name of ['showOutDataValue', 'popupDuplicateAllowed']) {
-      const key = resetStorageKey(shopIdx, name);
-      const value = await kv.getItem(key).catch(() => null);
-      if (!value) await kv.setItem(key, 'N').catch(() => undefined);
-    }
-  }, [alive, navigation, shopIdx]);
-
-  const mountWork = useEffectEvent(() => {
-    loadCustomerPage(1);
-    call(basic_item, {
-      ...LOAD,
-      onSuccess: (config) => {
-        dispatch(setConfig(config));
-        if (!firstConfigDone.current) {
-          firstConfigDone.current = true;
-          void afterFirstConfig();
-        }
-      },
-    });
-    call(manager_list, {
-      ...LOAD,
-      onSuccess: (answer) => {
-        const list: unknown = answer?.member_list;
-        dispatch(setManager(Array.isArray(list) ? list : []));
-      },
-    });
-    onMounted();
-  });
+  const mountWork = useEffectEvent(() => onMounted());
   // Mount work only: a new login builds a new home screen.
   useEffect(() => mountWork(), []);
 
@@ -200,5 +135,11 @@ export function useHomeLoads(onMounted: () => void): HomeLoads {
     [call, dispatch],
   );
 
-  return { badgeInfo, overlay, customersIncomplete, reloadCustomers, recallBasicItem };
+  return {
+    badgeInfo,
+    overlay: shop.overlay,
+    customersIncomplete: shop.customersIncomplete,
+    reloadCustomers: shop.reloadCustomers,
+    recallBasicItem,
+  };
 }

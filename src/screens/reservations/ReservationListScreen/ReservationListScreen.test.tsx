@@ -1,7 +1,13 @@
+import { createNavigationContainerRef, NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
 
 import type { ProfileRecord } from '@/api/types/profile';
+import type { MainStackParamList } from '@/core/navigation/params';
+import { renderWithStore } from '@/core/testing/renderWithStore';
 import { press, pressAndFlush, renderStackScreen } from '@/core/testing/screenHarness';
+import { Text } from '@/core/ui/Text';
 import { fakeKv } from '@/platform/storage/fake';
 
 import {
@@ -171,5 +177,60 @@ describe('day board', () => {
     const { store } = await open({ empnum: '9' }, {}, { ...answer, reserve_emp: [] });
     expect(store.getState().toastShowMessage).toBe('예약 권한이 없습니다.');
     expect(screen.getByTestId('below')).toBeTruthy();
+  });
+});
+
+describe('leaving the day board', () => {
+  type Routes = Pick<MainStackParamList, 'ReservationScreen' | 'ReservationListScreen'>;
+  const Stack = createNativeStackNavigator<Routes>();
+
+  /** The month as far as the board sees it: it opens the board with its own preset reset. */
+  function Month({ through }: { through: 'back' | 'none' }) {
+    const navigation = useNavigation<NativeStackNavigationProp<Routes, 'ReservationScreen'>>();
+    const params = useRoute().params as { memberIdx?: string } | undefined;
+    useEffect(() => {
+      if (through === 'back' && params?.memberIdx === '77')
+        navigation.navigate('ReservationListScreen', {
+          date: DAY,
+          memberIdx: '77',
+          resetParams: () => navigation.setParams({ memberIdx: undefined }),
+        });
+    }, [navigation, params?.memberIdx, through]);
+    return <Text testID="month-preset">{params?.memberIdx ?? 'none'}</Text>;
+  }
+
+  it.each([
+    ['the header arrow or the browser Back', 'goBack'],
+    ['a pop of the stack', 'pop'],
+  ] as const)('by %s closes the board once and clears the month preset', async (_, how) => {
+    installRecordingTransport({ 'pcnew/reserve_list.php': answer });
+    // The reset is a callback in the route, as the month hands it over.
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes('Non-serializable values were found')) warn(...args);
+    });
+    const ref = createNavigationContainerRef<Routes>();
+    renderWithStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="ReservationScreen" initialParams={{ memberIdx: '77' }}>
+            {() => <Month through="back" />}
+          </Stack.Screen>
+          <Stack.Screen name="ReservationListScreen" component={ReservationListScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      state(),
+    );
+    await act(flushRequests);
+    expect(ref.getCurrentRoute()?.name).toBe('ReservationListScreen');
+    act(() => {
+      if (how === 'goBack') ref.goBack();
+      else ref.dispatch({ type: 'POP', payload: { count: 1 } });
+    });
+    await act(flushRequests);
+    expect(ref.getCurrentRoute()?.name).toBe('ReservationScreen');
+    expect(screen.getByTestId('month-preset').props.children).toBe('none');
+    expect(screen.queryByText('김원장')).toBeNull();
+    jest.restoreAllMocks();
   });
 });

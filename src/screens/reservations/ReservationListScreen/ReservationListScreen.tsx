@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,7 +12,7 @@ import {
 import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
 import type { SelectOption } from '@/components/popups/SelectOption';
 import { useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
-import type { MainStackParamList, RootParamList } from '@/core/navigation/params';
+import type { MainStackScreenProps } from '@/core/navigation/params';
 import { resetStorageKey } from '@/core/storage';
 import { setToastShowMessage, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
@@ -26,7 +25,7 @@ import { ReservationTimelineView } from './components/ReservationTimelineView';
 import { OFFSET_KEY } from './components/TimelineCalendar';
 import { slotOf, type TimelineColumn, type TimelineEvent } from './timelineGrid';
 
-type Params = MainStackParamList['ReservationListScreen'];
+type BoardProps = MainStackScreenProps<'ReservationListScreen'>;
 
 export const WEEK_KEY = 'reserve_week_toggle';
 export const STAFF_KEY = 'reserve_select_mng';
@@ -44,9 +43,9 @@ interface Pending {
 
 /** The shop's day board: a strip of days, the staff and board choice, the time grid. */
 export function ReservationListScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Params;
+  const navigation = useNavigation<BoardProps['navigation']>();
+  const route = useRoute<BoardProps['route']>();
+  const params = route.params;
   const dispatch = useAppDispatch();
   const later = useTimeouts();
   const { call } = useServerCall();
@@ -153,12 +152,17 @@ export function ReservationListScreen() {
     return () => clearTimeout(t);
   }, [days, chipWidth, settingsRead]);
 
-  // Leaving: the opener's reload, then the grid's position back to the start.
+  // Leaving: the opener's reload (and, when the user went back, its preset reset), then the
+  // grid's position back to the start. The opener is changed only once the board is gone: a
+  // change of the navigation state while the board is being removed makes the navigation run
+  // the removal again, and the reset again, without end.
   const latest = useRef(params);
   latest.current = params;
+  const wentBack = useRef(false);
   useEffect(
     () => () => {
       latest.current.refreshData?.();
+      if (wentBack.current) latest.current.resetParams?.();
       setTimeout(() => void kv.setItem(keyOf(OFFSET_KEY), '0').catch(() => undefined), OFFSET_RESET_MS);
     },
     [keyOf],
@@ -166,8 +170,8 @@ export function ReservationListScreen() {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {
-        const type = (e.data?.action as { type?: string } | undefined)?.type;
-        if (type === 'GO_BACK' || type === 'POP') latest.current.resetParams?.();
+        const type = e.data.action.type;
+        wentBack.current = type === 'GO_BACK' || type === 'POP';
       }),
     [navigation],
   );
@@ -178,7 +182,7 @@ export function ReservationListScreen() {
 
   const presetReload = useCallback(
     (inserted?: boolean) => {
-      if (inserted === true) navigation.setParams({ memberIdx: undefined, phone: undefined } as never);
+      if (inserted === true) navigation.setParams({ memberIdx: undefined, phone: undefined });
       reload();
     },
     [navigation, reload],

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,7 +12,7 @@ import {
 import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
 import type { SelectOption } from '@/components/popups/SelectOption';
 import { useScreenHeader, useTimeouts } from '@/core/hooks';
-import type { ReservationScreenParams, RootParamList } from '@/core/navigation/params';
+import type { MainStackScreenProps } from '@/core/navigation/params';
 import {
   getMonthCalendarShowIcon,
   getMonthCalendarShowType,
@@ -51,14 +50,17 @@ const STATUS_OPTIONS: SelectOption<number>[] = [
   { label: '전체', value: 1 },
 ];
 
+type MonthProps = MainStackScreenProps<'ReservationScreen'>;
+
 /**
  * The reservation tab (also a route of the main stack): the month with the number of
  * reservations per day, or with their names under three filters; the day panel under it.
  */
 export function ReservationScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as NonNullable<ReservationScreenParams>;
+  // The tab and the stacked route take the same parameters: the screen reads both as the stacked one.
+  const navigation = useNavigation<MonthProps['navigation']>();
+  const route = useRoute<MonthProps['route']>();
+  const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const later = useTimeouts();
   const profile = useAppSelector((s) => s.profile);
@@ -143,7 +145,7 @@ export function ReservationScreen() {
   );
 
   const resetParams = useCallback(
-    () => navigation.setParams({ memberIdx: undefined, phone: undefined } as never),
+    () => navigation.setParams({ memberIdx: undefined, phone: undefined }),
     [navigation],
   );
 

@@ -14,6 +14,7 @@ import {
   useScreenHeader,
   useServerCall,
   useTimeouts,
+  useUnsavedPrompt,
 } from '@/core/hooks';
 import { REFUSAL_BUTTONS } from '@/core/hooks/useServerCall';
 import { icons } from '@/core/icons';
@@ -96,6 +97,7 @@ export function ReservationWriteScreen() {
   const [coupon, setCoupon] = useState('');
   const [nameFocus, setNameFocus] = useState(false);
   const [editState, setEditState] = useState<EditState>(params.data ? 'loading' : 'none');
+  useUnsavedPrompt({ record, slots, menus, customer: customer?.idx, deposit, coupon });
   const staff = useMemo(() => entryStaff(manager, profile), [manager, profile]);
   const visitDeposits = useVisitDeposits();
   const changeDeposit = (next: EntryDeposit) => {
@@ -229,7 +231,12 @@ export function ReservationWriteScreen() {
   );
   const backArrow = useMemo(
     () => (
-      <Pressable testID="reservation-back" accessibilityRole="button" onPress={() => leaveRef.current()}>
+      <Pressable
+        testID="reservation-back"
+        accessibilityRole="button"
+        accessibilityLabel="뒤로"
+        onPress={() => leaveRef.current()}
+      >
         <Image source={icons.left_arrow} style={styles.back} resizeMode="contain" />
       </Pressable>
     ),

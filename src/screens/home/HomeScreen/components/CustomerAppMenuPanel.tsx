@@ -40,9 +40,8 @@ export function CustomerAppMenuPanel({ customerAppShowClick, newReply }: Custome
         '직원프로필',
         icons.cs_resume,
         () => navigation.navigate('EmployeeProfile', undefined),
-        {
-          iconStyle: { width: 30, height: 30 },
-        },
+        // Drawn smaller, on the same line as the row's other icons: its title stays in line.
+        { iconStyle: { width: 30, height: 30, marginVertical: 1 } },
       ),
       tile(
         'reserve',
@@ -53,7 +52,8 @@ export function CustomerAppMenuPanel({ customerAppShowClick, newReply }: Custome
             profile,
             () => void openServerPage(navigation, 'guestService', String(profile.shop_idx ?? '')),
           ),
-        { iconStyle: { width: 36, height: 36, marginBottom: 8 } },
+        // Drawn larger, centred on the row's 32-point icon line, so its title is level with the others.
+        { iconStyle: { width: 36, height: 36, marginVertical: -2 } },
       ),
       tile('setting', '고객앱설정', icons.cs_grid, () =>
         topAccountOnly(profile, () => navigation.navigate('CustomerAppSetting', undefined)),

@@ -36,7 +36,7 @@ export const MonthDayCountCell = memo(function MonthDayCountCell({
     <Pressable
       testID={`month-day-${date}`}
       accessibilityRole="button"
-      aria-selected={selected}
+      aria-current={selected ? 'date' : undefined}
       onPress={() => onPress(date)}
       style={[styles.cell, { height }]}
     >

@@ -134,6 +134,7 @@ export function SalesAmountInfoView({
             onPress={() => dispatch({ type: 'receiptToggled' })}
             style={styles.receipt}
             testID="sales-pay-receipt"
+            accessibilityRole="checkbox"
             aria-checked={receipt}
           >
             <Text size={12} style={{ color: receipt ? COLORS.black : COLORS.text_Color_light_gray }}>

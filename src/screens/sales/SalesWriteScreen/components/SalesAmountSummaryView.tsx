@@ -74,7 +74,9 @@ export function SalesAmountSummaryView({
             onPress={changeVat}
             style={[styles.button, { backgroundColor: vatCheck === 'Y' ? ORANGE : COLORS.text_Color_green }]}
             testID="sales-summary-vat"
-            aria-selected={vatCheck === 'Y'}
+            accessibilityRole="button"
+            accessibilityLabel="VAT"
+            aria-pressed={vatCheck === 'Y'}
           >
             <Text size={11} style={styles.buttonText}>
               VAT

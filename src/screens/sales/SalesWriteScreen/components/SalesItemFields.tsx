@@ -117,6 +117,7 @@ export function SalesItemInputField({
       {preComponent}
       <View style={styles.box}>
         <TextInput
+          accessibilityLabel={title}
           ref={ref}
           testID={testID}
           value={contentText}

@@ -108,6 +108,7 @@ export function SalesMemoInfoView({ data, isEditStatus, dispatch }: SalesMemoInf
           <TextInput
             ref={memoRef}
             testID="sales-memo"
+            accessibilityLabel="시술메모"
             value={data.memo}
             onChangeText={(memo) => set({ memo })}
             keyboardType="default"
