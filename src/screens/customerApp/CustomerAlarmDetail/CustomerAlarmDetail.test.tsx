@@ -156,7 +156,7 @@ describe('the news detail', () => {
     expect(fakeAlerts.last()).toMatchObject({ message: '삭제 하시겠습니까?' });
     expect(fakeAlerts.last()?.buttons?.map((b) => [b.text, b.style])).toEqual([
       ['취소', 'cancel'],
-      ['삭제', undefined],
+      ['삭제', 'destructive'],
     ]);
     act(() => fakeAlerts.press('삭제'));
     await settle();

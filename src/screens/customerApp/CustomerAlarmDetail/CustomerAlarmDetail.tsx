@@ -48,7 +48,7 @@ const cancelButton = { text: '취소', style: 'cancel' as const };
 
 /** "삭제 하시겠습니까?" with "취소" and "삭제". */
 function confirmDelete(onDelete: () => void): void {
-  alerts.alert('', '삭제 하시겠습니까?', [cancelButton, { text: '삭제', onPress: onDelete }]);
+  alerts.alert('', '삭제 하시겠습니까?', [cancelButton, { text: '삭제', style: 'destructive', onPress: onDelete }]);
 }
 
 /** One news item or notice: the top account edits or deletes it; everyone answers and deletes its comments. */

@@ -32,7 +32,7 @@ const CONFIRM_DELETE = '삭제 하시겠습니까?';
 const confirmDelete = (onDelete: () => void) =>
   alerts.alert('', CONFIRM_DELETE, [
     { text: '취소', style: 'cancel' },
-    { text: '삭제', onPress: onDelete },
+    { text: '삭제', style: 'destructive', onPress: onDelete },
   ]);
 
 /** A post of the shop board or the inquiry board with its comments, the comment bar and the author's buttons. */

@@ -155,7 +155,7 @@ export function StylesWrite({ navigation, route }: MainStackScreenProps<'StylesW
               color: COLORS.text_Color_pink,
               testID: 'style-write-delete',
               onPress: () =>
-                alerts.alert('', '삭제 하시겠습니까?', [cancelButton, { text: '삭제', onPress: remove }]),
+                alerts.alert('', '삭제 하시겠습니까?', [cancelButton, { text: '삭제', style: 'destructive', onPress: remove }]),
             },
           ]
         : []),

@@ -192,6 +192,7 @@ export function useCustomerSave({ params, state, takeSignature, signatureSent }:
       { text: '취소', style: 'cancel' },
       {
         text: '삭제',
+        style: 'destructive',
         onPress: () => {
           const idx = text(state.current.form.idx);
           call<ResponseEnvelope>((ok, fail) => guest_delete({ idx }, ok, fail), {

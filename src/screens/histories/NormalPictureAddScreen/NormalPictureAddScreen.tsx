@@ -125,6 +125,7 @@ export function NormalPictureAddScreen({
       { text: '취소', style: 'cancel' },
       {
         text: '삭제',
+        style: 'destructive',
         onPress: () =>
           call((ok, fail) => guest_photo_delete({ np_idx: textOf(data?.np_idx) }, ok, fail), {
             overlay: false,

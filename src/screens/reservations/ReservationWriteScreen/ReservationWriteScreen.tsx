@@ -307,6 +307,7 @@ export function ReservationWriteScreen() {
       { text: '취소', style: 'cancel' },
       {
         text: '삭제',
+        style: 'destructive',
         onPress: () =>
           call((ok, fail) => reserve_delete(idx, ok, fail), {
             overlay: false,

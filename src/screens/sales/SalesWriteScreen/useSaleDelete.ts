@@ -75,7 +75,7 @@ export function useSaleDelete(options: SaleDeleteOptions): () => void {
   return useCallback(() => {
     alerts.alert('', DELETE_QUESTION, [
       { text: '취소', style: 'cancel' },
-      { text: '삭제', onPress: remove },
+      { text: '삭제', style: 'destructive', onPress: remove },
     ]);
   }, [remove]);
 }

@@ -94,6 +94,7 @@ export function SalesBookWriteScreen({ route, navigation }: MainStackScreenProps
       { text: '취소', style: 'cancel' },
       {
         text: '삭제',
+        style: 'destructive',
         onPress: () => {
           const { head } = latest.current.form;
           call((ok, fail) => LedgerDelete(text(head.ledgerIdx), text(head.type), ok, fail), {
