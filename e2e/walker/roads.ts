@@ -9,12 +9,34 @@ export const TABS: Record<StartTab, { marker: Marker; tab?: string }> = {
 };
 
 // Steps used by several roads.
-const panel = (menu: 'settings' | 'customerApp', tile: string): Step[] => [
-  { tap: `menu-${menu}` },
-  { tap: `${menu === 'settings' ? 'settings' : 'app'}-${tile}` },
+const panel = (menu: 'settings' | 'customerApp', tile: string): Step[] => {
+  const id = `${menu === 'settings' ? 'settings' : 'app'}-${tile}`;
+  return [{ reveal: id, by: `menu-${menu}` }, { tap: id }];
+};
+/** A card's header link on the home tab. */
+const more = (card: string): Step[] => [{ text: '더보기', in: card }];
+/** The home tab's customer search, to the customer of this name. */
+const searchCustomer = (name: string): Step[] => [
+  { tap: 'menu-customer-search' },
+  { fill: 'customer-search-field', with: name },
+  { tapFirst: 'customer-row-' },
 ];
+// A seeded customer whose card shows every part (tickets, an expired amount, photos), and one
+// carried over from another program.
+const SHOWCASE = '한카드';
+const CARRIED = '오이전';
 const firstCustomerRow: Step[] = [{ wait: 'customer-list-rows' }, { tapFirst: 'customer-list-row-' }];
-const history = (label: string): Step[] => [{ tap: `history-open-${label}` }];
+const HISTORY_TABS = {
+  sales: ['방문내역', '외상내역', '횟수권'],
+  reserve: ['예약 내역', '예약금 내역'],
+  message: ['문자 내역', '알림톡 내역'],
+  photo: ['매출 사진 내역', '일반 사진 내역'],
+};
+/** A button of the histories screen, on its tab. */
+const history = (label: string): Step[] => {
+  const tab = Object.entries(HISTORY_TABS).find(([, labels]) => labels.includes(label))?.[0] ?? 'sales';
+  return [...(tab === 'sales' ? [] : [{ tap: `history-tab-${tab}` }]), { tap: `history-open-${label}` }];
+};
 const report = (index: number): Step[] => [{ tap: 'sales-segment-2' }, { tap: `sales-report-${index}` }];
 
 /**
@@ -28,26 +50,19 @@ export const ROADS: Record<TableRoute, Road> = {
   CustomerDetailScreen: {
     screen: { title: '고객정보' },
     openers: [
+      { name: 'home search row', from: 'home', steps: searchCustomer(SHOWCASE) },
       {
         name: 'customer tab row',
         from: 'customerTab',
         steps: firstCustomerRow,
         logins: ['demo', 'staff', 'chain'],
       },
-      {
-        name: 'home search row',
-        from: 'home',
-        steps: [
-          { tap: 'menu-customer-search' },
-          { fill: 'customer-search-field', with: '010' },
-          { tapFirst: 'customer-row-' },
-        ],
-      },
       { name: 'chat room customer card', from: 'ChatRoomScreen', steps: [{ tap: 'chat-customer-info' }] },
       {
         name: 'sales entry customer card',
-        from: 'SalesWriteScreen',
-        steps: [{ tap: 'sales-customer-card' }],
+        from: 'CustomerDetailScreen',
+        steps: [{ tap: 'detail-sale' }, { tap: 'sales-customer-card' }],
+        returnsTo: { title: '매출입력' },
       },
     ],
   },
@@ -75,7 +90,8 @@ export const ROADS: Record<TableRoute, Road> = {
   },
   AgreeWriteSalesScreen: {
     screen: { title: '동의 서명' },
-    openers: [{ name: 'sales entry "서명"', from: 'SalesWriteScreen', steps: [{ tap: 'sales-sign-Y' }] }],
+    openers: [],
+    notWalked: 'opens only while a sale marked for a signature is saved',
   },
   PhoneNumList: {
     screen: { title: '연락처 불러오기' },
@@ -90,7 +106,7 @@ export const ROADS: Record<TableRoute, Road> = {
   CallHistoryList: {
     screen: { title: '수신통화 내역' },
     openers: [
-      { name: 'home calls card', from: 'home', steps: [{ tap: 'today-calls-header' }] },
+      { name: 'home calls card', from: 'home', steps: more('today-calls-header') },
       {
         name: 'customer tab menu "통화내역보기"',
         from: 'customerTab',
@@ -121,7 +137,7 @@ export const ROADS: Record<TableRoute, Road> = {
         from: 'ReservationListView',
         steps: [{ wait: 'day-list-rows' }, { tapFirst: 'day-list-row-' }],
       },
-      { name: 'home today visit row', from: 'home', steps: [{ tapFirst: 'today-visit-' }] },
+      { name: 'home today visit row', from: 'home', steps: [{ tap: 'today-visit-0' }] },
       {
         name: 'reservation history row',
         from: 'ReservationHistory',
@@ -132,7 +148,7 @@ export const ROADS: Record<TableRoute, Road> = {
   ReservationListScreen: {
     screen: { title: '예약' },
     openers: [
-      { name: 'home today visits "더보기"', from: 'home', steps: [{ tap: 'today-visit-header' }] },
+      { name: 'home today visits "더보기"', from: 'home', steps: more('today-visit-header') },
       { name: 'reservation tab "예약판이동"', from: 'reservationTab', steps: [{ tap: 'reservation-mode' }] },
     ],
   },
@@ -224,9 +240,15 @@ export const ROADS: Record<TableRoute, Road> = {
     ],
   },
   VisitSubHistory: {
-    screen: { title: '횟수권' },
-    openers: [],
-    notWalked: 'opens from a count ticket row of a customer who has one',
+    screen: { testId: 'visit-sub-history-list' },
+    openers: [
+      {
+        name: 'count tickets row',
+        from: 'CustomerUseListInfoScreen',
+        steps: [...history('횟수권'), { firstIn: 'visit-history-list' }],
+        returnsTo: { title: '횟수권' },
+      },
+    ],
   },
   FreeHistory: {
     screen: { title: '외상내역' },
@@ -236,8 +258,18 @@ export const ROADS: Record<TableRoute, Road> = {
   },
   DataTransferVisitHistory: {
     screen: { title: '데이터이전 방문내역' },
-    openers: [],
-    notWalked: 'shown only for a shop whose data was moved in',
+    openers: [
+      {
+        name: 'histories "데이터이전 방문내역" of a carried-over customer',
+        from: 'home',
+        steps: [
+          ...searchCustomer(CARRIED),
+          { tap: 'detail-histories' },
+          { tap: 'history-open-데이터이전 방문내역' },
+        ],
+        returnsTo: { title: '내역보기' },
+      },
+    ],
   },
   ReservationHistory: {
     screen: { title: '예약내역' },
@@ -274,19 +306,28 @@ export const ROADS: Record<TableRoute, Road> = {
   PointHistory: {
     screen: { title: '포인트사용 내역' },
     openers: [
-      { name: 'customer card point', from: 'CustomerDetailScreen', steps: [{ tap: 'detail-point' }] },
+      {
+        name: 'customer card point',
+        from: 'CustomerDetailScreen',
+        steps: [{ tap: 'detail-point-menu' }, { tap: 'point-list' }],
+      },
     ],
   },
   FixedAmountHistory: {
     screen: { title: '정액금 사용내역' },
     openers: [
-      { name: 'customer card prepaid', from: 'CustomerDetailScreen', steps: [{ tap: 'detail-comm' }] },
+      {
+        name: 'customer card prepaid',
+        from: 'CustomerDetailScreen',
+        steps: [{ tap: 'detail-comm-menu' }, { tap: 'fixed-amount-list' }],
+      },
     ],
   },
   ExpireAmountHistory: {
     screen: { title: '정액금 만료내역' },
-    openers: [],
-    notWalked: 'opens from the card of a customer whose prepaid amount expired',
+    openers: [
+      { name: 'customer card expired amount', from: 'CustomerDetailScreen', steps: [{ tap: 'detail-comm' }] },
+    ],
   },
   PrepaymentScreen: {
     screen: { testId: 'prepayment-screen' },
@@ -294,7 +335,7 @@ export const ROADS: Record<TableRoute, Road> = {
       {
         name: 'home prepaid card',
         from: 'home',
-        steps: [{ tap: 'prepaid-header' }],
+        steps: more('prepaid-header'),
         logins: ['demo', 'staff'],
       },
     ],
@@ -550,7 +591,12 @@ export const ROADS: Record<TableRoute, Road> = {
     screen: { title: '소식' },
     openers: [
       { name: 'customer app "소식"', from: 'home', steps: panel('customerApp', 'news') },
-      { name: 'customer app "공지사항"', from: 'home', steps: panel('customerApp', 'notice') },
+      {
+        name: 'customer app "공지사항"',
+        from: 'home',
+        steps: panel('customerApp', 'notice'),
+        screen: { title: '공지사항' },
+      },
     ],
   },
   CustomerAlarmWrite: {
@@ -565,7 +611,7 @@ export const ROADS: Record<TableRoute, Road> = {
     screen: { title: '펠리사 공지사항' },
     openers: [
       { name: 'settings "게시판"', from: 'home', steps: panel('settings', 'board') },
-      { name: 'home notice card', from: 'home', steps: [{ tap: 'home-notice-header' }] },
+      { name: 'home notice card', from: 'home', steps: more('home-notice-header') },
     ],
   },
   NoticeBoardDetailView: {
@@ -603,7 +649,7 @@ export const ROADS: Record<TableRoute, Road> = {
     ],
   },
   CustomerAlarmDetail: {
-    screen: { title: '소식' },
+    screen: { testId: 'news-detail' },
     openers: [
       { name: 'news row', from: 'CustomerAlarmList', steps: [{ firstIn: 'news-list' }] },
       { name: 'new comment row', from: 'Comments', steps: [{ firstIn: 'new-comments' }] },

@@ -15,8 +15,10 @@ export type Step =
   | { tap: string }
   /** Presses the first element whose testID starts so (a list's first row). */
   | { tapFirst: string }
-  /** Presses the element that shows exactly this text. */
-  | { text: string }
+  /** Presses the element that shows exactly this text (inside the element with testID `in`, when given). */
+  | { text: string; in?: string }
+  /** Presses `by` unless the element with testID `shows` is already in view (a panel kept open). */
+  | { reveal: string; by: string }
   /** Presses the first control inside the element with this testID (a list's first row). */
   | { firstIn: string }
   /** Types the text into the field with this testID. */
@@ -33,6 +35,10 @@ export interface Opener {
   name: string;
   from: StartTab | TableRoute;
   steps: Step[];
+  /** The screen the steps end on before their last press, when it is not `from` (Back returns there). */
+  returnsTo?: Marker;
+  /** How the screen is recognised when this opener shows it otherwise (another title). */
+  screen?: Marker;
   /** The logins that walk this opener; the road's own when left out. */
   logins?: Login[];
 }

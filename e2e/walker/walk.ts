@@ -115,30 +115,61 @@ class Walker {
     await this.idle();
   }
 
-  async step(step: Step): Promise<void> {
+  /** The element a step presses: the visible one. */
+  private target(step: Exclude<Step, { wait: string } | { reveal: string } | { fill: string }>): Locator {
     const page = this.page;
-    if ('tap' in step) await byTestId(page, step.tap).filter({ visible: true }).first().click();
-    else if ('tapFirst' in step)
-      await page.locator(`[data-testid^="${step.tapFirst}"]`).filter({ visible: true }).first().click();
-    else if ('firstIn' in step)
-      await byTestId(page, step.firstIn)
+    if ('tap' in step) return byTestId(page, step.tap).filter({ visible: true }).first();
+    if ('tapFirst' in step)
+      return page.locator(`[data-testid^="${step.tapFirst}"]`).filter({ visible: true }).first();
+    if ('firstIn' in step)
+      return byTestId(page, step.firstIn)
         .filter({ visible: true })
         .first()
         .locator('[tabindex="0"], button, [role="button"]')
         .filter({ visible: true })
-        .first()
-        .click();
+        .first();
+    return (step.in ? byTestId(page, step.in).filter({ visible: true }).first() : page)
+      .getByText(step.text, { exact: true })
+      .filter({ visible: true })
+      .first();
+  }
+
+  /**
+   * Presses the element where it is drawn. When something else lies on its centre, that is a
+   * fault of the screen the step stands on (noted as `covered`), and the walk goes on by the
+   * keyboard so that the screen behind it is still walked.
+   */
+  async press(element: Locator, covered: (detail: string) => void): Promise<void> {
+    await element.waitFor();
+    await element.scrollIntoViewIfNeeded();
+    const cover = await element.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!hit || hit === el || el.contains(hit)) return '';
+      const name = (e: Element) => e.getAttribute('data-testid') ?? e.getAttribute('aria-label') ?? e.tagName;
+      return `${name(el)} "${(el.textContent ?? '').trim().slice(0, 20)}" under ${name(hit)}`;
+    });
+    if (!cover) return element.click();
+    covered(cover);
+    await element.focus();
+    await this.page.keyboard.press('Enter');
+  }
+
+  async step(step: Step, covered: (detail: string) => void): Promise<void> {
+    const page = this.page;
+    if ('wait' in step) await byTestId(page, step.wait).filter({ visible: true }).first().waitFor();
     else if ('fill' in step)
       await byTestId(page, step.fill).filter({ visible: true }).first().fill(step.with);
-    else if ('text' in step)
-      await page.getByText(step.text, { exact: true }).filter({ visible: true }).first().click();
-    else await byTestId(page, step.wait).filter({ visible: true }).first().waitFor({ timeout: REACH });
+    else if ('reveal' in step) {
+      if (!(await byTestId(page, step.reveal).isVisible()))
+        await this.press(byTestId(page, step.by), covered);
+    } else await this.press(this.target(step), covered);
   }
 
   /** Runs the steps, waiting for the answers after each press. */
-  async run(steps: Step[]): Promise<void> {
+  async run(steps: Step[], covered: (detail: string) => void = () => undefined): Promise<void> {
     for (const s of steps) {
-      await this.step(s);
+      await this.step(s, covered);
       await this.idle();
     }
   }
@@ -250,15 +281,17 @@ async function walkOpener(
 ) {
   const where = `${opener.name} (${w.login})`;
   const failHere = (check: Check) => (detail: string) => fail({ route, check, where, detail });
-  const target = markerLocator(w.page, road.screen);
-  const back = markerLocator(w.page, markerOf(opener.from));
-  const backText = markerText(markerOf(opener.from));
+  const screen = opener.screen ?? road.screen;
+  const target = markerLocator(w.page, screen);
+  const backTo = opener.returnsTo ?? markerOf(opener.from);
+  const back = markerLocator(w.page, backTo);
+  const backText = markerText(backTo);
   const errorsFrom = (since: number, check: Check) => {
     for (const e of w.errors.slice(since)) failHere(check)(e);
   };
   /** Opens the screen again: from its opener when the page shows it, else from a fresh start. */
   const reopen = async (onOpener: boolean) => {
-    if (!onOpener) {
+    if (!onOpener || opener.returnsTo) {
       await w.restart();
       await w.reach(opener.from);
     }
@@ -272,7 +305,7 @@ async function walkOpener(
   await w.restart();
   let since = w.errors.length;
   await w.reach(opener.from);
-  await w.run(opener.steps);
+  await w.run(opener.steps, (detail) => failHere('covered')(`on the way: ${detail}`));
 
   if (road.refused?.includes(w.login)) {
     const dialog = new AlertDialog(w.page);
@@ -287,7 +320,7 @@ async function walkOpener(
   }
 
   if (!(await shows(target))) {
-    failHere('open')(`${markerText(road.screen)} not shown; shows ${await w.whereNow()}`);
+    failHere('open')(`${markerText(screen)} not shown; shows ${await w.whereNow()}`);
     errorsFrom(since, 'error');
     return;
   }
@@ -309,9 +342,7 @@ async function walkOpener(
 
   // The browser's Back, from the screen opened again.
   if (!(await reopen(onOpener))) {
-    failHere('open')(
-      `${markerText(road.screen)} not shown again from its opener; shows ${await w.whereNow()}`,
-    );
+    failHere('open')(`${markerText(screen)} not shown again from its opener; shows ${await w.whereNow()}`);
     return;
   }
   since = w.errors.length;
@@ -336,6 +367,13 @@ async function walkOpener(
   errorsFrom(since, 'reload');
 }
 
+/** A thrown error's first line, with what the action was waiting for and what stood in its way. */
+function errorLines(e: unknown): string {
+  const lines = String(e).split('\n');
+  const why = lines.filter((l) => /waiting for|intercepts|not visible|resolved to/.test(l)).slice(-2);
+  return [lines[0], ...why.map((l) => l.trim())].join(' | ');
+}
+
 function isKnown(f: Failure): boolean {
   return KNOWN.some(
     (k) =>
@@ -352,6 +390,7 @@ async function walkerFor(h: ReturnType<typeof startHarness>, login: Login): Prom
   // functions must resolve there too.
   await context.addInitScript('globalThis.__name = (f) => f;');
   const page = await context.newPage();
+  page.setDefaultTimeout(REACH);
   const w = new Walker(page, context, login, h.baseUrl);
   await w.signIn();
   return w;
@@ -393,7 +432,7 @@ export function walkRoutes(title: string, routes: readonly TableRoute[]): void {
                 route,
                 check: 'open',
                 where: `${opener.name} (${login})`,
-                detail: String(e).split('\n')[0],
+                detail: errorLines(e),
               });
             }
           }
