@@ -38,6 +38,8 @@ const history = (label: string): Step[] => {
   return [...(tab === 'sales' ? [] : [{ tap: `history-tab-${tab}` }]), { tap: `history-open-${label}` }];
 };
 const report = (index: number): Step[] => [{ tap: 'sales-segment-2' }, { tap: `sales-report-${index}` }];
+const REPORTS: Marker = { testId: 'sales-reports' };
+const LEDGER: Marker = { testId: 'ledger-list' };
 
 /**
  * Every route of the route table with the ways the app opens it: one row per route (the type
@@ -61,7 +63,7 @@ export const ROADS: Record<TableRoute, Road> = {
       {
         name: 'sales entry customer card',
         from: 'CustomerDetailScreen',
-        steps: [{ tap: 'detail-sale' }, { tap: 'sales-customer-card' }],
+        steps: [{ tap: 'detail-sale' }, { tap: 'sales-customer-header' }],
         returnsTo: { title: '매출입력' },
       },
     ],
@@ -149,7 +151,12 @@ export const ROADS: Record<TableRoute, Road> = {
     screen: { title: '예약' },
     openers: [
       { name: 'home today visits "더보기"', from: 'home', steps: more('today-visit-header') },
-      { name: 'reservation tab "예약판이동"', from: 'reservationTab', steps: [{ tap: 'reservation-mode' }] },
+      // With the day panel closed, a day of the month opens its board.
+      {
+        name: 'reservation tab day, panel closed',
+        from: 'reservationTab',
+        steps: [{ text: '닫기', in: 'month-panel-toggle' }, { tapFirst: 'month-day-' }],
+      },
     ],
   },
   ReservationListView: {
@@ -245,7 +252,7 @@ export const ROADS: Record<TableRoute, Road> = {
       {
         name: 'count tickets row',
         from: 'CustomerUseListInfoScreen',
-        steps: [...history('횟수권'), { firstIn: 'visit-history-list' }],
+        steps: [...history('횟수권'), { tapFirst: 'visit-uses-' }],
         returnsTo: { title: '횟수권' },
       },
     ],
@@ -300,6 +307,7 @@ export const ROADS: Record<TableRoute, Road> = {
         name: 'normal photos "추가"',
         from: 'CustomerUseListInfoScreen',
         steps: [...history('일반 사진 내역'), { tap: 'photo-set-add' }],
+        returnsTo: { title: '일반사진내역' },
       },
     ],
   },
@@ -361,37 +369,39 @@ export const ROADS: Record<TableRoute, Road> = {
         name: 'cash book "등록"',
         from: 'salesTab',
         steps: [{ tap: 'sales-segment-1' }, { tap: 'ledger-write' }],
+        returnsTo: LEDGER,
       },
       {
         name: 'cash book row',
         from: 'salesTab',
         steps: [{ tap: 'sales-segment-1' }, { tapFirst: 'ledger-row-' }],
+        returnsTo: LEDGER,
       },
     ],
   },
   SalesMonthsView: {
     screen: { title: '월별 매출현황' },
-    openers: [{ name: 'report 1', from: 'salesTab', steps: report(0) }],
+    openers: [{ name: 'report 1', from: 'salesTab', steps: report(0), returnsTo: REPORTS }],
   },
   SalesSixMonthsView: {
     screen: { title: '6개월 매출현황' },
-    openers: [{ name: 'report 2', from: 'salesTab', steps: report(1) }],
+    openers: [{ name: 'report 2', from: 'salesTab', steps: report(1), returnsTo: REPORTS }],
   },
   SalesYearsMonthsView: {
     screen: { title: '전년대비 매출비교' },
-    openers: [{ name: 'report 3', from: 'salesTab', steps: report(2) }],
+    openers: [{ name: 'report 3', from: 'salesTab', steps: report(2), returnsTo: REPORTS }],
   },
   VisitRouteView: {
     screen: { title: '최근 3개월 방문경로별' },
-    openers: [{ name: 'report 4', from: 'salesTab', steps: report(3) }],
+    openers: [{ name: 'report 4', from: 'salesTab', steps: report(3), returnsTo: REPORTS }],
   },
   ThreeMonthsVisitCountView: {
     screen: { title: '최근 3개월 요일별 방문객 수' },
-    openers: [{ name: 'report 5', from: 'salesTab', steps: report(4) }],
+    openers: [{ name: 'report 5', from: 'salesTab', steps: report(4), returnsTo: REPORTS }],
   },
   ThreeMonthsProcedurePopularity: {
     screen: { title: '최근 3개월 시술별 인기도' },
-    openers: [{ name: 'report 6', from: 'salesTab', steps: report(5) }],
+    openers: [{ name: 'report 6', from: 'salesTab', steps: report(5), returnsTo: REPORTS }],
   },
 
   // ---- staff and settings ----
@@ -625,6 +635,7 @@ export const ROADS: Record<TableRoute, Road> = {
         name: 'shop board row',
         from: 'NoticeScreen',
         steps: [{ tap: 'board-tab-store' }, { firstIn: 'board-list-store' }],
+        returnsTo: { testId: 'board-list-store' },
       },
     ],
   },
@@ -635,6 +646,7 @@ export const ROADS: Record<TableRoute, Road> = {
         name: 'shop board "새글작성"',
         from: 'NoticeScreen',
         steps: [{ tap: 'board-tab-store' }, { tap: 'board-write' }],
+        returnsTo: { testId: 'board-list-store' },
       },
     ],
   },
@@ -672,6 +684,7 @@ export const ROADS: Record<TableRoute, Road> = {
         name: 'chat list row',
         from: 'customerTab',
         steps: [{ tap: 'customer-segment-1' }, { firstIn: 'chat-rooms-rows' }],
+        returnsTo: { testId: 'chat-rooms' },
       },
       { name: 'customer card "채팅"', from: 'CustomerDetailScreen', steps: [{ tap: 'detail-chat' }] },
     ],

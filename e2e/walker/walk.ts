@@ -151,8 +151,20 @@ class Walker {
     });
     if (!cover) return element.click();
     covered(cover);
-    await element.focus();
-    await this.page.keyboard.press('Enter');
+    // Past the cover: it lets pointers through for this one press.
+    await element.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) as HTMLElement | null;
+      hit?.setAttribute('data-walk-passed', hit.style.pointerEvents || 'auto');
+      if (hit) hit.style.pointerEvents = 'none';
+    });
+    await element.click();
+    await this.page.evaluate(() => {
+      for (const el of document.querySelectorAll<HTMLElement>('[data-walk-passed]')) {
+        el.style.pointerEvents = el.getAttribute('data-walk-passed') ?? '';
+        el.removeAttribute('data-walk-passed');
+      }
+    });
   }
 
   async step(step: Step, covered: (detail: string) => void): Promise<void> {
