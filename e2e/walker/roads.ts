@@ -60,12 +60,6 @@ export const ROADS: Record<TableRoute, Road> = {
         logins: ['demo', 'staff', 'chain'],
       },
       { name: 'chat room customer card', from: 'ChatRoomScreen', steps: [{ tap: 'chat-customer-info' }] },
-      {
-        name: 'sales entry customer card',
-        from: 'CustomerDetailScreen',
-        steps: [{ tap: 'detail-sale' }, { tap: 'sales-customer-header' }],
-        returnsTo: { title: '매출입력' },
-      },
     ],
   },
   CustomerAddScreen: {
@@ -128,23 +122,17 @@ export const ROADS: Record<TableRoute, Road> = {
     screen: { testId: 'reservation-write' },
     openers: [
       {
-        name: 'reservation tab "등록"',
-        from: 'reservationTab',
+        // The month opened for a customer goes straight to the entry (the tab asks for a customer first).
+        name: 'customer month "등록"',
+        from: 'ReservationScreen',
         steps: [{ tap: 'reservation-add' }],
-        logins: ['demo', 'staff'],
       },
-      { name: 'day board "예약등록"', from: 'ReservationListScreen', steps: [{ text: '예약등록' }] },
       {
         name: 'day list row',
         from: 'ReservationListView',
         steps: [{ wait: 'day-list-rows' }, { tapFirst: 'day-list-row-' }],
       },
       { name: 'home today visit row', from: 'home', steps: [{ tap: 'today-visit-0' }] },
-      {
-        name: 'reservation history row',
-        from: 'ReservationHistory',
-        steps: [{ firstIn: 'reservation-history-list' }],
-      },
     ],
   },
   ReservationListScreen: {
@@ -155,7 +143,7 @@ export const ROADS: Record<TableRoute, Road> = {
       {
         name: 'reservation tab day, panel closed',
         from: 'reservationTab',
-        steps: [{ text: '닫기', in: 'month-panel-toggle' }, { tapFirst: 'month-day-' }],
+        steps: [{ tapFirst: 'month-day-' }],
       },
     ],
   },
@@ -654,18 +642,15 @@ export const ROADS: Record<TableRoute, Road> = {
     screen: { title: '카테고리 관리' },
     openers: [
       {
-        name: 'styles category list "편집"',
+        name: 'styles "카테고리 관리"',
         from: 'StylesList',
-        steps: [{ tap: 'styles-category' }, { text: '카테고리 관리' }],
+        steps: [{ tap: 'styles-categories' }],
       },
     ],
   },
   CustomerAlarmDetail: {
     screen: { testId: 'news-detail' },
-    openers: [
-      { name: 'news row', from: 'CustomerAlarmList', steps: [{ firstIn: 'news-list' }] },
-      { name: 'new comment row', from: 'Comments', steps: [{ firstIn: 'new-comments' }] },
-    ],
+    openers: [{ name: 'news row', from: 'CustomerAlarmList', steps: [{ firstIn: 'news-list' }] }],
   },
   EmployeeProfilePhotoAdd: {
     screen: { title: '작품사진 추가' },
