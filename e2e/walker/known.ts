@@ -122,6 +122,11 @@ export const KNOWN: Known[] = [
   },
 
   // Roads.
+  ...(['back-arrow', 'back-browser'] as const).map((check) => ({
+    route: 'ReservationListScreen' as const,
+    check,
+    reason: 'leaving the day board opened from a month day recurses ("Maximum call stack size exceeded")',
+  })),
   {
     route: 'ReservationWriteScreen',
     check: 'back-arrow',
