@@ -1,0 +1,5 @@
+// Walks the sales screens of the route table: see e2e/walker/roads.ts.
+import { AREAS } from './walker/roads';
+import { walkRoutes } from './walker/walk';
+
+walkRoutes('the sales screens', AREAS.sales);
