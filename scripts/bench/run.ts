@@ -18,6 +18,7 @@ import { historyFigures } from './histories';
 import { ledgerFigures } from './ledger';
 import { newsFigures } from './news';
 import { prepaidFigures } from './prepaid';
+import { reservationEntryKeystroke } from './reservationEntry';
 import { reservationFigures } from './reservations';
 import { salesEngineKeystroke, salesEntryFigures, salesPaymentFigures } from './sales';
 import { salesListFigures } from './salesList';
@@ -240,6 +241,7 @@ const figures: Array<() => void | Promise<void>> = [
   prepaidFigures,
   historyFigures,
   reservationFigures,
+  reservationEntryKeystroke,
   dayBoardFigures,
 ];
 
