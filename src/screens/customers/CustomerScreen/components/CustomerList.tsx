@@ -7,6 +7,7 @@ import type { chainData, CustomerListEntry } from '@/api/types/customer';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
 import { customerSearcher } from '@/components/customerSearch/searchKeys';
+import { UnmeasuredCell } from '@/components/customerSearch/UnmeasuredCell';
 import { useChainCustomerSearch } from '@/components/customerSearch/useChainCustomerSearch';
 import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
 import { listGap } from '@/components/lists/listGap';
@@ -17,7 +18,7 @@ import { findRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
 import { useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
 import type { HomeTabScreenProps } from '@/core/navigation/params';
-import { setCustomer, useAppDispatch, useAppSelector } from '@/core/store';
+import { setCustomerMarks, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
@@ -85,6 +86,7 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
   const { reload, incomplete } = useCustomerReload();
 
   const customers = useAppSelector((s) => s.customer);
+  const marks = useAppSelector((s) => s.customerMarks);
   const manager = useAppSelector((s) => s.manager);
   const config = useAppSelector((s) => s.config);
   const shopIdx = useAppSelector((s) => String(s.profile.shop_info?.shop_idx ?? ''));
@@ -111,10 +113,11 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
   );
   const rows = useMemo(() => (selecting ? shown.filter(usesApp) : shown), [shown, selecting]);
 
-  // The row callbacks read the latest cache without changing on every mark.
-  const latestCache = useRef(cache);
+  // The marks live beside the cache: a mark draws its row again and nothing else. The row callback
+  // reads the latest marks without changing on every mark.
+  const latestMarks = useRef(marks);
   useLayoutEffect(() => {
-    latestCache.current = cache;
+    latestMarks.current = marks;
   });
 
   useScreenHeader({
@@ -131,17 +134,17 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
   );
   const toggleMark = useCallback(
     (item: CustomerListEntry) =>
-      dispatch(setCustomer(withMarks(latestCache.current, new Set([item]), item.checked !== true))),
+      dispatch(setCustomerMarks(withMarks(latestMarks.current, [item], !latestMarks.current.has(item)))),
     [dispatch],
   );
   const markAll = () => {
     const next = !allMarked;
     setAllMarked(next);
     // Every shown customer, those the selection hides (not of the app) included.
-    dispatch(setCustomer(withMarks(cache, new Set(shown), next)));
+    dispatch(setCustomerMarks(withMarks(marks, shown, next)));
   };
   const writeMessage = () => {
-    const recipients = markedRecipients(shown);
+    const recipients = markedRecipients(shown, marks);
     if (recipients.length === 0) return;
     setMessage({ recipients, text: '' });
   };
@@ -188,13 +191,14 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
         item={item}
         side={sideValue(item, order)}
         selecting={selecting}
+        marked={selecting && marks.has(item)}
         shopIdx={shopIdx}
         phoneRule={phoneRule}
         onOpen={openCustomer}
         onToggle={toggleMark}
       />
     ),
-    [order, selecting, shopIdx, phoneRule, openCustomer, toggleMark],
+    [order, selecting, marks, shopIdx, phoneRule, openCustomer, toggleMark],
   );
 
   return (
@@ -241,6 +245,7 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         getItemLayout={rowLayout}
+        CellRendererComponent={UnmeasuredCell}
         ListEmptyComponent={ListEmptyComponent}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
