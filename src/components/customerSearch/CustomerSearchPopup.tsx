@@ -201,10 +201,10 @@ function CustomerSearchBody({ focus, changeMemberIdx, selectItem }: BodyProps) {
 }
 
 /**
- * Rows drawn at once after a key: the 300-unit list shows four or five. The rest follow in
+ * Rows drawn at once after a key: the 300-unit list shows four and a part of the fifth. The rest follow in
  * batches, and only about two list heights beyond the visible part are kept drawn.
  */
-const ROWS_PER_KEY = 6;
+const ROWS_PER_KEY = 5;
 const WINDOW_LISTS = 5;
 const EMPTY: CustomerListEntry[] = [];
 

@@ -70,6 +70,11 @@ const rowLayout = (_data: ArrayLike<CustomerListEntry> | null | undefined, index
 });
 
 const Gap = listGap(ROW_GAP);
+/**
+ * Rows drawn at once after a key: a phone's list shows eight or nine rows of 72 units. The rest
+ * follow in batches.
+ */
+const ROWS_PER_KEY = 10;
 /** Screens of rows kept drawn around the visible part: two above and two below. */
 const WINDOW_SCREENS = 5;
 
@@ -248,7 +253,7 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
         CellRendererComponent={UnmeasuredCell}
         ListEmptyComponent={ListEmptyComponent}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={12}
+        initialNumToRender={ROWS_PER_KEY}
         windowSize={WINDOW_SCREENS}
       />
       {selecting ? (
