@@ -23,6 +23,10 @@ export const medianAndP95 = (xs: number[]) =>
 export const medianAndWorst = (xs: number[]) =>
   `median ${median(xs).toFixed(1)} ms, worst ${Math.max(...xs).toFixed(1)} ms`;
 
+/** "median 4.1 ms, p95 6.8 ms, worst 9.0 ms" */
+export const medianP95AndWorst = (xs: number[]) =>
+  `${medianAndP95(xs)}, worst ${Math.max(...xs).toFixed(1)} ms`;
+
 /** Runs `work` `times` times and returns the milliseconds of each run (for pure steps timed in Node). */
 export function timeRuns(times: number, work: () => void): number[] {
   const out: number[] = [];
@@ -63,8 +67,29 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /**
+ * Page-side text: the main thread's work from `t0` to a drawn frame, as a phone without a frame
+ * clock to wait for would see it. Headless Chromium starts a test's script just after a frame, so
+ * the next animation frame comes about 16 ms later whatever the work: that wait is left out. The
+ * figure is the task that changed the page (with the effects React runs in it and a forced style and
+ * layout) plus the frame's own step after it (layout handlers, paint). `resolve` gets
+ * [to the change, work to the frame, to the next animation frame].
+ */
+export const SETTLE = `((t0, changed, resolve) => {
+  const next = (f) => { const c = new MessageChannel(); c.port1.onmessage = f; c.port2.postMessage(0); };
+  next(() => {
+    void document.body.offsetHeight;
+    const task = performance.now() - t0;
+    requestAnimationFrame(() => {
+      const frameAt = performance.now();
+      next(() => resolve([changed, task + (performance.now() - frameAt), frameAt - t0]));
+    });
+  });
+})`;
+
+/**
  * Run in the page: sets the field `fieldId` to `text` as a key would and resolves to the
- * milliseconds until something inside `withinId` changed and until the next frame, or null.
+ * milliseconds until something inside `withinId` changed, the work to the drawn frame (`SETTLE`)
+ * and to the next animation frame, or null.
  * Passed as text: the bundler's helpers do not exist inside the page.
  */
 export const keyTiming = (page: Page, fieldId: string, withinId: string, text: string) =>
@@ -75,13 +100,12 @@ export const keyTiming = (page: Page, fieldId: string, withinId: string, text: s
     setTimeout(() => resolve(null), 3000);
     const observer = new MutationObserver(() => {
       observer.disconnect();
-      const listChanged = performance.now() - t0;
-      requestAnimationFrame(() => resolve([listChanged, performance.now() - t0]));
+      ${SETTLE}(t0, performance.now() - t0, resolve);
     });
     observer.observe(list, { childList: true, subtree: true, characterData: true });
     Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, ${JSON.stringify(text)});
     input.dispatchEvent(new Event('input', { bubbles: true }));
-  })`) as Promise<[number, number] | null>;
+  })`) as Promise<[number, number, number] | null>;
 
 /**
  * Runs `work` with the page's CPU slowed four times (Chromium's throttling, a stand-in for a

@@ -119,13 +119,13 @@ export async function customerTab(): Promise<void> {
   };
   const quiet = await typeQueries();
   console.log(
-    `customer list search, ${CUSTOMERS.toLocaleString()} cached: key to the filtered, sorted list changed ${medianAndP95(quiet.changed)}; to the next frame ${medianAndP95(quiet.drawn)} over ${quiet.changed.length} keys (goal: p95 4 ms to list changed)`,
+    `customer list search, ${CUSTOMERS.toLocaleString()} cached: key to the filtered, sorted list changed ${medianAndP95(quiet.changed)}; work to the drawn frame ${medianAndP95(quiet.drawn)} over ${quiet.changed.length} keys (goal: p95 4 ms to list changed)`,
   );
   const cdp = await page.context().newCDPSession(page);
   await throttled(cdp, async () => {
     const slow = await typeQueries();
     console.log(
-      `customer list search on a 4x throttled CPU: key to list changed ${medianAndP95(slow.changed)}; to the next frame ${medianAndP95(slow.drawn)} over ${slow.changed.length} keys (goal: p95 16.7 ms to list changed)`,
+      `customer list search on a 4x throttled CPU: key to list changed ${medianAndP95(slow.changed)}; work to the drawn frame ${medianAndP95(slow.drawn)} over ${slow.changed.length} keys (goal: p95 16.7 ms to list changed)`,
     );
   });
 

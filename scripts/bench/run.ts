@@ -18,6 +18,7 @@ import { historyFigures } from './histories';
 import { ledgerFigures } from './ledger';
 import { newsFigures } from './news';
 import { prepaidFigures } from './prepaid';
+import { reservationEntryKeystroke } from './reservationEntry';
 import { reservationFigures } from './reservations';
 import { salesEngineKeystroke, salesEntryFigures, salesPaymentFigures } from './sales';
 import { salesListFigures } from './salesList';
@@ -200,12 +201,12 @@ async function largeShop() {
   };
   const quiet = await typeQueries();
   console.log(
-    `customer search popup, 20,000 cached: key to list changed ${medianAndP95(quiet.changed)}; to the next frame ${medianAndP95(quiet.drawn)} over ${quiet.changed.length} keys (goal: p95 4 ms to list changed)`,
+    `customer search popup, 20,000 cached: key to list changed ${medianAndP95(quiet.changed)}; work to the drawn frame ${medianAndP95(quiet.drawn)} over ${quiet.changed.length} keys (goal: p95 4 ms to list changed)`,
   );
   await throttled(cdp, async () => {
     const slow = await typeQueries();
     console.log(
-      `customer search popup on a 4x throttled CPU: key to list changed ${medianAndP95(slow.changed)}; to the next frame ${medianAndP95(slow.drawn)} over ${slow.changed.length} keys (goal: p95 16.7 ms to list changed)`,
+      `customer search popup on a 4x throttled CPU: key to list changed ${medianAndP95(slow.changed)}; work to the drawn frame ${medianAndP95(slow.drawn)} over ${slow.changed.length} keys (goal: p95 16.7 ms to list changed)`,
     );
   });
   await browser.close();
@@ -240,6 +241,7 @@ const figures: Array<() => void | Promise<void>> = [
   prepaidFigures,
   historyFigures,
   reservationFigures,
+  reservationEntryKeystroke,
   dayBoardFigures,
 ];
 

@@ -22,7 +22,9 @@ import {
   longTaskText,
   median,
   medianAndWorst,
+  medianP95AndWorst,
   resetLongestTask,
+  SETTLE,
   signIn,
   startServer,
   timeRuns,
@@ -127,8 +129,7 @@ const untilTextChanged = (testID: string, now: boolean, type?: string) => `new P
     const el = document.querySelector('[data-testid="${testID}"]');
     if (!t0 || !el || el.textContent === before) return;
     observer.disconnect();
-    const changed = performance.now() - t0;
-    requestAnimationFrame(() => resolve([changed, performance.now() - t0]));
+    ${SETTLE}(t0, performance.now() - t0, resolve);
   });
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   ${
@@ -167,7 +168,7 @@ export async function salesEntryFigures(): Promise<void> {
     await byId(page, 'sales-item-9-second').click();
     await picker.getByText('2차메뉴').waitFor();
     const measured = page.evaluate(untilTextChanged('sales-item-9-total', false)) as Promise<
-      [number, number] | null
+      [number, number, number] | null
     >;
     await picker.getByText(i % 2 === 0 ? '염색' : '커트', { exact: true }).click();
     const ms = await measured;
@@ -181,7 +182,7 @@ export async function salesEntryFigures(): Promise<void> {
   const keyChanged: number[] = [];
   for (let i = 0; i < 30; i += 1) {
     const ms = (await page.evaluate(untilTextChanged('sales-item-9-total', true, String(2 + (i % 5))))) as
-      [number, number] | null;
+      [number, number, number] | null;
     if (ms !== null) {
       keyChanged.push(ms[0]);
       keys.push(ms[1]);
@@ -190,7 +191,7 @@ export async function salesEntryFigures(): Promise<void> {
   }
   const longest = await longestTask(page);
   console.log(
-    `sales entry, ten items: a "2차메뉴" pick to "결제액" changed ${medianAndWorst(pickChanged)}, drawn ${medianAndWorst(picks)}; a "수량" keystroke to "결제액" changed ${medianAndWorst(keyChanged)}, drawn ${medianAndWorst(keys)} over ${picks.length} and ${keys.length}; longest task ${longTaskText(longest)} (goals: median ≤ 16 ms, no task over 50 ms)`,
+    `sales entry, ten items: a "2차메뉴" pick to "결제액" changed ${medianAndWorst(pickChanged)}, work to the drawn frame ${medianAndWorst(picks)} (goal: median ≤ 16 ms); a "수량" keystroke to "결제액" changed ${medianAndWorst(keyChanged)}, work to the drawn frame ${medianP95AndWorst(keys)} over ${picks.length} and ${keys.length} (goal: ≤ 8 ms); longest task ${longTaskText(longest)} (goal: no task over 50 ms)`,
   );
   await browser.close();
   await server.close();
@@ -212,8 +213,7 @@ const typedUntilValueChanged = (inputID: string, watchID: string, text: string) 
   const check = () => {
     if (performance.now() - t0 > 3000) return resolve(null);
     if (watched() === before) return setTimeout(check, 0);
-    const changed = performance.now() - t0;
-    requestAnimationFrame(() => resolve([changed, performance.now() - t0]));
+    ${SETTLE}(t0, performance.now() - t0, resolve);
   };
   check();
 })`;
@@ -251,13 +251,30 @@ export async function salesPaymentFigures(): Promise<void> {
     await byId(page, `sales-item-${n}-staff`).filter({ hasNotText: '선택' }).waitFor();
   }
   await byId(page, 'sales-summary-row-deposit').getByText('예약금(카드)').waitFor();
+  // Spread the sale over as many methods as the customer allows, "현금" last, so that a key in it rebalances them.
+  for (const [method, amount] of [
+    ['m_card', '20000'],
+    ['m_bank', '20000'],
+    ['m_point', '1000'],
+    ['m_comm', '10000'],
+    ['m_credit', '10000'],
+    ['m_pay', '10000'],
+  ] as const) {
+    const input = byId(page, `sales-pay-${method}-input`);
+    if (await input.isEditable()) await input.fill(amount);
+  }
+  const paying =
+    await page.evaluate(`['m_card', 'm_pay', 'm_bank', 'm_comm', 'm_point', 'm_credit'].filter((m) => {
+    const input = document.querySelector('[data-testid="sales-pay-' + m + '-input"]');
+    return input && input.value !== '' && input.value !== '0';
+  }).length`);
   await resetLongestTask(page);
   const keys: number[] = [];
   const changed: number[] = [];
   for (let i = 0; i < 30; i += 1) {
     const ms = (await page.evaluate(
       typedUntilValueChanged('sales-pay-m_pay-input', 'sales-pay-m_pay-input', String(1000 + i * 100)),
-    )) as [number, number] | null;
+    )) as [number, number, number] | null;
     if (ms !== null) {
       changed.push(ms[0]);
       keys.push(ms[1]);
@@ -266,7 +283,7 @@ export async function salesPaymentFigures(): Promise<void> {
   }
   const longest = await longestTask(page);
   console.log(
-    `sales entry payment, ten items and a card deposit: a "현금" keystroke to the methods and "실결제액" redrawn: changed ${medianAndWorst(changed)}, drawn ${medianAndWorst(keys)} over ${keys.length}; longest task ${longTaskText(longest)} (goals: median ≤ 16 ms, no task over 50 ms)`,
+    `sales entry payment, ten items, ${paying} methods and a card deposit: a "현금" keystroke to the methods and "실결제액" redrawn: changed ${medianAndWorst(changed)}, work to the drawn frame ${medianP95AndWorst(keys)} over ${keys.length} (goal: ≤ 8 ms); longest task ${longTaskText(longest)} (goal: no task over 50 ms)`,
   );
   await browser.close();
   await server.close();

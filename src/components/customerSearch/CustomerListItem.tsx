@@ -18,6 +18,8 @@ export interface CustomerListItemProps {
   /** The user's `displayPhone` entry. */
   phoneRule?: SystemConfigEntry;
   onPress?: () => void;
+  /** The row's own style after the kit's (a fixed height in a list that places rows by it). */
+  style?: StyleProp<ViewStyle>;
 }
 
 const PHOTO = 56;
@@ -97,10 +99,10 @@ export function CustomerSummary({
 }
 
 /** A customer search result: the customer's summary and the memo. */
-export function CustomerListItem({ item, shopIdx = '', phoneRule, onPress }: CustomerListItemProps) {
+export function CustomerListItem({ item, shopIdx = '', phoneRule, onPress, style }: CustomerListItemProps) {
   const testID = `customer-row-${item.idx}`;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
       <CustomerSummary
         item={item}
         shopIdx={shopIdx}

@@ -16,6 +16,7 @@ import { PopupFrame } from '../popups/PopupFrame';
 import { CustomerListItem } from './CustomerListItem';
 import { customerSearchIndex } from './matchesCustomerSearch';
 import { SearchBar } from './SearchBar';
+import { UnmeasuredCell } from './UnmeasuredCell';
 import { useChainCustomerSearch } from './useChainCustomerSearch';
 
 /** What the search popups hand back: a cached customer, or a chain customer with `chainYN` "Y". */
@@ -39,7 +40,15 @@ export interface CustomerSearchPopupProps {
   clickGuestReservation?: () => void;
 }
 
-const Gap = listGap(10);
+const ROW_HEIGHT = 56;
+const ROW_GAP = 10;
+const Gap = listGap(ROW_GAP);
+/** Every row is one portrait high with the gap after it: the list places rows without measuring them. */
+const rowLayout = (_data: ArrayLike<CustomerListEntry> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT + ROW_GAP,
+  offset: (ROW_HEIGHT + ROW_GAP) * index,
+  index,
+});
 
 /** Picks a customer of the shop from the customer cache; never closes itself. */
 export function CustomerSearchPopup({
@@ -182,6 +191,8 @@ function CustomerSearchBody({ focus, changeMemberIdx, selectItem }: BodyProps) {
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={ListEmptyComponent}
         renderItem={renderItem}
+        getItemLayout={rowLayout}
+        CellRendererComponent={UnmeasuredCell}
         initialNumToRender={ROWS_PER_KEY}
         windowSize={WINDOW_LISTS}
       />
@@ -190,10 +201,10 @@ function CustomerSearchBody({ focus, changeMemberIdx, selectItem }: BodyProps) {
 }
 
 /**
- * Rows drawn at once after a key: the 300-unit list shows four or five. The rest follow in
+ * Rows drawn at once after a key: the 300-unit list shows four and a part of the fifth. The rest follow in
  * batches, and only about two list heights beyond the visible part are kept drawn.
  */
-const ROWS_PER_KEY = 6;
+const ROWS_PER_KEY = 5;
 const WINDOW_LISTS = 5;
 const EMPTY: CustomerListEntry[] = [];
 
@@ -209,7 +220,13 @@ interface ResultRowProps {
 /** A result row, redrawn only when its customer or the shop's display rule changes. */
 const ResultRow = memo(function ResultRow({ item, shopIdx, phoneRule, onSelect }: ResultRowProps) {
   return (
-    <CustomerListItem item={item} shopIdx={shopIdx} phoneRule={phoneRule} onPress={() => onSelect(item)} />
+    <CustomerListItem
+      item={item}
+      shopIdx={shopIdx}
+      phoneRule={phoneRule}
+      onPress={() => onSelect(item)}
+      style={styles.row}
+    />
   );
 });
 
@@ -222,6 +239,7 @@ const styles = StyleSheet.create({
   link: { color: COLORS.text_Color_blue },
   field: { backgroundColor: COLORS.bg_gray_EEEEEE },
   list: { height: 300, marginTop: 10 },
+  row: { height: ROW_HEIGHT },
   divider: { height: 1, backgroundColor: COLORS.line_color, marginTop: 10 },
   buttons: { flexDirection: 'row', marginTop: 10 },
   button: {

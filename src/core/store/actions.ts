@@ -4,6 +4,7 @@ export const PROFILE = 'PROFILE';
 export const CONFIG = 'CONFIG';
 export const CUSTOMER = 'CUSTOMER';
 export const CUSTOMERCOUNT = 'CUSTOMERCOUNT';
+export const CUSTOMERMARKS = 'CUSTOMERMARKS';
 export const MANGER = 'MANAGER';
 export const TALK = 'TALK';
 export const SHOWTALK = 'SHOWTALK';
@@ -20,6 +21,7 @@ export type AppAction =
   | { type: typeof CONFIG; config: StoreState['config'] }
   | { type: typeof CUSTOMER; customer: StoreState['customer'] }
   | { type: typeof CUSTOMERCOUNT; customerCount: number }
+  | { type: typeof CUSTOMERMARKS; customerMarks: StoreState['customerMarks'] }
   | { type: typeof MANGER; manager: StoreState['manager'] }
   | { type: typeof TALK; talk: StoreState['talk'] }
   | { type: typeof SHOWTALK; showTalk: boolean }
@@ -34,6 +36,10 @@ export type AppAction =
 export const setProfile = (profile: StoreState['profile']): AppAction => ({ type: PROFILE, profile });
 export const setConfig = (config: StoreState['config']): AppAction => ({ type: CONFIG, config });
 export const setCustomer = (customer: StoreState['customer']): AppAction => ({ type: CUSTOMER, customer });
+export const setCustomerMarks = (customerMarks: StoreState['customerMarks']): AppAction => ({
+  type: CUSTOMERMARKS,
+  customerMarks,
+});
 export const setCustomerCount = (customerCount: number): AppAction => ({
   type: CUSTOMERCOUNT,
   customerCount,

@@ -7,6 +7,7 @@ import {
   setCalendarShowCount,
   setCalendarShowList,
   setCustomer,
+  setCustomerMarks,
   setProfile,
   setShowCustomerMemo,
 } from '.';
@@ -57,5 +58,20 @@ describe('state container', () => {
     expect(next.customer).toBe(rows);
     expect(next.profile).toBe(initialState.profile);
     expect(reducer(next, { type: 'SOMETHING_ELSE' })).toBe(next);
+  });
+
+  it('keeps a selection mark while its record stays in the cache, and drops it with the record', () => {
+    const [a, b] = [
+      { idx: '1', name: '김민지', phone: '' },
+      { idx: '2', name: '이서연', phone: '' },
+    ];
+    let state = reducer(initialState, setCustomer([a]));
+    state = reducer(state, setCustomerMarks(new Set([a])));
+    // A page appended: the same records, the same marks.
+    const appended = reducer(state, setCustomer([a, b]));
+    expect(appended.customerMarks).toBe(state.customerMarks);
+    // A reload brings new records: the mark goes.
+    const reloaded = reducer(appended, setCustomer([{ ...a }, b]));
+    expect(reloaded.customerMarks.size).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ export const initialState: StoreState = {
   config: {},
   customer: [],
   customerCount: 0,
+  customerMarks: new Set(),
   manager: [],
   talk: {},
   showTalk: false,
@@ -30,7 +31,9 @@ export function reducer(
     case A.CONFIG:
       return { ...state, config: a.config };
     case A.CUSTOMER:
-      return { ...state, customer: a.customer };
+      return { ...state, customer: a.customer, customerMarks: marksIn(state.customerMarks, a.customer) };
+    case A.CUSTOMERMARKS:
+      return { ...state, customerMarks: a.customerMarks };
     case A.CUSTOMERCOUNT:
       return { ...state, customerCount: a.customerCount };
     case A.MANGER:
@@ -56,4 +59,14 @@ export function reducer(
     default:
       return state;
   }
+}
+
+/** The marks whose records are still in the cache. */
+function marksIn(
+  marks: StoreState['customerMarks'],
+  cache: StoreState['customer'],
+): StoreState['customerMarks'] {
+  if (marks.size === 0) return marks;
+  const kept = new Set(cache.filter((c) => marks.has(c)));
+  return kept.size === marks.size ? marks : kept;
 }

@@ -11,6 +11,11 @@ export interface StoreState {
   config: ConfigRecord;
   customer: CustomerListEntry[];
   customerCount: number;
+  /**
+   * The customer list's selection marks: records of `customer` (by identity). Kept beside the cache,
+   * so a mark changes no record; a record that leaves the cache (a reload) leaves its mark with it.
+   */
+  customerMarks: ReadonlySet<CustomerListEntry>;
   manager: ManagerRecord[];
   talk: PushData;
   showTalk: boolean;

@@ -7,6 +7,7 @@ import { Pressable } from 'react-native';
 
 import type { CustomerListEntry } from '@/api/types/customer';
 import type { ProfileRecord } from '@/api/types/profile';
+import type { AppStore } from '@/core/store';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 import { Text } from '@/core/ui/Text';
 import { fakeAlerts } from '@/platform/alerts/fake';
@@ -325,6 +326,12 @@ describe('customer list', () => {
   });
 });
 
+/** The marked customers' ids, in the cache's order. */
+const markedIds = (store: AppStore) => {
+  const { customer, customerMarks } = store.getState();
+  return customer.filter((c) => customerMarks.has(c)).map((c) => c.idx);
+};
+
 describe('selection mode and the group message', () => {
   async function selecting(answers: Record<string, unknown> = {}) {
     const utils = await renderTab(answers);
@@ -346,8 +353,11 @@ describe('selection mode and the group message', () => {
     press('customer-list-write');
     expect(screen.queryByTestId('group-message-popup')).toBeNull();
 
+    const cache = store.getState().customer;
     mark('4');
-    expect(store.getState().customer.find((c) => c.idx === '4')?.checked).toBe(true);
+    expect(markedIds(store)).toEqual(['4']);
+    // A mark leaves the cache as it is: its order and search keys are not worked out again.
+    expect(store.getState().customer).toBe(cache);
     press('customer-list-cancel');
     expect(rowIds()).toEqual(['3', '1', '4', '2']);
     expect(screen.queryByTestId('customer-list-row-4-check')).toBeNull();
@@ -365,9 +375,9 @@ describe('selection mode and the group message', () => {
 
     // "전체" marks every shown customer, those the mode hides too; again unmarks them.
     press('customer-list-all');
-    expect(store.getState().customer.map((c) => c.checked)).toEqual([true, true, true, true]);
+    expect(markedIds(store)).toEqual(['1', '2', '3', '4']);
     press('customer-list-all');
-    expect(store.getState().customer.map((c) => c.checked)).toEqual([false, false, false, false]);
+    expect(markedIds(store)).toEqual([]);
   });
 
   it('refuses an empty text, sends spaces after the confirmation, and says so only after the answer', async () => {
@@ -407,12 +417,7 @@ describe('selection mode and the group message', () => {
     expect(store.getState().showLoading).toBe(false);
     expect(fakeAlerts.last()?.message).toBe('메시지를 보냈습니다.');
     // The marks stay on the customers.
-    expect(
-      store
-        .getState()
-        .customer.filter((c) => c.checked)
-        .map((c) => c.idx),
-    ).toEqual(['1', '4']);
+    expect(markedIds(store)).toEqual(['1', '4']);
   });
 
   it.each([

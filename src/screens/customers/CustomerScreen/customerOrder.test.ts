@@ -262,18 +262,24 @@ describe('birthday order', () => {
 });
 
 describe('selection', () => {
-  it('marks the given records only, keeps the others as they are, and collects marked app users in order', () => {
+  it('marks and unmarks the given records beside the cache, and collects marked app users in order', () => {
     const cache = [
       c('1', { appYN: 'Y' }),
       c('2', { appYN: 'N' }),
-      c('3', { appYN: 'Y', checked: true }),
+      c('3', { appYN: 'Y' }),
       c('4', { appYN: 'Y' }),
     ];
-    const marked = withMarks(cache, new Set([cache[0], cache[1]]), true);
-    expect(marked.map((x) => x.checked)).toEqual([true, true, true, undefined]);
-    expect(marked[3]).toBe(cache[3]);
-    expect(ids(markedRecipients(marked))).toEqual(['1', '3']);
-    expect(markedRecipients(cache.slice(3))).toEqual([]);
+    const before = Object.freeze([...cache]);
+    const start = new Set([cache[2]]);
+    const marked = withMarks(start, [cache[0], cache[1]], true);
+    expect(ids([...marked])).toEqual(['3', '1', '2']);
+    // Neither the cache nor the marks handed in change.
+    expect(cache).toEqual(before);
+    expect(start.size).toBe(1);
+    // In the list's order, app users only.
+    expect(ids(markedRecipients(cache, marked))).toEqual(['1', '3']);
+    expect(markedRecipients(cache.slice(3), marked)).toEqual([]);
+    expect(ids(markedRecipients(cache, withMarks(marked, [cache[2]], false)))).toEqual(['1']);
   });
 
   it.each([

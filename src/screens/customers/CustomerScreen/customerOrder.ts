@@ -367,18 +367,22 @@ export function shownCustomers<T extends CustomerListEntry>(
 /** A customer of the customer app. */
 export const usesApp = (c: CustomerListEntry) => c.appYN === 'Y';
 
-/** The recipients of a group message: the shown customers of the app that are marked. */
-export function markedRecipients<T extends CustomerListEntry>(shown: readonly T[]): T[] {
-  return shown.filter((c) => usesApp(c) && c.checked === true);
+/** The recipients of a group message: the shown customers of the app that are marked, in the list's order. */
+export function markedRecipients<T extends CustomerListEntry>(
+  shown: readonly T[],
+  marks: ReadonlySet<T>,
+): T[] {
+  return shown.filter((c) => usesApp(c) && marks.has(c));
 }
 
-/** The cache with the given records' marks set to `checked`; other records stay the same objects. */
-export function withMarks<T extends CustomerListEntry>(
-  cache: readonly T[],
-  records: ReadonlySet<T>,
-  checked: boolean,
-): T[] {
-  return cache.map((c) => (records.has(c) ? { ...c, checked } : c));
+/** The marks with the given records marked (`checked`) or not; the records themselves stay as they are. */
+export function withMarks<T>(marks: ReadonlySet<T>, records: Iterable<T>, checked: boolean): Set<T> {
+  const next = new Set(marks);
+  for (const r of records) {
+    if (checked) next.add(r);
+    else next.delete(r);
+  }
+  return next;
 }
 
 /** The group message popup's title: the name, or the first name and how many more. */

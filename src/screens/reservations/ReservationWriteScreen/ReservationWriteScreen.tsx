@@ -100,10 +100,14 @@ export function ReservationWriteScreen() {
   useUnsavedPrompt({ record, slots, menus, customer: customer?.idx, deposit, coupon });
   const staff = useMemo(() => entryStaff(manager, profile), [manager, profile]);
   const visitDeposits = useVisitDeposits();
-  const changeDeposit = (next: EntryDeposit) => {
-    setDeposit(next);
-    visitDeposits.changed(next);
-  };
+  const depositChanged = visitDeposits.changed;
+  const changeDeposit = useCallback(
+    (next: EntryDeposit) => {
+      setDeposit(next);
+      depositChanged(next);
+    },
+    [depositChanged],
+  );
   // The saved duration of an edit, restored once the duration rule has met the loaded menus.
   const savedDuration = useRef<string | number | undefined>(undefined);
 
@@ -336,6 +340,22 @@ export function ReservationWriteScreen() {
     });
   };
 
+  // The sections take handlers that stay and only the fields they draw, so a key draws only its own section.
+  const openSalesRef = useRef(openSales);
+  useEffect(() => {
+    openSalesRef.current = openSales;
+  });
+  const onSales = useCallback(() => openSalesRef.current(), []);
+  const routeRefresh = params.refreshData;
+  const guestRefresh = useMemo(() => (routeRefresh ? () => routeRefresh() : undefined), [routeRefresh]);
+  const { idx, status, name, tel, naverPay: paid, bookingId, estimatedTime, colorType, memo } = record;
+  const cardRecord = useMemo(() => ({ idx, status }), [idx, status]);
+  const guestRecord = useMemo(() => ({ idx, status, name, tel }), [idx, status, name, tel]);
+  const infoRecord = useMemo(
+    () => ({ idx, status, naverPay: paid, bookingId, estimatedTime, colorType, memo }),
+    [idx, status, paid, bookingId, estimatedTime, colorType, memo],
+  );
+
   // ---- header ----
   const saved = text(record.idx) !== '';
   const settled = editState === 'none' || editState === 'loaded';
@@ -360,19 +380,19 @@ export function ReservationWriteScreen() {
         <ReservationCustomerCard
           customer={customer}
           routeChainYN={params.chainYN}
-          record={record}
-          onSales={openSales}
+          record={cardRecord}
+          onSales={onSales}
         />
       );
     else if (!customerPending)
       customerBlock = (
         <ReservationGuestInput
-          record={record}
+          record={guestRecord}
           setRecord={setRecord}
           setCustomer={setCustomer}
           nameFocus={nameFocus}
-          onSales={openSales}
-          refreshData={params.refreshData ? () => params.refreshData?.() : undefined}
+          onSales={onSales}
+          refreshData={guestRefresh}
         />
       );
   }
@@ -400,7 +420,7 @@ export function ReservationWriteScreen() {
               </View>
             ) : null}
             <ReservationInfoSection
-              record={record}
+              record={infoRecord}
               setRecord={setRecord}
               menus={menus}
               setMenus={setMenus}

@@ -7,6 +7,7 @@ import type { chainData, CustomerListEntry } from '@/api/types/customer';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
 import { customerSearcher } from '@/components/customerSearch/searchKeys';
+import { UnmeasuredCell } from '@/components/customerSearch/UnmeasuredCell';
 import { useChainCustomerSearch } from '@/components/customerSearch/useChainCustomerSearch';
 import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
 import { listGap } from '@/components/lists/listGap';
@@ -17,7 +18,7 @@ import { findRight } from '@/core/configReaders';
 import { ListEmptyComponent } from '@/core/constants';
 import { useScreenHeader, useServerCall, useTimeouts } from '@/core/hooks';
 import type { HomeTabScreenProps } from '@/core/navigation/params';
-import { setCustomer, useAppDispatch, useAppSelector } from '@/core/store';
+import { setCustomerMarks, useAppDispatch, useAppSelector } from '@/core/store';
 import { COLORS } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
@@ -69,6 +70,11 @@ const rowLayout = (_data: ArrayLike<CustomerListEntry> | null | undefined, index
 });
 
 const Gap = listGap(ROW_GAP);
+/**
+ * Rows drawn at once after a key: a phone's list shows eight or nine rows of 72 units. The rest
+ * follow in batches.
+ */
+const ROWS_PER_KEY = 10;
 /** Screens of rows kept drawn around the visible part: two above and two below. */
 const WINDOW_SCREENS = 5;
 
@@ -85,6 +91,7 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
   const { reload, incomplete } = useCustomerReload();
 
   const customers = useAppSelector((s) => s.customer);
+  const marks = useAppSelector((s) => s.customerMarks);
   const manager = useAppSelector((s) => s.manager);
   const config = useAppSelector((s) => s.config);
   const shopIdx = useAppSelector((s) => String(s.profile.shop_info?.shop_idx ?? ''));
@@ -111,10 +118,11 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
   );
   const rows = useMemo(() => (selecting ? shown.filter(usesApp) : shown), [shown, selecting]);
 
-  // The row callbacks read the latest cache without changing on every mark.
-  const latestCache = useRef(cache);
+  // The marks live beside the cache: a mark draws its row again and nothing else. The row callback
+  // reads the latest marks without changing on every mark.
+  const latestMarks = useRef(marks);
   useLayoutEffect(() => {
-    latestCache.current = cache;
+    latestMarks.current = marks;
   });
 
   useScreenHeader({
@@ -131,17 +139,17 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
   );
   const toggleMark = useCallback(
     (item: CustomerListEntry) =>
-      dispatch(setCustomer(withMarks(latestCache.current, new Set([item]), item.checked !== true))),
+      dispatch(setCustomerMarks(withMarks(latestMarks.current, [item], !latestMarks.current.has(item)))),
     [dispatch],
   );
   const markAll = () => {
     const next = !allMarked;
     setAllMarked(next);
     // Every shown customer, those the selection hides (not of the app) included.
-    dispatch(setCustomer(withMarks(cache, new Set(shown), next)));
+    dispatch(setCustomerMarks(withMarks(marks, shown, next)));
   };
   const writeMessage = () => {
-    const recipients = markedRecipients(shown);
+    const recipients = markedRecipients(shown, marks);
     if (recipients.length === 0) return;
     setMessage({ recipients, text: '' });
   };
@@ -188,13 +196,14 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
         item={item}
         side={sideValue(item, order)}
         selecting={selecting}
+        marked={selecting && marks.has(item)}
         shopIdx={shopIdx}
         phoneRule={phoneRule}
         onOpen={openCustomer}
         onToggle={toggleMark}
       />
     ),
-    [order, selecting, shopIdx, phoneRule, openCustomer, toggleMark],
+    [order, selecting, marks, shopIdx, phoneRule, openCustomer, toggleMark],
   );
 
   return (
@@ -241,9 +250,10 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         getItemLayout={rowLayout}
+        CellRendererComponent={UnmeasuredCell}
         ListEmptyComponent={ListEmptyComponent}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={12}
+        initialNumToRender={ROWS_PER_KEY}
         windowSize={WINDOW_SCREENS}
       />
       {selecting ? (

@@ -14,6 +14,8 @@ export interface CustomerRowProps {
   side: string | null;
   /** Selection mode: a check box, and the row opens nothing. */
   selecting: boolean;
+  /** The check box is on (selection mode only). */
+  marked: boolean;
   shopIdx: string;
   phoneRule: SystemConfigEntry | undefined;
   onOpen: (item: CustomerListEntry) => void;
@@ -28,6 +30,7 @@ export const CustomerRow = memo(function CustomerRow({
   item,
   side,
   selecting,
+  marked,
   shopIdx,
   phoneRule,
   onOpen,
@@ -63,11 +66,11 @@ export const CustomerRow = memo(function CustomerRow({
         <Pressable
           testID={`${testID}-check`}
           accessibilityRole="checkbox"
-          aria-checked={item.checked === true}
+          aria-checked={marked}
           onPress={() => onToggle(item)}
           hitSlop={8}
         >
-          <Image source={item.checked === true ? icons.checked : icons.un_checked} style={styles.check} />
+          <Image source={marked ? icons.checked : icons.un_checked} style={styles.check} />
         </Pressable>
       ) : null}
     </View>

@@ -24,7 +24,7 @@ export interface ReservationCustomerCardProps {
   customer: EntryCustomer;
   /** The route's chain flag, used when the customer carries none. */
   routeChainYN: string | undefined;
-  record: EntryRecord;
+  record: Pick<EntryRecord, 'idx' | 'status'>;
   onSales: () => void;
 }
 
@@ -41,12 +41,7 @@ export const PINK_LINE = '#EB50F3';
 const BLUE = '#107FFE';
 
 /** Who the reservation is for: name, phone, balances, held tickets, memo, and the way to the sales entry. */
-export function ReservationCustomerCard({
-  customer,
-  routeChainYN,
-  record,
-  onSales,
-}: ReservationCustomerCardProps) {
+function CustomerCard({ customer, routeChainYN, record, onSales }: ReservationCustomerCardProps) {
   const navigation = useNavigation<Navigation>();
   const config = useAppSelector((s) => s.config);
   const phoneRule = findRight(config, 'displayPhone');
@@ -159,6 +154,8 @@ export function ReservationCustomerCard({
     </View>
   );
 }
+
+export const ReservationCustomerCard = React.memo(CustomerCard);
 
 export const blockStyles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 18 },

@@ -35,7 +35,7 @@ function Label({ title }: { title: string }) {
 }
 
 /** One appointment: its day, its time and its staff member. */
-export function ReservationDateLine({
+function DateLineRow({
   index,
   background,
   day,
@@ -105,6 +105,9 @@ export function ReservationDateLine({
     </View>
   );
 }
+
+/** Drawn again only when what it shows or a handler changes. */
+export const ReservationDateLine = React.memo(DateLineRow);
 
 const styles = StyleSheet.create({
   label: { width: 76, flexDirection: 'row', alignItems: 'center' },

@@ -33,8 +33,14 @@ import { ReservationSelectRow } from './ReservationSelectRow';
 
 type Navigation = MainStackScreenProps<'ReservationWriteScreen'>['navigation'];
 
+/** What the rows draw of the reservation. */
+export type ExtraRecord = Pick<
+  EntryRecord,
+  'estimatedTime' | 'colorType' | 'memo' | 'status' | 'idx' | 'bookingId'
+>;
+
 export interface ReservationExtraSectionProps {
-  record: EntryRecord;
+  record: ExtraRecord;
   setRecord: (update: (record: EntryRecord) => EntryRecord) => void;
   deposit: EntryDeposit | undefined;
 }
@@ -64,7 +70,7 @@ function ReservationMemoInput({ value, onChange }: { value: string; onChange: (t
 }
 
 /** Duration, memo, colour and status of the reservation as a whole. */
-export function ReservationExtraSection({ record, setRecord, deposit }: ReservationExtraSectionProps) {
+function ExtraSection({ record, setRecord, deposit }: ReservationExtraSectionProps) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const config = useAppSelector((s) => s.config);
@@ -233,6 +239,8 @@ export function ReservationExtraSection({ record, setRecord, deposit }: Reservat
     </View>
   );
 }
+
+export const ReservationExtraSection = React.memo(ExtraSection);
 
 const styles = StyleSheet.create({
   label: { width: 76, color: COLORS.reserveTitleColor },

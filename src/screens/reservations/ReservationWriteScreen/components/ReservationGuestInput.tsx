@@ -22,7 +22,7 @@ import { blockStyles } from './ReservationCustomerCard';
 type Navigation = MainStackScreenProps<'ReservationWriteScreen'>['navigation'];
 
 export interface ReservationGuestInputProps {
-  record: EntryRecord;
+  record: Pick<EntryRecord, 'name' | 'tel' | 'idx' | 'status'>;
   setRecord: (update: (record: EntryRecord) => EntryRecord) => void;
   setCustomer: (customer: EntryCustomer) => void;
   /** Raised for a moment when the name is missing: the name field takes the focus. */
@@ -44,7 +44,7 @@ function Label({ title, required }: { title: string; required?: boolean }) {
 }
 
 /** A walk-in guest: name and phone, and the quick registration as a customer. */
-export function ReservationGuestInput({
+function GuestInput({
   record,
   setRecord,
   setCustomer,
@@ -130,6 +130,8 @@ export function ReservationGuestInput({
     </View>
   );
 }
+
+export const ReservationGuestInput = React.memo(GuestInput);
 
 const styles = StyleSheet.create({
   label: { width: 76, flexDirection: 'row', alignItems: 'center' },

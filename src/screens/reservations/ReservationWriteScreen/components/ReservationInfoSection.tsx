@@ -49,14 +49,18 @@ import {
 } from '../menuLines';
 import { depositSummary } from './depositModel';
 import { DepositSettingModal } from './DepositSettingModal';
+import { useLineHandlers } from './lineHandlers';
 import { ReservationDateLine } from './ReservationDateLine';
-import { ReservationExtraSection } from './ReservationExtraSection';
+import { type ExtraRecord, ReservationExtraSection } from './ReservationExtraSection';
 import { ReservationMenuLine } from './ReservationMenuLine';
 
 type Update<T> = (update: (value: T) => T) => void;
 
+/** What the section draws of the reservation: a key in the guest's name leaves it as it is. */
+export type InfoRecord = ExtraRecord & Pick<EntryRecord, 'naverPay'>;
+
 export interface ReservationInfoSectionProps {
-  record: EntryRecord;
+  record: InfoRecord;
   setRecord: Update<EntryRecord>;
   menus: MenuLine[];
   setMenus: Update<MenuLine[]>;
@@ -81,7 +85,7 @@ const NEXT_POPUP_MS = 10;
 const replaceAt = <T,>(list: T[], index: number, value: T) => list.map((v, i) => (i === index ? value : v));
 
 /** "예약정보": the deposit, the menu lines, the date lines and the rows below them. */
-export function ReservationInfoSection({
+function InfoSection({
   record,
   setRecord,
   menus,
@@ -175,6 +179,20 @@ export function ReservationInfoSection({
     setDepositOpen(false);
   };
 
+  // The lines keep their handlers, so a change draws only the lines that show it.
+  const menuHandlers = useLineHandlers({
+    onPress: (i) => setPicker({ line: i, level: 'first' }),
+    onClear: (i) => setMenuAt(i, { menu: '', menuRef: '' }),
+    onAdd: () => addMenu(),
+    onRemove: (i) => setMenus((lines) => lines.filter((_, k) => k !== i)),
+  });
+  const dateHandlers = useLineHandlers({
+    onDay: (i) => (naver ? undefined : void pickDay(i)),
+    onTime: (i) => (naver ? undefined : setTimeLine(i)),
+    onStaff: (i) => (naver ? undefined : setStaffLine(i)),
+    onPill: (i) => (i === 0 ? addSlot() : setSlots((lines) => lines.filter((_, k) => k !== i))),
+  });
+
   const openLine = picker === null ? undefined : menus[picker.line];
   const timeSlot = timeLine === null ? undefined : slots[timeLine];
   const timeStart = timeSlot ? timePopupStart(timeSlot) : undefined;
@@ -225,10 +243,7 @@ export function ReservationInfoSection({
                 index={i}
                 shown={menuLineText(line, config, customer)}
                 chosen={lineChosen(line)}
-                onPress={() => setPicker({ line: i, level: 'first' })}
-                onClear={() => setMenuAt(i, { menu: '', menuRef: '' })}
-                onAdd={addMenu}
-                onRemove={() => setMenus((lines) => lines.filter((_, k) => k !== i))}
+                {...menuHandlers(i)}
               />
             ))}
           </View>
@@ -245,10 +260,7 @@ export function ReservationInfoSection({
           time={dateLineTime(slot)}
           staff={lineStaffLabel(slot, staff, profile)}
           pill={pills ? (i === 0 ? 'add' : 'remove') : undefined}
-          onDay={() => (naver ? undefined : void pickDay(i))}
-          onTime={() => (naver ? undefined : setTimeLine(i))}
-          onStaff={() => (naver ? undefined : setStaffLine(i))}
-          onPill={() => (i === 0 ? addSlot() : setSlots((lines) => lines.filter((_, k) => k !== i)))}
+          {...dateHandlers(i)}
         />
       ))}
 
@@ -331,6 +343,9 @@ export function ReservationInfoSection({
     </View>
   );
 }
+
+/** Drawn again only when what it shows of the reservation, a list or the customer changes. */
+export const ReservationInfoSection = React.memo(InfoSection);
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 18 },

@@ -22,15 +22,7 @@ export interface ReservationMenuLineProps {
 }
 
 /** One menu line: its text opens the menu picker; minus and plus at its right. */
-export function ReservationMenuLine({
-  index,
-  shown,
-  chosen,
-  onPress,
-  onClear,
-  onAdd,
-  onRemove,
-}: ReservationMenuLineProps) {
+function MenuLineRow({ index, shown, chosen, onPress, onClear, onAdd, onRemove }: ReservationMenuLineProps) {
   const first = index === 0;
   const icon = (id: string, source: number, onTap: () => void, label: string) => (
     <Pressable
@@ -63,6 +55,20 @@ export function ReservationMenuLine({
     </View>
   );
 }
+
+/** Drawn again only when its text, its state or a handler changes. */
+export const ReservationMenuLine = React.memo(
+  MenuLineRow,
+  (a, b) =>
+    a.index === b.index &&
+    a.chosen === b.chosen &&
+    a.shown.text === b.shown.text &&
+    a.shown.grey === b.shown.grey &&
+    a.onPress === b.onPress &&
+    a.onClear === b.onClear &&
+    a.onAdd === b.onAdd &&
+    a.onRemove === b.onRemove,
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },

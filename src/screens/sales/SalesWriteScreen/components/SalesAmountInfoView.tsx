@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { GuestRecord } from '@/api/types/customer';
@@ -77,6 +77,28 @@ export function methodRowsState(
   };
 }
 
+/** A method's row, drawn again only when what it shows changes (its handlers are made once a screen). */
+const MethodInput = React.memo(PayTypeInputView);
+
+const METHODS: readonly PayMethod[] = ['m_card', 'm_pay', 'm_bank', 'm_comm', 'm_point', 'm_credit'];
+
+/** Each method's press and typing handlers, one pair a method for as long as `dispatch` stays. */
+function useMethodHandlers(dispatch: SaleDispatch) {
+  return useMemo(() => {
+    const pairs = METHODS.map((method) => [
+      method,
+      {
+        press: () => dispatch({ type: 'methodPressed', method }),
+        change: (text: string) => dispatch({ type: 'methodTyped', method, text }),
+      },
+    ]);
+    return Object.fromEntries(pairs) as Record<
+      PayMethod,
+      { press: () => void; change: (text: string) => void }
+    >;
+  }, [dispatch]);
+}
+
 /** An amount as a row shows it: with commas, empty for 0 so the placeholder shows. */
 const amountText = (n: number) => (n === 0 ? '' : numberWithCommas(n));
 
@@ -90,6 +112,34 @@ export function SalesAmountInfoView({
 }: SalesAmountInfoViewProps) {
   const config = useAppSelector((s) => s.config);
   const state = methodRowsState(data, customer, hasRight(config, 'pointMenual'));
+  const handlers = useMethodHandlers(dispatch);
+  const changeVat = useCallback(() => dispatch({ type: 'vatPressed' }), [dispatch]);
+  const changeNaverPay = useCallback((text: string) => dispatch({ type: 'naverPayTyped', text }), [dispatch]);
+  const savePointTyped = useCallback(
+    (text: string) => dispatch({ type: 'savePointTyped', text }),
+    [dispatch],
+  );
+  const receipt = data.receiptCheck === 'Y';
+  const receiptBox = useMemo(
+    () => (
+      <Pressable
+        onPress={() => dispatch({ type: 'receiptToggled' })}
+        style={styles.receipt}
+        testID="sales-pay-receipt"
+        accessibilityRole="checkbox"
+        aria-checked={receipt}
+      >
+        <Text size={12} style={{ color: receipt ? COLORS.black : COLORS.text_Color_light_gray }}>
+          현금영수증
+        </Text>
+        <Image
+          source={receipt ? icons.checked : icons.un_checked}
+          style={[styles.receiptMark, !receipt && styles.receiptOff]}
+        />
+      </Pressable>
+    ),
+    [receipt, dispatch],
+  );
 
   const row = (
     method: PayMethod,
@@ -98,21 +148,20 @@ export function SalesAmountInfoView({
   ) => {
     const shown = shownAmount(data, method, depositData);
     return (
-      <PayTypeInputView
+      <MethodInput
         key={method}
         testID={`sales-pay-${method}`}
         title={title}
         icon={shown > 0 ? icons.checked : icons.un_checked}
         value={amountText(shown)}
         editable={state.enabled[method]}
-        onPress={state.pressable[method] ? () => dispatch({ type: 'methodPressed', method }) : undefined}
-        onChange={(text) => dispatch({ type: 'methodTyped', method, text })}
+        onPress={state.pressable[method] ? handlers[method].press : undefined}
+        onChange={handlers[method].change}
         {...extra}
       />
     );
   };
 
-  const receipt = data.receiptCheck === 'Y';
   return (
     <View style={styles.section} testID="sales-section-amounts">
       <SectionHeader icon={icons.won_img} title="금액정보" />
@@ -122,44 +171,26 @@ export function SalesAmountInfoView({
         naverPay={numberWithCommas(whole(data.naverPay))}
         realPayPrice={numberWithCommas(paidNow(data, depositData))}
         vatCheck={data.vatCheck}
-        changeVat={() => dispatch({ type: 'vatPressed' })}
+        changeVat={changeVat}
         depositData={depositData}
         notChangeNaverPay={flags.notChangeNaverPay}
-        changeNaverPay={(text) => dispatch({ type: 'naverPayTyped', text })}
+        changeNaverPay={changeNaverPay}
       />
       {row('m_card', '카드')}
-      {row('m_pay', '현금', {
-        postComponent: (
-          <Pressable
-            onPress={() => dispatch({ type: 'receiptToggled' })}
-            style={styles.receipt}
-            testID="sales-pay-receipt"
-            accessibilityRole="checkbox"
-            aria-checked={receipt}
-          >
-            <Text size={12} style={{ color: receipt ? COLORS.black : COLORS.text_Color_light_gray }}>
-              현금영수증
-            </Text>
-            <Image
-              source={receipt ? icons.checked : icons.un_checked}
-              style={[styles.receiptMark, !receipt && styles.receiptOff]}
-            />
-          </Pressable>
-        ),
-      })}
+      {row('m_pay', '현금', { postComponent: receiptBox })}
       {row('m_bank', '계좌이체')}
       {row('m_comm', '정액')}
       <View style={styles.pointRow}>
         <View style={styles.half}>{row('m_point', '포인트', { title2: '결제', lineNum: 2 })}</View>
         <View style={styles.half}>
-          <PayTypeInputView
+          <MethodInput
             testID="sales-pay-save_point"
             title="포인트"
             title2="적립"
             lineNum={2}
             value={amountText(whole(data.save_point))}
             editable={state.enabled.save_point}
-            onChange={(text) => dispatch({ type: 'savePointTyped', text })}
+            onChange={savePointTyped}
           />
         </View>
       </View>

@@ -31,7 +31,7 @@ export function depositLabel(deposit: SaleDeposit | null | undefined): string {
 }
 
 /** The totals box: gross amount with the VAT button, discount, Naver Pay, deposit and the amount paid now. */
-export function SalesAmountSummaryView({
+function AmountSummary({
   allPrice,
   disCountPrice,
   naverPay,
@@ -130,6 +130,9 @@ export function SalesAmountSummaryView({
 }
 
 const ORANGE = '#FF8A00';
+
+/** Drawn again only when an amount or the deposit shown changes. */
+export const SalesAmountSummaryView = React.memo(AmountSummary);
 
 const styles = StyleSheet.create({
   box: {

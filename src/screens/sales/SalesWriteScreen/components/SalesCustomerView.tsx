@@ -8,6 +8,7 @@ import type { SaleDeposit, SaleHeader } from '../arithmetic';
 import type { SaleDispatch } from '../workingSale';
 import { SalesCustomerInfoView } from './SalesCustomerInfoView';
 import { SalesGuestInfoView } from './SalesGuestInfoView';
+import { memoOnHeader } from './sectionMemo';
 
 export interface SalesCustomerViewProps {
   data: SaleHeader;
@@ -30,7 +31,7 @@ export function showsMemberCard(memberIdx: unknown): boolean {
 }
 
 /** Section 2, the sale's customer: the member card, or the panel that attaches one. */
-export function SalesCustomerView({
+function SalesCustomerSection({
   data,
   customer,
   unusedDeposit,
@@ -76,3 +77,10 @@ export function SalesCustomerView({
     </View>
   );
 }
+
+export const SalesCustomerView = memoOnHeader(SalesCustomerSection, [
+  'memberIdx',
+  'chainYN',
+  'reserveIdx',
+  'idx',
+]);

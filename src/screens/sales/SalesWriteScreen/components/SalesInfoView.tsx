@@ -23,6 +23,7 @@ import {
 } from '../itemList';
 import type { SaleDispatch } from '../workingSale';
 import { SalesInfoItemView } from './SalesInfoItemView';
+import { memoOnHeader } from './sectionMemo';
 
 export interface SalesInfoViewProps {
   data: SaleHeader;
@@ -51,7 +52,7 @@ const SCROLL_AFTER_APPEND_MS = 500;
 const OK = [{ text: '확인' }];
 
 /** Section 3, "매출정보": the sale's items, the add buttons and the Naver coupon notice. */
-export function SalesInfoView({
+function SalesInfoSection({
   data,
   items,
   customer,
@@ -205,6 +206,8 @@ export function SalesInfoView({
     </View>
   );
 }
+
+export const SalesInfoView = memoOnHeader(SalesInfoSection, ['memberIdx', 'chainYN', 'vatCheck', 'idx']);
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 8 },

@@ -29,6 +29,7 @@ import {
 } from '../memoSection';
 import type { SaleDispatch } from '../workingSale';
 import { dayText } from '../workingSale';
+import { memoOnHeader } from './sectionMemo';
 
 type Navigation = MainStackScreenProps<'SalesWriteScreen'>['navigation'];
 
@@ -46,7 +47,7 @@ const ALL_HOURS = { startTime: 0, endTime: 24 };
 const pad2 = (n: number | string) => String(n).padStart(2, '0');
 
 /** Section 5: the treatment memo, sales group, visit date and time and the signature choice. */
-export function SalesMemoInfoView({ data, isEditStatus, dispatch }: SalesMemoInfoViewProps) {
+function SalesMemoSection({ data, isEditStatus, dispatch }: SalesMemoInfoViewProps) {
   const navigation = useNavigation<Navigation>();
   const appDispatch = useAppDispatch();
   const config = useAppSelector((s) => s.config);
@@ -234,6 +235,16 @@ export function SalesMemoInfoView({ data, isEditStatus, dispatch }: SalesMemoInf
     </View>
   );
 }
+
+export const SalesMemoInfoView = memoOnHeader(SalesMemoSection, [
+  'memo',
+  'salesGroup',
+  'visitDate',
+  'visitTimeH',
+  'visitTimeM',
+  'signPhoto',
+  'checkSignPhoto',
+]);
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 15, paddingVertical: 10 },

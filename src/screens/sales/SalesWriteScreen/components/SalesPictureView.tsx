@@ -18,6 +18,7 @@ import { useLayoutSize } from '@/platform/layoutWidth';
 
 import type { SaleHeader } from '../arithmetic';
 import type { SaleDispatch } from '../workingSale';
+import { memoOnHeader } from './sectionMemo';
 
 export interface SalesPictureViewProps {
   data: SaleHeader;
@@ -35,7 +36,7 @@ const DOT_ON = '#69B0DF';
 const DOT_OFF = '#EDEDED';
 
 /** Section 1: the sale's photos, kept ones first, up to nine, and the customer-app switch. */
-export function SalesPictureView({
+function SalesPictureSection({
   data,
   photos,
   oldPhotos,
@@ -161,6 +162,8 @@ export function SalesPictureView({
     </View>
   );
 }
+
+export const SalesPictureView = memoOnHeader(SalesPictureSection, ['picturesShow']);
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 15, paddingTop: 10 },
