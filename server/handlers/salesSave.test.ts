@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { SALE_ITEM_FIELDS } from '../../src/api/types/sales';
 import { buildServer } from '../app';
-import { type client, signIn } from './testClient';
+import { type client, saleOf as oneLineSale, signIn } from './testClient';
 
 type App = Awaited<ReturnType<typeof buildServer>>;
 let app: App;
@@ -16,58 +15,25 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-/** A sale of one line; `line` and `head` override the fields. */
-function saleOf(head: Record<string, string>, line: Record<string, string> = {}) {
-  const item: Record<string, string> = {
-    ...Object.fromEntries(SALE_ITEM_FIELDS.map((f) => [f, ''])),
-    type: 'A',
-    menuIdx: '2',
-    serviceIdx: '21',
-    empnum: '2',
-    empper: '100',
-    moneyOri: '25000',
-    itemCnt: '1',
-    discount: '0',
-    moneyDis: '0',
-    moneyTotal: '25000',
-    itemPoint: '0',
-    salesCard: '25000',
-    bonusUse: 'N',
-    utilUseYN: 'N',
-    ...line,
-  };
-  return {
-    status: 'E',
-    memberIdx: '',
-    m_card: '25000',
-    m_pay: '0',
-    m_bank: '0',
-    m_credit: '0',
-    m_comm: '0',
-    m_point: '0',
-    save_point: '0',
-    receiptCheck: 'N',
-    visitType: 'N',
-    memo: '',
-    salesGroup: '0',
-    visitDate: '2027-01-15',
-    visitTimeH: '13',
-    visitTimeM: '00',
-    salesMoney: '25000',
-    discountMoney: '0',
-    totalSalesMoney: '25000',
-    photo_old: '',
-    naverPay: '0',
-    naverRefundPay: '0',
-    bookingId: '0',
-    vatCheck: 'N',
-    picturesShow: '1',
-    signPhoto: '',
-    checkSignPhoto: 'N',
-    ...head,
-    ...Object.fromEntries(Object.entries(item).map(([k, v]) => [k, [v]])),
-  };
-}
+/** A sale of one line as the sales entry sends it; `line` and `head` override the fields. */
+const saleOf = (head: Record<string, string>, line: Record<string, string> = {}) =>
+  oneLineSale(
+    '2027-01-15',
+    {
+      receiptCheck: 'N',
+      visitType: 'N',
+      memo: '',
+      salesGroup: '0',
+      photo_old: '',
+      naverRefundPay: '0',
+      vatCheck: 'N',
+      picturesShow: '1',
+      signPhoto: '',
+      checkSignPhoto: 'N',
+      ...head,
+    },
+    line,
+  );
 
 const status = (depositIdx: number) =>
   (app.db.prepare('SELECT charge_status AS s FROM deposits WHERE idx = ?').get(depositIdx) as { s: string })

@@ -76,8 +76,12 @@ export const jpeg = (filename = 'p.jpg', text = 'jpeg-bytes'): FilePart => ({
   data: picture(text),
 });
 
-/** A one-line sale of the visit date; `head` overrides the fields. */
-export function saleOf(visitDate: string, head: Record<string, string> = {}) {
+/** A one-line sale of the visit date; `head` and `line` override the sale's and the line's fields. */
+export function saleOf(
+  visitDate: string,
+  head: Record<string, string> = {},
+  line: Record<string, string> = {},
+) {
   const item: Record<string, string> = {
     ...Object.fromEntries(SALE_ITEM_FIELDS.map((f) => [f, ''])),
     type: 'A',
@@ -94,6 +98,7 @@ export function saleOf(visitDate: string, head: Record<string, string> = {}) {
     salesCard: '25000',
     bonusUse: 'N',
     utilUseYN: 'N',
+    ...line,
   };
   return {
     status: 'E',

@@ -35,6 +35,18 @@ export interface SaleStartOptions {
   goBack(): void;
 }
 
+/** The deposit read from the customer's answer, taken into the entry. */
+function takeDeposit(store: SaleStore, deposit: NonNullable<ReturnType<typeof depositOfAnswer>>) {
+  store.dispatch({
+    type: 'changed',
+    update: (s) => ({
+      chosenDepositId: deposit.chosenDepositId,
+      deposit: deposit.deposit,
+      ...(deposit.open !== undefined ? { depositAmounts: { ...s.depositAmounts, open: deposit.open } } : {}),
+    }),
+  });
+}
+
 /**
  * The sale's start from its parameters (again whenever `data` changes), the customer load whenever
  * the sale's customer changes, the reservation apply, the edit load, and the restart after a ticket
@@ -100,17 +112,7 @@ export function useSaleStart({
         const coupon = textOf(waiting?.naver_coupon);
         if (coupon !== '') store.dispatch({ type: 'changed', update: { naverBanner: coupon } });
         const deposit = depositOfAnswer(answer, p.reserveDeposit);
-        if (deposit)
-          store.dispatch({
-            type: 'changed',
-            update: (s) => ({
-              chosenDepositId: deposit.chosenDepositId,
-              deposit: deposit.deposit,
-              ...(deposit.open !== undefined
-                ? { depositAmounts: { ...s.depositAmounts, open: deposit.open } }
-                : {}),
-            }),
-          });
+        if (deposit) takeDeposit(store, deposit);
         if (answer.unused_deposit && typeof answer.unused_deposit === 'object')
           store.dispatch({ type: 'changed', update: { openDeposit: answer.unused_deposit } });
         if (!store.getSale().header.idx && !p.reserveData && waiting) applyReservation(waiting);
@@ -224,17 +226,7 @@ export function useSaleStart({
         dispatchApp(setCustomer(cacheWithCustomer(app.getState().customer, memberIdx, answer)));
       if (!p.data && !p.reserveData) {
         const deposit = depositOfAnswer(answer, p.reserveDeposit);
-        if (deposit)
-          store.dispatch({
-            type: 'changed',
-            update: (s) => ({
-              chosenDepositId: deposit.chosenDepositId,
-              deposit: deposit.deposit,
-              ...(deposit.open !== undefined
-                ? { depositAmounts: { ...s.depositAmounts, open: deposit.open } }
-                : {}),
-            }),
-          });
+        if (deposit) takeDeposit(store, deposit);
       }
     },
     [app, dispatchApp, store],
