@@ -34,6 +34,8 @@ describe('the first load', () => {
     await login.open(h.baseUrl);
     assert.ok(bundles.includes('index'));
     assert.ok(!bundles.includes('HomeBottomTabs'), bundles.join(', '));
+    // The modules the signed-in screens share come with the first of them, not with the login form.
+    assert.ok(!bundles.includes('__common'), bundles.join(', '));
     assert.ok(!bundles.includes('SalesWriteScreen'));
     for (const [url, encoding] of encodings) assert.equal(encoding, 'br', url);
 

@@ -20,8 +20,8 @@ export interface Inspection {
  * - covered: the element at the centre of its box is not itself or inside it;
  * - overlap: two controls, neither inside the other, share more than a sliver of their boxes;
  * - clipped: a text is cut by a box that hides its overflow, without an ellipsis meant for it.
- * Hidden screens (kept in the page by the stack) take no room and are passed over; so are parts
- * scrolled out of their scroll box or out of the window.
+ * Hidden screens (kept in the page by the stack, or under the shown tab by the tab navigator) are
+ * passed over; so are parts scrolled out of their scroll box or out of the window.
  */
 export function inspectScreen(): Inspection {
   const CONTROL = [
@@ -79,8 +79,18 @@ export function inspectScreen(): Inspection {
     return { left, top, right, bottom, whole: r };
   };
 
+  // The tab navigator keeps the tabs not shown under the shown one, at a negative z-index and
+  // taking no pointer: what they hold is not on the screen.
+  const behind = (el: Element) => {
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      const cs = getComputedStyle(p);
+      if (cs.pointerEvents === 'none' && Number(cs.zIndex) < 0) return true;
+    }
+    return false;
+  };
   const drawn = (el: Element) =>
     el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+    !behind(el) &&
     getComputedStyle(el).pointerEvents !== 'none' &&
     el.getAttribute('aria-disabled') !== 'true' &&
     !(el as HTMLButtonElement).disabled;
@@ -130,7 +140,8 @@ export function inspectScreen(): Inspection {
     (el) =>
       !['SCRIPT', 'STYLE', 'NOSCRIPT', 'INPUT', 'TEXTAREA'].includes(el.tagName) &&
       [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim()) &&
-      el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+      el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+      !behind(el),
   );
   for (const el of texts) {
     const range = document.createRange();

@@ -40,6 +40,10 @@ const history = (label: string): Step[] => {
 const report = (index: number): Step[] => [{ tap: 'sales-segment-2' }, { tap: `sales-report-${index}` }];
 const REPORTS: Marker = { testId: 'sales-reports' };
 const LEDGER: Marker = { testId: 'ledger-list' };
+// The sales tab and the notice screen keep no segment or board tab over a reload: they open on
+// their first, as on every entry.
+const SALES_TAB: Marker = { testId: 'sales-screen' };
+const NOTICES: Marker = { title: '펠리사 공지사항' };
 
 /**
  * Every route of the route table with the ways the app opens it: one row per route (the type
@@ -126,6 +130,7 @@ export const ROADS: Record<TableRoute, Road> = {
         name: 'customer month "등록"',
         from: 'ReservationScreen',
         steps: [{ tap: 'reservation-add' }],
+        backResets: "leaving the entry drops the month's customer preset",
       },
       {
         name: 'day list row',
@@ -358,12 +363,14 @@ export const ROADS: Record<TableRoute, Road> = {
         from: 'salesTab',
         steps: [{ tap: 'sales-segment-1' }, { tap: 'ledger-write' }],
         returnsTo: LEDGER,
+        reloadsTo: SALES_TAB,
       },
       {
         name: 'cash book row',
         from: 'salesTab',
         steps: [{ tap: 'sales-segment-1' }, { tapFirst: 'ledger-row-' }],
         returnsTo: LEDGER,
+        reloadsTo: SALES_TAB,
       },
     ],
   },
@@ -624,6 +631,7 @@ export const ROADS: Record<TableRoute, Road> = {
         from: 'NoticeScreen',
         steps: [{ tap: 'board-tab-store' }, { firstIn: 'board-list-store' }],
         returnsTo: { testId: 'board-list-store' },
+        reloadsTo: NOTICES,
       },
     ],
   },

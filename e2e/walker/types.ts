@@ -37,6 +37,16 @@ export interface Opener {
   steps: Step[];
   /** The screen the steps end on before their last press, when it is not `from` (Back returns there). */
   returnsTo?: Marker;
+  /**
+   * Where a reload lands when `returnsTo` is a segment or tab that its screen does not keep over a
+   * reload: that screen, open on its first segment.
+   */
+  reloadsTo?: Marker;
+  /**
+   * Why leaving the screen undoes what the steps set up (the opener's preset is reset on Back):
+   * each reopening starts afresh from `from`.
+   */
+  backResets?: string;
   /** How the screen is recognised when this opener shows it otherwise (another title). */
   screen?: Marker;
   /** The logins that walk this opener; the road's own when left out. */

@@ -303,7 +303,7 @@ async function walkOpener(
   };
   /** Opens the screen again: from its opener when the page shows it, else from a fresh start. */
   const reopen = async (onOpener: boolean) => {
-    if (!onOpener || opener.returnsTo) {
+    if (!onOpener || opener.returnsTo || opener.backResets) {
       await w.restart();
       await w.reach(opener.from);
     }
@@ -367,16 +367,41 @@ async function walkOpener(
 
   // A reload of the screen: the same screen or its opener, signed in, customers loaded.
   if (!(await reopen(onOpener))) return;
-  since = w.errors.length;
+  const landing = target.or(back);
+  await reloadLands(
+    w,
+    opener.reloadsTo ? landing.or(markerLocator(w.page, opener.reloadsTo)) : landing,
+    (detail) => failHere('reload')(detail),
+  );
+}
+
+/** Reloads the page: it shows `landing`, signed in, with the customer cache loaded, and no error. */
+async function reloadLands(w: Walker, landing: Locator, fail: (detail: string) => void) {
+  const since = w.errors.length;
   const answers = w.answered.length;
   await w.page.reload();
-  const landed = await shows(target.or(back).first());
+  const landed = await shows(landing.first());
   await w.idle();
-  if (!landed) failHere('reload')(`lands on ${await w.whereNow()}`);
-  else if ((await byTestId(w.page, 'login-screen').count()) > 0) failHere('reload')('signed out');
+  if (!landed) fail(`lands on ${await w.whereNow()}`);
+  else if ((await byTestId(w.page, 'login-screen').count()) > 0) fail('signed out');
   else if (!w.answered.slice(answers).some((u) => u.includes('guest_list.php')))
-    failHere('reload')('the customer cache is not loaded');
-  errorsFrom(since, 'reload');
+    fail('the customer cache is not loaded');
+  for (const e of w.errors.slice(since)) fail(e);
+}
+
+const tabWhere = (tab: StartTab, login: Login) => `${TABS[tab].tab ?? '홈'} tab (${login})`;
+
+/** Walks one tab as one login: shown by its bottom tab, looked at, reloaded. */
+async function walkTab(w: Walker, tab: StartTab, fail: (f: Failure) => void) {
+  const where = tabWhere(tab, w.login);
+  const failHere = (check: Check) => (detail: string) => fail({ route: tab, check, where, detail });
+  tally.openers += 1;
+  await w.restart();
+  const since = w.errors.length;
+  await w.reach(tab);
+  for (const e of w.errors.slice(since)) failHere('error')(e);
+  await lookAt(w, tab, (check, detail) => failHere(check)(detail));
+  await reloadLands(w, markerLocator(w.page, TABS[tab].marker), failHere('reload'));
 }
 
 /** A thrown error's first line, with what the action was waiting for and what stood in its way. */
@@ -412,7 +437,11 @@ async function walkerFor(h: ReturnType<typeof startHarness>, login: Login): Prom
  * The journey over a part of the route table: for each route, every opener as every login the
  * road names; a route's failures are collected and reported together, less the known ones.
  */
-export function walkRoutes(title: string, routes: readonly TableRoute[]): void {
+export function walkRoutes(
+  title: string,
+  routes: readonly TableRoute[],
+  tabs: readonly StartTab[] = [],
+): void {
   const h = startHarness();
   mkdirSync(ARTIFACTS, { recursive: true });
   const walkers = new Map<Login, Walker>();
@@ -428,7 +457,30 @@ export function walkRoutes(title: string, routes: readonly TableRoute[]): void {
     for (const w of walkers.values()) await w.context.close();
   });
 
+  const check = (t: { diagnostic: (message: string) => void }, what: string, failures: Failure[]) => {
+    const known = failures.filter(isKnown);
+    for (const k of known) t.diagnostic(`known: ${k.check} ${k.where}: ${k.detail}`);
+    const left = failures.filter((f) => !isKnown(f));
+    assert.deepEqual(
+      left.map((f) => `${f.check} at ${f.where}: ${f.detail}`),
+      [],
+      `${what}: ${left.length} failure(s)`,
+    );
+  };
+
   describe(title, () => {
+    for (const tab of tabs) {
+      it(`${tab}: the tab itself`, async (t) => {
+        const failures: Failure[] = [];
+        const w = await walker('demo');
+        try {
+          await walkTab(w, tab, (f) => failures.push(f));
+        } catch (e) {
+          failures.push({ route: tab, check: 'open', where: tabWhere(tab, 'demo'), detail: errorLines(e) });
+        }
+        check(t, tab, failures);
+      });
+    }
     for (const route of routes) {
       const road = ROADS[route];
       it(`${route}: ${road.notWalked ? `not walked (${road.notWalked})` : `${road.openers.length} opener(s)`}`, async (t) => {
@@ -449,14 +501,7 @@ export function walkRoutes(title: string, routes: readonly TableRoute[]): void {
             }
           }
         }
-        const known = failures.filter(isKnown);
-        for (const k of known) t.diagnostic(`known: ${k.check} ${k.where}: ${k.detail}`);
-        const left = failures.filter((f) => !isKnown(f));
-        assert.deepEqual(
-          left.map((f) => `${f.check} at ${f.where}: ${f.detail}`),
-          [],
-          `${route}: ${left.length} failure(s)`,
-        );
+        check(t, route, failures);
       });
     }
     after(() => {

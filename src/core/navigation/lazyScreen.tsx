@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme';
 import { Text } from '../ui/Text';
+import { afterSharedChunk } from './sharedChunk';
 
 /** A screen whose code is fetched when it is first drawn (or when `preload` is called). */
 export interface LazyScreen<P extends object> {
@@ -26,9 +27,14 @@ function fetchedOnce<T>(load: () => Promise<T>): () => Promise<T> {
 /**
  * Wraps `load` (an `import()` of the screen's module, picking the screen) in a component that
  * draws the screen once its code is there. In the browser build each `import()` is a bundle of
- * its own, fetched on the first open (see ScreenLoading for what shows meanwhile).
+ * its own, fetched on the first open (see ScreenLoading for what shows meanwhile), after the
+ * shared chunk (which holds the screen itself when another bundle imports it too).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return drawnWhenLoaded(() => afterSharedChunk(load));
+}
+
+function drawnWhenLoaded<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const preload = fetchedOnce(load);
 
   function Lazy(props: P) {
@@ -78,13 +84,13 @@ export const PART_RETRY_MS = 10000;
  * is fetched when it is first drawn. Nothing shows until the code is there; a failed fetch is tried
  * again every PART_RETRY_MS while the part is drawn.
  *
- * In the browser build a module that two or more fetched bundles use goes into a shared bundle that
- * the first load carries. A heavy library used by several screens (charts, calendars) therefore
- * stays out of the first load only when the screens reach it through one such boundary, not by
- * importing it each.
+ * In the browser build a module that two or more fetched bundles use goes into the shared chunk,
+ * which the first lazy load fetches (see sharedChunk.web.ts). A heavy library used by several
+ * screens (charts, calendars) therefore stays out of the screens' common fetch only when they
+ * reach it through one such boundary, not by importing it each.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  const preload = fetchedOnce(load);
+  const preload = fetchedOnce(() => afterSharedChunk(load));
 
   function Part(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(undefined);
@@ -120,7 +126,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
  * not drawn in one long task.
  */
 export function deferredScreen<P extends object>(Screen: ComponentType<P>): LazyScreen<P> {
-  return lazyScreen(() => Promise.resolve(Screen));
+  return drawnWhenLoaded(() => Promise.resolve(Screen));
 }
 
 /** How long the page stays blank before a spinner says the screen is on the way. */

@@ -1,4 +1,4 @@
-import { deferSharedChunk, SHARED_CHUNK_META } from './sharedChunk.web';
+import { afterSharedChunk, deferSharedChunk, SHARED_CHUNK_META } from './sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-0123.js';
 
@@ -71,5 +71,38 @@ describe('deferSharedChunk', () => {
     const host: Record<string, unknown> = { __loadBundleAsync: loader.load };
     deferSharedChunk(pageNaming(null), host);
     expect(host.__loadBundleAsync).toBe(loader.load);
+  });
+
+  it('holds an import whose module sits in the shared chunk (no bundle to fetch) until the chunk is there', async () => {
+    const loader = recordingLoader();
+    const host: Record<string, unknown> = { __loadBundleAsync: loader.load };
+    deferSharedChunk(pageNaming(SHARED), host);
+    const load = host.__loadBundleAsync as (p: string) => Promise<void>;
+    // Such an import calls no loader: it requires the module at once.
+    const required: string[] = [];
+    const inShared = () => {
+      required.push('staff-hours');
+      return Promise.resolve('screen');
+    };
+
+    const screen = afterSharedChunk(inShared);
+    const tabs = load('/tabs.js');
+    await flush();
+    expect(required).toEqual([]);
+    // One fetch of the chunk for both.
+    expect(loader.calls).toEqual([SHARED]);
+    loader.pending.get(SHARED)?.resolve();
+    await expect(screen).resolves.toBe('screen');
+    expect(required).toEqual(['staff-hours']);
+    await flush();
+    expect(loader.calls).toEqual([SHARED, '/tabs.js']);
+    loader.pending.get('/tabs.js')?.resolve();
+    await tabs;
+  });
+
+  it('runs an import at once when the page names no shared chunk', async () => {
+    const host: Record<string, unknown> = { __loadBundleAsync: recordingLoader().load };
+    deferSharedChunk(pageNaming(null), host);
+    await expect(afterSharedChunk(() => Promise.resolve('screen'))).resolves.toBe('screen');
   });
 });

@@ -9,8 +9,7 @@ import type { MainStackScreenProps } from '@/core/navigation/params';
 import { COLORS } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import { EmpSettingRow, isSet } from '../EmployeeReservationTimeList/components/EmpSettingRow';
-import { settingRows } from '../EmployeeReservationTimeList/EmployeeReservationTimeList';
+import { EmpSettingRow, isSet, settingRows } from '../EmployeeReservationTimeList/components/EmpSettingRow';
 
 /** The whole shop's rule ("0"). */
 const SHOP = '0';

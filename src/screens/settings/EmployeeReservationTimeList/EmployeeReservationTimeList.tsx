@@ -8,13 +8,7 @@ import { useServerCall } from '@/core/hooks';
 import type { MainStackScreenProps } from '@/core/navigation/params';
 import { COLORS } from '@/core/theme';
 
-import { EmpSettingRow, isSet } from './components/EmpSettingRow';
-
-/** The staff rows of a staff-setting list answer; anything else counts as none. */
-export function settingRows(answer: EmpListAnswer | null | undefined): EmpSettingRecord[] {
-  const list = answer?.emp_list;
-  return Array.isArray(list) ? list.filter((r) => r !== null && typeof r === 'object') : [];
-}
+import { EmpSettingRow, isSet, settingRows } from './components/EmpSettingRow';
 
 /** The staff with "설정됨" where reservable hours are set; a row opens that member's hours. */
 export function EmployeeReservationTimeList({

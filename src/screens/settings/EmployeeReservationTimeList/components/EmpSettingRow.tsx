@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { EmpListAnswer, EmpSettingRow as EmpSettingRecord } from '@/api/types/setting';
 import { COLORS } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
@@ -32,6 +33,12 @@ export function EmpSettingRow({ name, set, onPress, testID }: EmpSettingRowProps
 
 /** True when the row's setting is anything but "N" (nothing set). */
 export const isSet = (gubun: unknown) => String(gubun ?? 'N') !== 'N';
+
+/** The staff rows of a staff-setting list answer; anything else counts as none. */
+export function settingRows(answer: EmpListAnswer | null | undefined): EmpSettingRecord[] {
+  const list = answer?.emp_list;
+  return Array.isArray(list) ? list.filter((r) => r !== null && typeof r === 'object') : [];
+}
 
 const styles = StyleSheet.create({
   row: {
