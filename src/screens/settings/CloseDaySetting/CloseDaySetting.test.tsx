@@ -126,6 +126,9 @@ describe('the closed-day calendar', () => {
     ).toEqual(['전체보기', '김원장', '수진', '최민아']);
     press('close-days-staff-item-3');
     expect(tags(JAN)).toEqual({ '04': '휴무', '12': '휴무', '16': '휴무', '20': '', '21': '' });
+    // A day is read as it is drawn, then by its whole date.
+    expect(screen.getByTestId('close-day-2027-01-04').props.accessibilityLabel).toBe('4 휴무, 2027-01-04');
+    expect(screen.getByTestId('close-day-2027-01-20').props.accessibilityLabel).toBe('20, 2027-01-20');
     press('close-days-next');
     await act(flushRequests);
     expect(tags(['2027-02-01', '2027-02-10'])).toEqual({ '01': '휴무', '10': '휴무' });

@@ -39,7 +39,8 @@ export function CloseDayCalendarDay({
     <Pressable
       testID={`close-day-${date}`}
       accessibilityRole="button"
-      accessibilityLabel={date}
+      // Read as drawn (the day, then its tag), then the whole date.
+      accessibilityLabel={`${[String(day), tag].filter(Boolean).join(' ')}, ${date}`}
       onPress={() => onPress(date)}
       style={[styles.cell, { width, height }]}
     >
