@@ -71,12 +71,14 @@ async function openCalendar(months: Record<string, unknown> = {}, store = state(
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** The tags are left out of the accessibility tree: the day's name reads them. */
+const HIDDEN = { includeHiddenElements: true };
 const tags = (dates: string[]) =>
   Object.fromEntries(
-    dates.map((d) => [d.slice(8), screen.queryByTestId(`close-day-${d}-tag`)?.props ? tagOf(d) : '']),
+    dates.map((d) => [d.slice(8), screen.queryByTestId(`close-day-${d}-tag`, HIDDEN)?.props ? tagOf(d) : '']),
   );
 const tagOf = (date: string) =>
-  within(screen.getByTestId(`close-day-${date}-tag`)).getByText(/./).props.children;
+  within(screen.getByTestId(`close-day-${date}-tag`, HIDDEN)).getByText(/./, HIDDEN).props.children;
 const numberColor = (date: string) =>
   StyleSheet.flatten(within(screen.getByTestId(`close-day-${date}-number`)).getByText(/\d/).props.style)
     .color;

@@ -53,7 +53,8 @@ export function CloseDayCalendarDay({
         </Text>
       </View>
       {tag !== undefined ? (
-        <View style={styles.tag} testID={`close-day-${date}-tag`}>
+        // The tag is read in the day's name, where it stands apart from the number.
+        <View style={styles.tag} testID={`close-day-${date}-tag`} aria-hidden>
           <Text size={11} style={styles.tagText} numberOfLines={1}>
             {tag}
           </Text>
