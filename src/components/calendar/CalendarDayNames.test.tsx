@@ -13,7 +13,7 @@ it('names the days from the first weekday on, each in its own colour or the row�
       dayColors={['#FF0000', undefined, '#00FF00']}
     />,
   );
-  expect(screen.getByTestId('cal.dayNames')).toBeTruthy();
+  expect(screen.getByTestId('cal')).toBeTruthy();
   const drawn = screen
     .getAllByText(/^[일월화수목금토]$/)
     .map((t) => [t.props.children, StyleSheet.flatten(t.props.style).color]);

@@ -27,7 +27,7 @@ export function CalendarDayNames({
 }: CalendarDayNamesProps) {
   const order = DAY_NAMES.map((_, i) => (i + firstDay) % 7);
   return (
-    <View style={styles.row} testID={testID ? `${testID}.dayNames` : undefined}>
+    <View style={styles.row} testID={testID}>
       {order.map((weekday) => (
         <Text key={weekday} numberOfLines={1} style={[styles.name, { color: dayColors[weekday] ?? color }]}>
           {DAY_NAMES[weekday]}

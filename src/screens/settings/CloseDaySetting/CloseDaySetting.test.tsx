@@ -71,14 +71,12 @@ async function openCalendar(months: Record<string, unknown> = {}, store = state(
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-/** The tags are left out of the accessibility tree: the day's name reads them. */
-const HIDDEN = { includeHiddenElements: true };
 const tags = (dates: string[]) =>
   Object.fromEntries(
-    dates.map((d) => [d.slice(8), screen.queryByTestId(`close-day-${d}-tag`, HIDDEN)?.props ? tagOf(d) : '']),
+    dates.map((d) => [d.slice(8), screen.queryByTestId(`close-day-${d}-tag`)?.props ? tagOf(d) : '']),
   );
 const tagOf = (date: string) =>
-  within(screen.getByTestId(`close-day-${date}-tag`, HIDDEN)).getByText(/./, HIDDEN).props.children;
+  within(screen.getByTestId(`close-day-${date}-tag`)).getByText(/./).props.children;
 const numberColor = (date: string) =>
   StyleSheet.flatten(within(screen.getByTestId(`close-day-${date}-number`)).getByText(/\d/).props.style)
     .color;
@@ -128,9 +126,6 @@ describe('the closed-day calendar', () => {
     ).toEqual(['전체보기', '김원장', '수진', '최민아']);
     press('close-days-staff-item-3');
     expect(tags(JAN)).toEqual({ '04': '휴무', '12': '휴무', '16': '휴무', '20': '', '21': '' });
-    // A day is read as it is drawn, then by its whole date.
-    expect(screen.getByTestId('close-day-2027-01-04').props.accessibilityLabel).toBe('4 휴무, 2027-01-04');
-    expect(screen.getByTestId('close-day-2027-01-20').props.accessibilityLabel).toBe('20, 2027-01-20');
     press('close-days-next');
     await act(flushRequests);
     expect(tags(['2027-02-01', '2027-02-10'])).toEqual({ '01': '휴무', '10': '휴무' });

@@ -38,9 +38,8 @@ export function CloseDayCalendarDay({
   return (
     <Pressable
       testID={`close-day-${date}`}
+      // Named by what it shows (the day and its tag); the month is in the title above.
       accessibilityRole="button"
-      // Read as drawn (the day, then its tag), then the whole date.
-      accessibilityLabel={`${[String(day), tag].filter(Boolean).join(' ')}, ${date}`}
       onPress={() => onPress(date)}
       style={[styles.cell, { width, height }]}
     >
@@ -53,8 +52,7 @@ export function CloseDayCalendarDay({
         </Text>
       </View>
       {tag !== undefined ? (
-        // The tag is read in the day's name, where it stands apart from the number.
-        <View style={styles.tag} testID={`close-day-${date}-tag`} aria-hidden>
+        <View style={styles.tag} testID={`close-day-${date}-tag`}>
           <Text size={11} style={styles.tagText} numberOfLines={1}>
             {tag}
           </Text>
