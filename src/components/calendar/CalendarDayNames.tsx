@@ -15,7 +15,7 @@ export interface CalendarDayNamesProps {
 }
 
 /**
- * The day-name row of a month calendar, placed as the calendar library places its own, for a
+ * The day-name row of a month calendar, placed and test-named as the calendar library's own, for a
  * calendar whose screen draws the month title and arrows itself. The library's head is one
  * adjustable control with no value to read; this row is plain text.
  */
@@ -29,7 +29,12 @@ export function CalendarDayNames({
   return (
     <View style={styles.row} testID={testID}>
       {order.map((weekday) => (
-        <Text key={weekday} numberOfLines={1} style={[styles.name, { color: dayColors[weekday] ?? color }]}>
+        <Text
+          key={weekday}
+          testID={testID ? `${testID}.dayName_${DAY_NAMES[weekday]}` : undefined}
+          numberOfLines={1}
+          style={[styles.name, { color: dayColors[weekday] ?? color }]}
+        >
           {DAY_NAMES[weekday]}
         </Text>
       ))}
