@@ -251,7 +251,7 @@ describe('Naver bookings', () => {
     await change.screen.getByText('Setp. 1').waitFor();
     await change.screen.getByText('Setp. 2').waitFor();
     await change.staff(before.biz_item_id).waitFor();
-    assert.equal(await change.staff(before.biz_item_id).getAttribute('aria-selected'), 'true');
+    assert.equal(await change.staff(before.biz_item_id).getAttribute('aria-checked'), 'true');
     const booked = `${before.time_h}:${before.time_m}`;
     assert.equal(
       await change.slot(booked).evaluate((n) => getComputedStyle(n).backgroundColor),
@@ -277,7 +277,7 @@ describe('Naver bookings', () => {
     const slotsAnswered = page.waitForResponse((r) => r.url().includes('naver_reserve_time'));
     await change.staff(other).click();
     await slotsAnswered;
-    assert.equal(await change.staff(other).getAttribute('aria-selected'), 'true');
+    assert.equal(await change.staff(other).getAttribute('aria-checked'), 'true');
     // A taken slot asks nothing: the next question is the free slot's.
     if (taken) await change.slot(taken[0]).click();
 

@@ -155,7 +155,7 @@ describe('the reports', () => {
     await byTestId(page, 'report-year').getByText(`${dayjs().year()}년`).waitFor();
     await byTestId(page, 'report-staff-state').getByText('근무중').waitFor();
     const chip = byTestId(page, `report-month-${month}`);
-    assert.equal(await chip.getAttribute('aria-selected'), 'true');
+    assert.equal(await chip.getAttribute('aria-checked'), 'true');
     for (const t of ['날짜', '실 매출액', '총 영업액', '합계'])
       await page.getByText(t, { exact: true }).first().waitFor();
     const days = byTestId(page, 'report-days');

@@ -11,6 +11,8 @@ export interface BoxDropdownProps {
   data?: SelectOption[];
   value?: unknown;
   placeholder?: string;
+  /** The box's name for screen readers, where the placeholder does not say what it picks. */
+  label?: string;
   onChange?: (row: SelectOption) => void;
   onFocus?: () => void;
   /** True: the box does not open. */

@@ -23,6 +23,8 @@ export interface DropdownBaseProps {
   data?: SelectOption[];
   value?: unknown;
   placeholder?: string;
+  /** What the box picks, for screen readers; without it the placeholder says it. */
+  label?: string;
   onChange?: (row: SelectOption) => void;
   onFocus?: () => void;
   disable?: boolean;
@@ -50,6 +52,16 @@ export function chosenRow(
     );
   }
   return undefined;
+}
+
+/**
+ * The closed box's name for screen readers: what it picks (the caller's label, else the
+ * placeholder) and the chosen row's label; none when both are empty.
+ */
+export function dropdownName(purpose: string | undefined, shown: string | undefined): string | undefined {
+  const parts = [purpose, shown].map((p) => String(p ?? '').trim()).filter((p) => p !== '');
+  if (parts.length === 2 && parts[0] === parts[1]) parts.pop();
+  return parts.length > 0 ? parts.join(', ') : undefined;
 }
 
 /** The parts of the caller's box style that place and size the box among its siblings. */
@@ -124,6 +136,7 @@ export function DropdownBase({
   data,
   value,
   placeholder = '',
+  label,
   onChange,
   onFocus,
   disable,
@@ -142,6 +155,7 @@ export function DropdownBase({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const rows = Array.isArray(data) ? data : [];
   const chosen = chosenRow(rows, value);
+  const name = dropdownName(label || placeholder, chosen?.label);
 
   const openList = () => {
     if (disable) return;
@@ -168,6 +182,7 @@ export function DropdownBase({
       <Pressable
         testID={testID}
         accessibilityRole="combobox"
+        accessibilityLabel={name}
         aria-disabled={!!disable}
         aria-expanded={open}
         onPress={openList}

@@ -11,6 +11,8 @@ export interface FilterDropdownProps {
   data?: SelectOption[];
   value?: unknown;
   placeholder?: string;
+  /** The box's name for screen readers, where the placeholder does not say what it picks. */
+  label?: string;
   onChange?: (row: SelectOption) => void;
   onFocus?: () => void;
   containerStyle?: StyleProp<ViewStyle>;

@@ -59,7 +59,13 @@ export const CommentInputBar = forwardRef<TextFieldRef, CommentInputBarProps>(fu
           size={14}
           style={styles.input}
         />
-        <Pressable testID={`${testID}-send`} accessibilityRole="button" onPress={send} style={styles.send}>
+        <Pressable
+          testID={`${testID}-send`}
+          accessibilityRole="button"
+          accessibilityLabel="전송"
+          onPress={send}
+          style={styles.send}
+        >
           <Image source={icons.message_send_icon} style={styles.sendIcon} resizeMode="contain" />
         </Pressable>
       </View>

@@ -154,6 +154,17 @@ describe('dropdowns and select row', () => {
     expect(inner).not.toHaveProperty('height');
   });
 
+  it.each([
+    ['the label and the chosen row', { label: '담당자', placeholder: '선택', value: '12' }, '담당자, 김실장'],
+    ['the placeholder without a label', { placeholder: '직원 선택', value: 'none' }, '직원 선택'],
+    ['the chosen row alone', { placeholder: '', value: 0 }, '전체'],
+    ['one of two equal parts', { placeholder: '전체', value: 0 }, '전체'],
+    ['nothing when all is empty', { placeholder: '', value: 'none' }, undefined],
+  ])('the closed box is named by %s', (_, props, name) => {
+    render(<FilterDropdown data={rows} {...props} />);
+    expect(screen.getByTestId('dropdown').props.accessibilityLabel).toBe(name);
+  });
+
   it('a disabled BoxDropdown never opens', () => {
     const onChange = jest.fn();
     render(<BoxDropdown data={rows} disable onChange={onChange} placeholder="담당자" />);

@@ -264,6 +264,7 @@ export function CustomerAddScreen() {
         <FormRow title="고객번호">
           <FormTextInput
             testID="customer-memnum"
+            accessibilityLabel="고객번호"
             value={text(form.memNum)}
             maxLength={GUEST_TEXT_MAX.memNum}
             keyboardType="number-pad"

@@ -144,7 +144,7 @@ export function CustomerUseListInfoScreen({ route }: MainStackScreenProps<'Custo
 
   return (
     <ScrollView style={styles.page} testID="customer-use-list-info">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((t) => {
           const on = t.name === tab;
           return (

@@ -97,7 +97,7 @@ export function PrepaymentScreen({ route }: MainStackScreenProps<'PrepaymentScre
           />
         </View>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((t) => {
           const selected = t.value === tab;
           return (

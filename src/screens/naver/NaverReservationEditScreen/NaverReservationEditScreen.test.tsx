@@ -88,8 +88,8 @@ describe('the Naver booking change', () => {
     expect(photo('4250001')).toBe(icons.user_default_woman);
     expect(photo('4250002')).toEqual({ uri: expect.stringMatching(/app\/mobile\/manager\/2\.jpg$/) });
     expect(photo('4250009')).toBe(icons.user_default_woman);
-    expect(screen.getByTestId('naver-emp-4250001').props.accessibilityState?.selected).toBe(true);
-    expect(screen.getByTestId('naver-emp-4250002').props.accessibilityState?.selected).toBe(false);
+    expect(screen.getByTestId('naver-emp-4250001').props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByTestId('naver-emp-4250002').props.accessibilityState?.checked).toBe(false);
     expect(screen.getByText('Setp. 1')).toBeTruthy();
     expect(screen.getByText('Setp. 2')).toBeTruthy();
     expect(screen.getByTestId('naver-chosen-day').props.children).toBe('2027.01.05(화)');

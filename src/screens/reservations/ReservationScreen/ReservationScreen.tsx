@@ -230,6 +230,8 @@ export function ReservationScreen() {
   };
 
   useScreenHeader({
+    // Opened over a customer's card the month has no tab title of its own.
+    title: '예약',
     left: params.fromScreen !== undefined ? 'back' : 'home',
     right: rule.noRight
       ? []

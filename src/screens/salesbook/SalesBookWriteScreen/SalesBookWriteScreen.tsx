@@ -144,7 +144,7 @@ export function SalesBookWriteScreen({ route, navigation }: MainStackScreenProps
   const shownDate = dateOfDay(head.date);
   const body = (
     <View style={styles.page} testID="ledger-entry">
-      <View style={styles.directions}>
+      <View style={styles.directions} accessibilityRole={editing ? undefined : 'radiogroup'}>
         {editing ? (
           <View style={[styles.pill, styles.pillOn]} testID="ledger-entry-direction">
             <Text size={14} style={[styles.pillOnText, styles.bold]}>
@@ -155,8 +155,8 @@ export function SalesBookWriteScreen({ route, navigation }: MainStackScreenProps
           (['O', 'I'] as const).map((type) => (
             <Pressable
               key={type}
-              accessibilityRole="button"
-              aria-selected={head.type === type}
+              accessibilityRole="radio"
+              aria-checked={head.type === type}
               testID={`ledger-entry-type-${type}`}
               onPress={() => dispatch({ kind: 'restart', type, today: dayText(new Date()) })}
               style={[styles.pill, head.type === type ? styles.pillOn : styles.pillOff]}

@@ -40,6 +40,8 @@ export function SalesMonthsView() {
       </View>
       <FlatList
         testID="report-days"
+        // A keyboard reaches the scrolled rows through the box itself.
+        tabIndex={0}
         style={styles.table}
         data={table.rows}
         keyExtractor={(r: AnalysisDayRow, i) => `${i}-${String(r.visitDate)}`}

@@ -44,7 +44,7 @@ export function SalesSixMonthsView() {
   return (
     <View style={styles.page} testID="report-six-view">
       <ReportFilters report={report} />
-      <View style={styles.halves}>
+      <View style={styles.halves} accessibilityRole="radiogroup" accessibilityLabel="기간">
         <Chip
           label="상반기"
           on={report.query.gubun === 'A'}
@@ -58,12 +58,12 @@ export function SalesSixMonthsView() {
           testID="report-half-B"
         />
       </View>
-      <View style={styles.amounts}>
+      <View style={styles.amounts} accessibilityRole="radiogroup" accessibilityLabel="금액">
         {AMOUNTS.map((a) => (
           <Pressable
             key={a.field}
-            accessibilityRole="button"
-            aria-selected={field === a.field}
+            accessibilityRole="radio"
+            aria-checked={field === a.field}
             testID={`report-amount-${a.field}`}
             onPress={() => setField(a.field)}
             style={styles.amount}

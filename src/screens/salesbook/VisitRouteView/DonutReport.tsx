@@ -83,8 +83,8 @@ export function DonutReport({ request, testID }: DonutReportProps) {
             const off = hidden.has(item.title);
             return (
               <Pressable
-                accessibilityRole="button"
-                aria-selected={!off}
+                accessibilityRole="checkbox"
+                aria-checked={!off}
                 testID={`${testID}-legend-${item.colorIndex}`}
                 onPress={() => setHidden((h) => toggleTitle(h, item.title))}
                 style={styles.line}

@@ -132,7 +132,7 @@ export interface ChipStripHandle {
   scrollToMonth(month: number): void;
 }
 
-/** A chip, filled red while chosen. */
+/** A chip, filled red while chosen: one choice of its group, so a radio to screen readers. */
 export function Chip({
   label,
   on,
@@ -146,8 +146,8 @@ export function Chip({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={on}
+      accessibilityRole="radio"
+      aria-checked={on}
       testID={testID}
       onPress={onPress}
       style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
@@ -174,6 +174,8 @@ export const MonthChips = forwardRef<ChipStripHandle, { month: number; onChoose:
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
         testID="report-months"
+        accessibilityRole="radiogroup"
+        accessibilityLabel="월"
       >
         {MONTH_CHIPS.map((c) => (
           <Chip

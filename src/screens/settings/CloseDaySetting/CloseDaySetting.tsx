@@ -5,6 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { emp_off_day_list } from '@/api/setting';
 import type { OffDayListAnswer } from '@/api/types/setting';
+import { CalendarDayNames } from '@/components/calendar/CalendarDayNames';
 import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
 import type { SelectOption } from '@/components/popups/SelectOption';
 import { masterList } from '@/core/configReaders';
@@ -168,11 +169,10 @@ export function CloseDaySetting({ navigation }: MainStackScreenProps<'CloseDaySe
           current={`${month}-01`}
           firstDay={CALENDAR_FIRST_DAY}
           hideExtraDays
-          hideArrows
           disableMonthChange
           enableSwipeMonths={false}
-          // The library hides its head from accessibility: ours, with the arrows, is above it.
-          renderHeader={() => null}
+          // The month and its arrows are ours, above; the library's head only gives way to the day names.
+          customHeader={DayNames}
           dayComponent={CalendarCell}
           onDayPress={openDay}
           theme={calendarTheme}
@@ -182,16 +182,20 @@ export function CloseDaySetting({ navigation }: MainStackScreenProps<'CloseDaySe
   );
 }
 
-// Read by the library as flat keys: the day-name row's Sunday red and Saturday blue.
-const calendarTheme = {
-  calendarBackground: COLORS.white,
-  textDayHeaderFontSize: 13,
-  textSectionTitleColor: COLORS.black,
-  'stylesheet.calendar.header': {
-    dayTextAtIndex0: { color: CLOSE_DAY_COLORS.sunday },
-    dayTextAtIndex6: { color: CLOSE_DAY_COLORS.saturday },
-  },
-};
+const calendarTheme = { calendarBackground: COLORS.white };
+
+/** The day names, Sunday red and Saturday blue. */
+const DAY_NAME_COLORS = [CLOSE_DAY_COLORS.sunday, ...Array<undefined>(5), CLOSE_DAY_COLORS.saturday];
+function DayNames({ testID }: { testID?: string }) {
+  return (
+    <CalendarDayNames
+      testID={testID}
+      firstDay={CALENDAR_FIRST_DAY}
+      color={COLORS.black}
+      dayColors={DAY_NAME_COLORS}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },

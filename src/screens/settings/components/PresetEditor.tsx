@@ -112,6 +112,7 @@ export function PresetEditor({
           <View style={styles.line}>
             <PlainTextInput
               testID={`${testID}-row-${i}`}
+              accessibilityLabel={`${kind.heading} ${i + 1}`}
               value={kind.show(kind.valueOf(row))}
               onChange={(text) => edit(i, text)}
               containerStyle={styles.input}

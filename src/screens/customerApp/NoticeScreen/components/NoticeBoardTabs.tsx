@@ -18,7 +18,7 @@ export function NoticeBoardTabs() {
   const { List } = TABS[selected];
   return (
     <View style={styles.frame}>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map((tab, i) => (
           <Pressable
             key={tab.id}

@@ -32,7 +32,13 @@ export function NaverReservationEmployeeStep({
           직원선택
         </Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="naver-emp-list">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="naver-emp-list"
+        accessibilityRole="radiogroup"
+        accessibilityLabel="직원선택"
+      >
         {staff.map((emp, i) => {
           // Loosely: the resource may come as a number on one side and as text on the other.
           const chosen = text(emp.bizItem) !== '' && text(emp.bizItem) === text(bizItemId);
@@ -41,8 +47,8 @@ export function NaverReservationEmployeeStep({
             <Pressable
               key={`${text(emp.bizItem)}-${i}`}
               testID={`naver-emp-${text(emp.bizItem)}`}
-              accessibilityRole="button"
-              aria-selected={chosen}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               onPress={() => onChoose(text(emp.bizItem))}
               style={styles.item}
             >

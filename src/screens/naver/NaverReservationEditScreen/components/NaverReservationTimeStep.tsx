@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { CalendarDayNames } from '@/components/calendar/CalendarDayNames';
 import { COLORS } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { CALENDAR_FIRST_DAY } from '@/platform/calendarLocale';
@@ -39,9 +40,9 @@ function DayCell({ date, state, marking, onPress }: DayCellProps) {
   return (
     <Pressable
       testID={`naver-day-${date.dateString}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       aria-disabled={disabled}
-      aria-selected={chosen}
+      aria-checked={chosen}
       disabled={disabled || chosen}
       onPress={() => onPress?.(date)}
       style={[styles.day, chosen && styles.dayChosen]}
@@ -85,16 +86,16 @@ export function NaverReservationTimeStep({
         <Text size={14} style={styles.groupTitle}>
           {title}
         </Text>
-        <View style={styles.slots}>
+        <View style={styles.slots} accessibilityRole="radiogroup" accessibilityLabel={title}>
           {list.map((slot, i) => {
             const look = slotLook(slot, booked);
             return (
               <Pressable
                 key={`${slot.time}-${i}`}
                 testID={`naver-slot-${slot.time}`}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 aria-disabled={slot.value !== 'Y'}
-                aria-selected={look === 'booked'}
+                aria-checked={look === 'booked'}
                 onPress={() => {
                   if (slot.value === 'Y') onSlot(slot);
                 }}
@@ -165,12 +166,10 @@ export function NaverReservationTimeStep({
         firstDay={CALENDAR_FIRST_DAY}
         minDate={today}
         hideExtraDays
-        hideArrows
-        renderHeader={() => null}
+        customHeader={DayNames}
         markedDates={day === '' ? {} : { [day]: { selected: true } }}
         dayComponent={DayCell}
         onDayPress={(d: DateData) => onDay(d.dateString)}
-        theme={calendarTheme}
       />
       <Text testID="naver-chosen-day" size={15} style={styles.chosenDay}>
         {shownDay.format('YYYY.MM.DD(dd)')}
@@ -181,12 +180,18 @@ export function NaverReservationTimeStep({
   );
 }
 
-const calendarTheme = {
-  'stylesheet.calendar.header': {
-    dayTextAtIndex0: { color: '#FF0000' },
-    dayTextAtIndex6: { color: '#0000FF' },
-  },
-} as unknown as Record<string, unknown>;
+/** The day names as the library draws them, Sunday red and Saturday blue. */
+const DAY_NAME_COLORS = ['#FF0000', ...Array<undefined>(5), '#0000FF'];
+function DayNames({ testID }: { testID?: string }) {
+  return (
+    <CalendarDayNames
+      testID={testID}
+      firstDay={CALENDAR_FIRST_DAY}
+      color="#B6C1CD"
+      dayColors={DAY_NAME_COLORS}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   step: { paddingVertical: 12 },

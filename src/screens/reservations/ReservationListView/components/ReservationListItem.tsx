@@ -119,6 +119,7 @@ export const ReservationListItem = memo(function ReservationListItem({
           testID={`${testID}-check`}
           accessibilityRole="checkbox"
           aria-checked={data.checked === true}
+          accessibilityLabel={`${lines.time} ${lines.name}`.trim()}
           onPress={clickChecked}
           hitSlop={8}
         >

@@ -105,6 +105,7 @@ export function SalesBookItemRow({ type, line, index, categories, dispatch }: Sa
           <Pressable
             accessibilityRole="checkbox"
             aria-checked={tick === field}
+            accessibilityLabel={field === 'card' ? '카드' : '현금'}
             onPress={() => move(field)}
             testID={`${id}-${field}-tick`}
           >

@@ -38,8 +38,8 @@ export function CloseDayCalendarDay({
   return (
     <Pressable
       testID={`close-day-${date}`}
+      // Named by what it shows (the day and its tag); the month is in the title above.
       accessibilityRole="button"
-      accessibilityLabel={date}
       onPress={() => onPress(date)}
       style={[styles.cell, { width, height }]}
     >

@@ -17,11 +17,7 @@ export interface EmployeeOrderRowProps {
 /** A staff member in the order list: photo, display name and the drag handle. */
 export function EmployeeOrderRow({ data, isActive }: EmployeeOrderRowProps) {
   return (
-    <View
-      testID={`order-row-${textOf(data.empnum)}`}
-      style={[styles.row, isActive && styles.lifted]}
-      aria-selected={isActive}
-    >
+    <View testID={`order-row-${textOf(data.empnum)}`} style={[styles.row, isActive && styles.lifted]}>
       <Image
         source={staffPhoto(data)}
         style={[styles.photo, isBlank(data.mem_image_main) && styles.defaultPhoto]}
