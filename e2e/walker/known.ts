@@ -19,12 +19,4 @@ export const KNOWN: Known[] = [
     match: 'customer-list-add',
     reason: 'the floating "고객등록" button lies over the list it scrolls',
   },
-
-  // The tabs, walked as screens of their own.
-  ...(['customerTab', 'salesTab'] as const).map((route) => ({
-    route,
-    check: 'axe' as const,
-    match: 'aria-required-parent',
-    reason: 'segments drawn as tabs outside a tab list',
-  })),
 ];

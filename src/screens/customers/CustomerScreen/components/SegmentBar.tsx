@@ -20,7 +20,7 @@ export interface SegmentBarProps {
 /** A bordered bar of equal halves; the selected one on light blue. */
 export function SegmentBar({ segments, selected, onSelect, dotted }: SegmentBarProps) {
   return (
-    <View style={styles.bar} testID="customer-segments">
+    <View style={styles.bar} testID="customer-segments" accessibilityRole="tablist">
       {segments.map((s, i) => (
         <Pressable
           key={s.id}

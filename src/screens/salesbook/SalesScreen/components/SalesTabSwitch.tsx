@@ -24,7 +24,7 @@ export function SalesTabSwitch() {
   return (
     <View style={styles.page}>
       {segments.length > 1 ? (
-        <View style={styles.bar} testID="sales-segments">
+        <View style={styles.bar} testID="sales-segments" accessibilityRole="tablist">
           {segments.map((s, i) => (
             <Pressable
               key={s.id}
