@@ -10,7 +10,6 @@ import { customerSearcher } from '@/components/customerSearch/searchKeys';
 import { UnmeasuredCell } from '@/components/customerSearch/UnmeasuredCell';
 import { useChainCustomerSearch } from '@/components/customerSearch/useChainCustomerSearch';
 import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
-import { listGap } from '@/components/lists/listGap';
 import { MarkAllToggle } from '@/components/lists/MarkAllToggle';
 import { ReloadNotice } from '@/components/notices/ReloadNotice';
 import type { SelectOption } from '@/components/popups/SelectOption';
@@ -39,7 +38,7 @@ import {
 } from '../customerOrder';
 import { useCustomerReload } from '../useCustomerReload';
 import { CountInWindowTitle, countStore, CountTitle } from './CountTitle';
-import { CustomerRow, ROW_HEIGHT } from './CustomerRow';
+import { CustomerRow, ROW_GAP, ROW_HEIGHT } from './CustomerRow';
 import { GroupMessagePopup } from './GroupMessagePopup';
 import { ListMenuPopup } from './ListMenuPopup';
 
@@ -62,7 +61,6 @@ const AFTER_MENU_MS = 10;
 
 const keyOf = (item: CustomerListEntry, i: number) => `${item.idx ?? i}`;
 
-const ROW_GAP = 16;
 /** Rows of one height with the gap after each: the list knows where any row lies before drawing it. */
 const rowLayout = (_data: ArrayLike<CustomerListEntry> | null | undefined, index: number) => ({
   length: ROW_HEIGHT + ROW_GAP,
@@ -70,7 +68,6 @@ const rowLayout = (_data: ArrayLike<CustomerListEntry> | null | undefined, index
   index,
 });
 
-const Gap = listGap(ROW_GAP);
 /**
  * Rows drawn at once after a key: a phone's list shows eight or nine rows of 72 units. The rest
  * follow in batches.
@@ -255,7 +252,6 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
         getItemLayout={rowLayout}
         CellRendererComponent={UnmeasuredCell}
         ListEmptyComponent={ListEmptyComponent}
@@ -368,7 +364,8 @@ const styles = StyleSheet.create({
   searchField: { backgroundColor: COLORS.bg_gray_EEEEEE },
   incomplete: { marginHorizontal: 12, marginBottom: 8 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 90 },
+  // The last row's own gap and this make room under the floating button.
+  listContent: { paddingBottom: 90 - ROW_GAP },
   floating: {
     position: 'absolute',
     right: 16,
