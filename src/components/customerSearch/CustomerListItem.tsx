@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -23,6 +22,13 @@ export interface CustomerListItemProps {
 }
 
 const PHOTO = 56;
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+/** Today as "MM-DD" (a row is drawn often: no date library for it). */
+const todayMonthDay = () => {
+  const d = new Date();
+  return `${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
+};
 
 const filled = (v: unknown) => v !== null && v !== undefined && String(v) !== '';
 
@@ -63,7 +69,7 @@ export function CustomerSummary({
       ? icons.user_default_man
       : icons.user_default_woman;
   const birthday =
-    filled(item.birthMonth) && `${item.birthMonth}-${item.birthDay ?? ''}` === dayjs().format('MM-DD');
+    filled(item.birthMonth) && `${item.birthMonth}-${item.birthDay ?? ''}` === todayMonthDay();
   return (
     <>
       <View>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { talk_group_insert } from '@/api/talk';
@@ -10,7 +10,6 @@ import { customerSearcher } from '@/components/customerSearch/searchKeys';
 import { UnmeasuredCell } from '@/components/customerSearch/UnmeasuredCell';
 import { useChainCustomerSearch } from '@/components/customerSearch/useChainCustomerSearch';
 import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
-import { listGap } from '@/components/lists/listGap';
 import { MarkAllToggle } from '@/components/lists/MarkAllToggle';
 import { ReloadNotice } from '@/components/notices/ReloadNotice';
 import type { SelectOption } from '@/components/popups/SelectOption';
@@ -38,7 +37,8 @@ import {
   withMarks,
 } from '../customerOrder';
 import { useCustomerReload } from '../useCustomerReload';
-import { CustomerRow, ROW_HEIGHT } from './CustomerRow';
+import { CountInWindowTitle, countStore, CountTitle } from './CountTitle';
+import { CustomerRow, ROW_GAP, ROW_HEIGHT } from './CustomerRow';
 import { GroupMessagePopup } from './GroupMessagePopup';
 import { ListMenuPopup } from './ListMenuPopup';
 
@@ -61,7 +61,6 @@ const AFTER_MENU_MS = 10;
 
 const keyOf = (item: CustomerListEntry, i: number) => `${item.idx ?? i}`;
 
-const ROW_GAP = 16;
 /** Rows of one height with the gap after each: the list knows where any row lies before drawing it. */
 const rowLayout = (_data: ArrayLike<CustomerListEntry> | null | undefined, index: number) => ({
   length: ROW_HEIGHT + ROW_GAP,
@@ -69,7 +68,6 @@ const rowLayout = (_data: ArrayLike<CustomerListEntry> | null | undefined, index
   index,
 });
 
-const Gap = listGap(ROW_GAP);
 /**
  * Rows drawn at once after a key: a phone's list shows eight or nine rows of 72 units. The rest
  * follow in batches.
@@ -125,8 +123,13 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
     latestMarks.current = marks;
   });
 
+  // The title draws the count itself: a key changes that text, not the navigator's options.
+  const [count] = useState(countStore);
+  useLayoutEffect(() => count.set(shown.length), [count, shown.length]);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: (props) => <CountTitle store={count} {...props} /> });
+  }, [navigation, count]);
   useScreenHeader({
-    title: `고객 (${shown.length}명)`,
     right: selecting
       ? [{ label: '취소', onPress: () => setSelecting(false), testID: 'customer-list-cancel' }]
       : [{ label: '메뉴', onPress: () => setMenuOpen(true), testID: 'customer-list-menu' }],
@@ -190,6 +193,10 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
     { closeOnSelect: true },
   );
 
+  const setStaff = useCallback((staff: ListFilters['staff']) => setFilters((f) => ({ ...f, staff })), []);
+  const setGrade = useCallback((grade: ListFilters['grade']) => setFilters((f) => ({ ...f, grade })), []);
+  const setText = useCallback((text: string) => setFilters((f) => ({ ...f, text })), []);
+
   const renderItem = useCallback(
     ({ item }: { item: CustomerListEntry }) => (
       <CustomerRow
@@ -208,21 +215,18 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
 
   return (
     <View style={styles.page} testID="customer-list">
+      <CountInWindowTitle store={count} />
       <View style={styles.filters}>
-        {filterCell('staff', staff, filters.staff, '담당자전체', (value) =>
-          setFilters((f) => ({ ...f, staff: value })),
-        )}
-        {filterCell('grade', grades, filters.grade, '등급전체', (value) =>
-          setFilters((f) => ({ ...f, grade: value })),
-        )}
-        {filterCell('sort', SORT_OPTIONS, order, '정렬', setOrder)}
+        <FilterCell name="staff" data={staff} value={filters.staff} placeholder="담당자전체" onChange={setStaff} />
+        <FilterCell name="grade" data={grades} value={filters.grade} placeholder="등급전체" onChange={setGrade} />
+        <FilterCell name="sort" data={SORT_OPTIONS} value={order} placeholder="정렬" onChange={setOrder} />
       </View>
       <View style={styles.searchRow}>
         <View style={styles.searchBar}>
           <SearchBar
             testID="customer-list-search"
             text={filters.text}
-            onChangeText={(text) => setFilters((f) => ({ ...f, text }))}
+            onChangeText={setText}
             onChainPress={chain.open}
             containerStyle={styles.searchField}
           />
@@ -248,7 +252,6 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
         getItemLayout={rowLayout}
         CellRendererComponent={UnmeasuredCell}
         ListEmptyComponent={ListEmptyComponent}
@@ -315,14 +318,19 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
   );
 }
 
-/** One of the three dropdowns over the list, a third of its width; it hands back the picked value. */
-function filterCell<V>(
-  name: 'staff' | 'grade' | 'sort',
-  data: SelectOption<V>[],
-  value: V,
-  placeholder: string,
-  onChange: (value: V) => void,
-) {
+interface FilterCellProps<V> {
+  name: 'staff' | 'grade' | 'sort';
+  data: SelectOption<V>[];
+  value: V;
+  placeholder: string;
+  onChange: (value: V) => void;
+}
+
+/**
+ * One of the three dropdowns over the list, a third of its width; it hands back the picked value.
+ * Drawn again only when its own value or options change, not on every key of the search.
+ */
+const FilterCell = memo(function FilterCell<V>({ name, data, value, placeholder, onChange }: FilterCellProps<V>) {
   return (
     <View style={styles.cell}>
       <FilterDropdown
@@ -338,7 +346,7 @@ function filterCell<V>(
       />
     </View>
   );
-}
+}) as <V>(props: FilterCellProps<V>) => React.ReactElement;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
@@ -356,7 +364,8 @@ const styles = StyleSheet.create({
   searchField: { backgroundColor: COLORS.bg_gray_EEEEEE },
   incomplete: { marginHorizontal: 12, marginBottom: 8 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 90 },
+  // The last row's own gap and this make room under the floating button.
+  listContent: { paddingBottom: 90 - ROW_GAP },
   floating: {
     position: 'absolute',
     right: 16,

@@ -24,6 +24,8 @@ export interface CustomerRowProps {
 
 /** Every row is this high (the portrait's height), so the list can place rows it has not drawn. */
 export const ROW_HEIGHT = 56;
+/** The blank under every row, part of the row (a separator would be one more piece a row to draw). */
+export const ROW_GAP = 16;
 
 /** One customer of the list: the summary, the sort order's value and, when marking, the check box. */
 export const CustomerRow = memo(function CustomerRow({
@@ -83,6 +85,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: ROW_HEIGHT,
+    marginBottom: ROW_GAP,
     paddingHorizontal: 16,
     overflow: 'hidden',
   },
