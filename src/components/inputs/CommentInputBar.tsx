@@ -18,11 +18,13 @@ export interface CommentInputBarProps {
   onFocus?: () => void;
   onBlur?: () => void;
   testID?: string;
+  /** The longest comment the server keeps. */
+  maxLength?: number;
 }
 
 /** The comment bar at the foot of a post: a growing field and a send button. */
 export const CommentInputBar = forwardRef<TextFieldRef, CommentInputBarProps>(function CommentInputBar(
-  { sendMessage, inputAccessoryViewID, onFocus, onBlur, testID = 'comment-bar' },
+  { sendMessage, inputAccessoryViewID, onFocus, onBlur, testID = 'comment-bar', maxLength },
   ref,
 ) {
   const [text, setText] = useState('');
@@ -51,6 +53,7 @@ export const CommentInputBar = forwardRef<TextFieldRef, CommentInputBarProps>(fu
           value={text}
           onChangeText={setText}
           placeholder="댓글입력"
+          maxLength={maxLength}
           multiline
           returnKeyType={STRINGS.RETURNKEYTYPE}
           inputAccessoryViewID={inputAccessoryViewID}

@@ -18,6 +18,7 @@ import type {
   NewsReplyListAnswer,
   NewsReplyThread,
 } from '@/api/types/news';
+import { NEWS_TEXT_MAX } from '@/api/types/news';
 import { CommentInputBar } from '@/components/inputs/CommentInputBar';
 import { KeyboardScrollContainer } from '@/components/keyboard/KeyboardScrollContainer';
 import { RecordNotFound } from '@/components/notices/RecordNotFound';
@@ -48,7 +49,10 @@ const cancelButton = { text: '취소', style: 'cancel' as const };
 
 /** "삭제 하시겠습니까?" with "취소" and "삭제". */
 function confirmDelete(onDelete: () => void): void {
-  alerts.alert('', '삭제 하시겠습니까?', [cancelButton, { text: '삭제', style: 'destructive', onPress: onDelete }]);
+  alerts.alert('', '삭제 하시겠습니까?', [
+    cancelButton,
+    { text: '삭제', style: 'destructive', onPress: onDelete },
+  ]);
 }
 
 /** One news item or notice: the top account edits or deletes it; everyone answers and deletes its comments. */
@@ -306,6 +310,7 @@ export function CustomerAlarmDetail({ navigation, route }: MainStackScreenProps<
         <CommentInputBar
           ref={barRef}
           testID="news-comment-bar"
+          maxLength={NEWS_TEXT_MAX.nr_content}
           sendMessage={send}
           onFocus={focus('bar')}
           onBlur={blur('bar')}

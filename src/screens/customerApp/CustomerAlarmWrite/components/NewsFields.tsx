@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NEWS_TEXT_MAX } from '@/api/types/news';
 import { COLORS, STRINGS } from '@/core/theme';
 import { Text, TextInput } from '@/core/ui/Text';
 
@@ -37,6 +38,7 @@ export function NewsTitleField({
         onFocus={onFocus}
         onBlur={onBlur}
         placeholder="제목을 작성해주세요"
+        maxLength={NEWS_TEXT_MAX.news_title}
         returnKeyType="done"
         size={16}
         style={styles.title}
@@ -65,6 +67,7 @@ export function NewsBodyField({
         onBlur={onBlur}
         multiline
         placeholder="게시물 내용을 작성해주세요."
+        maxLength={NEWS_TEXT_MAX.news_content}
         returnKeyType={STRINGS.RETURNKEYTYPE}
         textAlignVertical="top"
         style={[styles.body, { minHeight: minHeight - 2 }]}
