@@ -37,6 +37,22 @@ const history = (label: string): Step[] => {
   const tab = Object.entries(HISTORY_TABS).find(([, labels]) => labels.includes(label))?.[0] ?? 'sales';
   return [...(tab === 'sales' ? [] : [{ tap: `history-tab-${tab}` }]), { tap: `history-open-${label}` }];
 };
+/** A line on the sales entry: a service of the seeded menu, done by the first staff member offered. */
+const saleLine: Step[] = [
+  { tap: 'sales-add-any' },
+  { text: '시술', in: 'menu-list-modal' },
+  { text: '헤어', in: 'menu-select-popup' },
+  { text: '커트', in: 'menu-select-popup' },
+  { tapFirst: 'mng-select-row-' },
+];
+/** Why the sales openers start on a fresh entry each time (a second line takes its staff by itself). */
+const LINE_KEPT = 'the entry keeps the line the steps added, and a second line gets no staff popup';
+/** The "설정" of a price popup of the entry's first line, past a new line. */
+const pricePresets = (plus: 'price' | 'rate' | 'amount'): Step[] => [
+  ...saleLine,
+  { tap: `sales-item-0-${plus}-plus` },
+  { tap: 'popup-left-menu' },
+];
 const report = (index: number): Step[] => [{ tap: 'sales-segment-2' }, { tap: `sales-report-${index}` }];
 const REPORTS: Marker = { testId: 'sales-reports' };
 const LEDGER: Marker = { testId: 'ledger-list' };
@@ -85,13 +101,30 @@ export const ROADS: Record<TableRoute, Road> = {
   },
   AgreeWriteScreen: {
     screen: { title: '고객 동의 서명' },
-    openers: [],
-    notWalked: 'opens only while a new customer is saved with a signature',
+    openers: [
+      {
+        // Nothing is stored until the pad is signed: each walk leaves the shop's customers as they were.
+        name: 'customer form "서명" then "저장"',
+        from: 'CustomerAddScreen',
+        steps: [
+          { fill: 'customer-name', with: '서명고객' },
+          { fill: 'customer-phone', with: '01051512828' },
+          { tap: 'customer-consent-sign' },
+          { tap: 'customer-save' },
+        ],
+      },
+    ],
   },
   AgreeWriteSalesScreen: {
     screen: { title: '동의 서명' },
-    openers: [],
-    notWalked: 'opens only while a sale marked for a signature is saved',
+    openers: [
+      {
+        name: 'sales entry "서명" then "저장"',
+        from: 'SalesWriteScreen',
+        steps: [...saleLine, { tap: 'sales-sign-Y' }, { tap: 'sales-write-save' }],
+        backResets: LINE_KEPT,
+      },
+    ],
   },
   PhoneNumList: {
     screen: { title: '연락처 불러오기' },
@@ -436,8 +469,28 @@ export const ROADS: Record<TableRoute, Road> = {
   },
   SalePriceSetting: {
     screen: { title: '할인액설정' },
-    openers: [],
-    notWalked: 'opens from the price popups of a sales line with a service chosen',
+    openers: [
+      {
+        name: 'sales line "할인액" "설정"',
+        from: 'SalesWriteScreen',
+        steps: pricePresets('amount'),
+        backResets: LINE_KEPT,
+      },
+      {
+        name: 'sales line "할인률" "설정"',
+        from: 'SalesWriteScreen',
+        steps: pricePresets('rate'),
+        backResets: LINE_KEPT,
+        screen: { title: '할인율설정' },
+      },
+      {
+        name: 'sales line "금액추가" "설정"',
+        from: 'SalesWriteScreen',
+        steps: pricePresets('price'),
+        backResets: LINE_KEPT,
+        screen: { title: '추가금액설정' },
+      },
+    ],
   },
   MemoAddSetting: {
     screen: { title: '자주쓰는 메모 설정' },

@@ -43,8 +43,8 @@ export interface Opener {
    */
   reloadsTo?: Marker;
   /**
-   * Why leaving the screen undoes what the steps set up (the opener's preset is reset on Back):
-   * each reopening starts afresh from `from`.
+   * Why the steps cannot simply run again on the screen Back returns to (leaving the screen undoes
+   * their preset, or what they did stays there): each reopening starts afresh from `from`.
    */
   backResets?: string;
   /** How the screen is recognised when this opener shows it otherwise (another title). */
