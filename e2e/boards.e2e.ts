@@ -172,6 +172,9 @@ describe('the boards', () => {
     await alert.textButton('삭제').click();
     await page.getByText('삭제 되었습니다.').waitFor();
     await post.comment('재고 관리 메뉴도').waitFor({ state: 'detached' });
+    // A toast keeps its 1500 ms from when it first showed, whatever text replaces it: the edit's
+    // "저장이 완료" is waited for only once the delete's toast has closed.
+    await byTestId(page, 'toast').waitFor({ state: 'detached' });
     await header.back();
 
     // "수정": the body without its tags, saved as plain text whose lines show as lines.
