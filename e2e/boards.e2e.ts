@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, PASSWORD, startHarness } from './harness';
+import { byTestId, PASSWORD, startHarness, toastShown } from './harness';
 import { BoardPostScreen, NoticeBoards, postBody,PostEditor } from './screens/boards';
 import { HomeScreen } from './screens/home';
 import { HomeMenu } from './screens/homeMenu';
@@ -154,7 +154,7 @@ describe('the boards', () => {
     await alert.textButton('확인').click();
     await editor.body.fill('첫 줄\n둘째 줄');
     await editor.save.click();
-    await page.getByText('저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await header.shows('매장 게시판');
     await boards.row('store', '새로 쓴 글').waitFor();
     // Page 1 again: the rows of page 2 are gone and "더보기" is back.
@@ -170,11 +170,8 @@ describe('the boards', () => {
     await post.comment('재고 관리 메뉴도').click();
     await alert.shows('삭제 하시겠습니까?');
     await alert.textButton('삭제').click();
-    await page.getByText('삭제 되었습니다.').waitFor();
+    await toastShown(page, '삭제 되었습니다.');
     await post.comment('재고 관리 메뉴도').waitFor({ state: 'detached' });
-    // A toast keeps its 1500 ms from when it first showed, whatever text replaces it: the edit's
-    // "저장이 완료" is waited for only once the delete's toast has closed.
-    await byTestId(page, 'toast').waitFor({ state: 'detached' });
     await header.back();
 
     // "수정": the body without its tags, saved as plain text whose lines show as lines.
@@ -185,7 +182,7 @@ describe('the boards', () => {
     assert.equal(await editor.body.inputValue(), '첫째 줄입니다.둘째 줄입니다.');
     await editor.body.fill('고친 첫 줄\n고친 둘째 줄');
     await editor.save.click();
-    await page.getByText('저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await post.body.getByText('고친 둘째 줄', { exact: false }).waitFor();
     assert.match(await post.body.innerText(), /고친 첫 줄\s*\n\s*고친 둘째 줄/);
 

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FIXED_BOOKINGS } from '../server/seed/naver';
-import { byTestId, PASSWORD, startHarness } from './harness';
+import { byTestId, PASSWORD, startHarness, toastShown } from './harness';
 import {
   NaverChangeScreen,
   NaverDetailScreen,
@@ -176,7 +176,7 @@ describe('Naver bookings', () => {
     assert.equal(await form.field('phone').inputValue(), '010-2211-5566');
     const reloaded = page.waitForResponse((r) => r.url().includes('naver_reserve_list'));
     await form.saveButton.click();
-    await page.getByText('저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await reloaded;
     await heading(page, '고객정보').waitFor();
     await detail.screen.waitFor({ state: 'detached' });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { startHarness } from './harness';
-import { CustomerAppPanel, headerBack, headerTitle, signedIn, toast } from './screens/customerApp';
+import { startHarness, toastShown } from './harness';
+import { CustomerAppPanel, headerBack, headerTitle, signedIn } from './screens/customerApp';
 import { NewComments } from './screens/newComments';
 import { NewsDetail } from './screens/newsDetail';
 
@@ -63,7 +63,7 @@ describe('new comments', () => {
 
     // Opened by a push, "저장" keeps the post open.
     await detail.save.click();
-    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await detail.comment(written.nr_idx).text.waitFor();
     await headerTitle(page, '소식').waitFor();
     assert.deepEqual(errors, []);

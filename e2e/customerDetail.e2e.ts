@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, PASSWORD, startHarness } from './harness';
+import { byTestId, PASSWORD, startHarness, toastShown } from './harness';
 import { CustomerDetailScreen } from './screens/customerDetail';
 import { CustomerFormScreen } from './screens/customerForm';
 import { CustomerListScreen, stackBack } from './screens/customerList';
@@ -163,7 +163,7 @@ describe('the customer card', () => {
     const alert = new AlertDialog(page);
     await alert.shows('고객 삭제시 데이터는 복원되지 않습니다. 삭제 하시겠습니까?');
     await alert.textButton('삭제').click();
-    await page.getByText('삭제 되었습니다.').waitFor();
+    await toastShown(page, '삭제 되었습니다.');
     const list = new CustomerListScreen(page);
     await list.list.waitFor();
     await list.row(String(customer.idx)).waitFor({ state: 'detached' });

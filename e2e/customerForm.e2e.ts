@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, PASSWORD, startHarness } from './harness';
+import { byTestId, PASSWORD, startHarness, toastShown } from './harness';
 import { ConsentScreen, CustomerFormScreen } from './screens/customerForm';
 import { CustomerListScreen, stackBack } from './screens/customerList';
 import { HomeScreen } from './screens/home';
@@ -149,7 +149,7 @@ describe('customer registration', () => {
     assert.equal(await consent.strokes(), 2);
     await page.getByText('동의완료').click();
 
-    await page.getByText('저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     // The registration ends on the new customer's card.
     await byTestId(page, 'detail-name').getByText('서명고객').last().waitFor();
     const row = h.db
@@ -252,7 +252,7 @@ describe('registration from the reservation entry', () => {
     assert.equal(await form.field('phone').inputValue(), '010-4242-8686');
     await form.saveButton.click();
 
-    await page.getByText('저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await entry.customerCard.waitFor();
     await entry.customerCard.getByText('예약손님').waitFor();
     assert.equal(await entry.guestName.count(), 0);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, PASSWORD, startHarness } from './harness';
+import { byTestId, PASSWORD, startHarness, toastShown } from './harness';
 import { HistoryScreens } from './screens/histories';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
@@ -120,7 +120,7 @@ describe('the customer histories', () => {
     await byTestId(page, 'photo-set-delete').click();
     await page.getByText('삭제 하시겠습니까?').waitFor();
     await new AlertDialog(page).button(1).click();
-    await page.getByText('삭제 되었습니다.').waitFor();
+    await toastShown(page, '삭제 되었습니다.');
     await screens.heading('일반사진내역').waitFor();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="picture-grid-item"]').length === 1,

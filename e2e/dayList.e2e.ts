@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { reserveData } from '../src/api/types/reservation';
-import { byTestId, PASSWORD, startHarness } from './harness';
+import { byTestId, PASSWORD, startHarness, toastShown } from './harness';
 import { stackBack } from './screens/customerList';
 import { DayListScreen, PushAlarmScreen } from './screens/dayList';
 import { HomeScreen } from './screens/home';
@@ -125,7 +125,7 @@ describe('the day list and the reminder push', () => {
     const memo = `메모 ${Date.now() % 100000}`;
     await entry.memo.fill(memo);
     await entry.saveButton.click();
-    await page.getByText('수정 되었습니다.').waitFor();
+    await toastShown(page, '수정 되었습니다.');
     await entry.screen.waitFor({ state: 'detached' });
     await list.rowPart(String(edited.idx), 'memo').getByText(memo).waitFor();
     assert.equal((await list.dropdown('member').innerText()).trim(), '회원');

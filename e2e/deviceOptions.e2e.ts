@@ -3,8 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, PASSWORD, startHarness } from './harness';
-import { toast } from './screens/customerApp';
+import { byTestId, PASSWORD, startHarness, toastShown } from './harness';
 import { CustomerFormScreen } from './screens/customerForm';
 import { CustomerListScreen } from './screens/customerList';
 import {
@@ -121,7 +120,7 @@ describe('device and shop options', () => {
     await alarms.flip('reserve_check');
     await alarms.flip('g_chat_check');
     await alarms.save.dispatchEvent('click');
-    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await alarms.gone();
     assert.equal(updates.length, 1);
     assert.equal(updates[0].empnum, demo.empnum);
@@ -176,7 +175,7 @@ describe('device and shop options', () => {
     await page.locator('[data-testid^="etc-count-item-"]').getByText('15개', { exact: true }).click();
     await etc.flip('firstmenustate');
     await etc.save.click();
-    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await etc.gone();
 
     // The sales cards name the first-level menu with each item.
@@ -329,7 +328,7 @@ describe('device and shop options', () => {
     await prices.newValue.fill('1234567');
     assert.equal(await prices.newValue.inputValue(), '1,234,567');
     await prices.add.click();
-    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid^="sale-price-row-"]')].some(
         (n) => (n as HTMLInputElement).value === '1,234,567',
@@ -343,7 +342,7 @@ describe('device and shop options', () => {
     const dialog = new AlertDialog(page);
     await dialog.shows('삭제 하시겠습니까?');
     await dialog.textButton('확인').click();
-    await toast(page, '삭제 되었습니다.').waitFor();
+    await toastShown(page, '삭제 되었습니다.');
     await page.waitForFunction(
       () =>
         ![...document.querySelectorAll('[data-testid^="sale-price-row-"]')].some(
@@ -410,7 +409,7 @@ describe('device and shop options', () => {
     assert.equal(await page.getByText('등록된 메모', { exact: true }).isVisible(), stored.length > 0);
     await memos.newValue.fill('재방문 예정');
     await memos.add.click();
-    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await page.getByText('등록된 메모', { exact: true }).waitFor();
     await memos.backButton.click();
     await memos.gone();

@@ -94,6 +94,7 @@ export function startHarness(): Harness {
       });
     harness.newPage = async () => {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'ko-KR' });
+      await context.addInitScript(recordToasts);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -113,6 +114,54 @@ export function startHarness(): Harness {
   });
 
   return harness;
+}
+
+declare global {
+  interface Window {
+    __toastsSeen?: string[];
+    __toastsLoad?: number;
+  }
+}
+
+/**
+ * Runs in the page before the app: notes every text the app-wide toast shows, in order. A toast
+ * keeps the 1500 ms of the one it replaced, so on a busy machine it may be gone before a test
+ * looks; the note stays.
+ */
+function recordToasts() {
+  const seen: string[] = [];
+  window.__toastsSeen = seen;
+  window.__toastsLoad = Math.random();
+  let shown: string | null = null;
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="toast"]')?.textContent ?? null;
+    if (text && text !== shown) seen.push(text);
+    shown = text;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const toastsRead = new WeakMap<Page, { load: number; next: number }>();
+
+/**
+ * Waits until the toast has shown `text` since the previous call for this page (or since the page
+ * last loaded), however briefly, or shows it now.
+ */
+export async function toastShown(page: Page, text: string, timeout = 30_000): Promise<void> {
+  const read = toastsRead.get(page) ?? { load: -1, next: 0 };
+  const found = await page.waitForFunction(
+    ([wanted, load, next]) => {
+      const start = window.__toastsLoad === load ? next : 0;
+      const seen = window.__toastsSeen ?? [];
+      const i = seen.indexOf(wanted, start);
+      if (i >= 0) return { load: window.__toastsLoad ?? -1, next: i + 1 };
+      // The same text put again while it shows changes nothing on screen: the toast showing it counts.
+      const showing = document.querySelector('[data-testid="toast"]')?.textContent;
+      return showing === wanted ? { load: window.__toastsLoad ?? -1, next: seen.length } : false;
+    },
+    [text, read.load, read.next] as const,
+    { timeout },
+  );
+  toastsRead.set(page, (await found.jsonValue()) as { load: number; next: number });
 }
 
 /** An element by its testID (react-native-web writes it as data-testid). */

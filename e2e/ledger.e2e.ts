@@ -6,8 +6,7 @@ import { describe, it } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { byTestId, PASSWORD, startHarness } from './harness';
-import { toast } from './screens/customerApp';
+import { byTestId, PASSWORD, startHarness, toastShown } from './harness';
 import { HomeScreen } from './screens/home';
 import { LedgerEntryScreen, LedgerListScreen } from './screens/ledger';
 import { LoginScreen } from './screens/login';
@@ -89,7 +88,7 @@ describe('the cash book', () => {
     await byTestId(page, 'date-picker').waitFor({ state: 'hidden' });
     const listed = page.waitForResponse((r) => r.url().includes('ledger_list.php'));
     await entry.save.click();
-    await toast(page, '저장되었습니다.').waitFor();
+    await toastShown(page, '저장되었습니다.');
     await listed;
     await entry.screen.waitFor({ state: 'hidden' });
     await ledger.rowsWith('교육 수업료').getByText('입금', { exact: true }).waitFor();
@@ -105,7 +104,7 @@ describe('the cash book', () => {
     await entry.remove.click();
     await alert.shows('삭제 하시겠습니까?');
     await alert.textButton('삭제').click();
-    await toast(page, '삭제 되었습니다.').waitFor();
+    await toastShown(page, '삭제 되었습니다.');
     await entry.screen.waitFor({ state: 'hidden' });
     await ledger.rowsWith('재료 일괄 구매').first().waitFor({ state: 'detached' });
 

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness } from './harness';
-import { CustomerAppPanel, headerBack, headerTitle, signedIn, toast } from './screens/customerApp';
+import { startHarness, toastShown } from './harness';
+import { CustomerAppPanel, headerBack, headerTitle, signedIn } from './screens/customerApp';
 import { NewsDetail } from './screens/newsDetail';
 import { NewsList } from './screens/newsList';
 import { NewsWrite } from './screens/newsWrite';
@@ -121,7 +121,7 @@ describe('customer-app news', () => {
     await write.photo(1).waitFor();
     await write.push.click();
     await write.save.click();
-    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await list.card('가을 신규 컬러').waitFor();
     assert.deepEqual((await list.titles()).slice(0, 2), ['가을 신규 컬러', '봄 시즌 신규 디자인 오픈']);
 
@@ -196,7 +196,7 @@ describe('customer-app news', () => {
     await detail.comment(mine.nr_idx).row.click();
     await dialog.shows('삭제 하시겠습니까?');
     await dialog.textButton('삭제').click();
-    await toast(page, '삭제 되었습니다.').waitFor();
+    await toastShown(page, '삭제 되었습니다.');
     await page.waitForFunction(
       (id) =>
         document.querySelector(`[data-testid="comment-${id}-text"]`)?.textContent === '삭제된 댓글 입니다.',
@@ -215,7 +215,7 @@ describe('customer-app news', () => {
     await photos.pickFromDevice([pictureFile('added.png', [20, 160, 60])]);
     await detail.newPhoto(0).waitFor();
     await detail.save.click();
-    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await list.card('봄 시즌 신규 디자인 오픈').waitFor();
     const after = (
       h.db.prepare('SELECT news_images FROM news WHERE news_idx = ?').get(post.news_idx) as {

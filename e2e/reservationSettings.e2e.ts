@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { byTestId, PASSWORD, startHarness } from './harness';
+import { byTestId, PASSWORD, startHarness, toastShown } from './harness';
 import { CloseDayScreen } from './screens/closeDay';
 import { CloseDayCalendarScreen } from './screens/closeDayCalendar';
 import { DayOffRuleScreen } from './screens/dayOffRule';
@@ -284,7 +284,7 @@ describe('closed days', () => {
     const saved = nextAnswer(page, 'emp_fix_off_day_insert');
     const reloaded = nextAnswer(page, 'emp_off_day_list');
     await rule.save.click();
-    await page.getByText('저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await saved;
     await calendar.shown();
     const month = await reloaded;
@@ -350,7 +350,7 @@ describe('reservable hours', () => {
 
     const config = nextAnswer(page, 'basic_item');
     await hours.save.click();
-    await page.getByText('저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await list.shown();
     await hours.gone();
     // The configuration the app now holds carries the member's new hours.
@@ -466,7 +466,7 @@ describe('shop-app settings', () => {
     assert.equal(await settings.startScreen.innerText(), '매출');
 
     await settings.save.click();
-    await page.getByText('저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await settings.gone();
     await home.title.waitFor();
     await page.waitForFunction((px) => {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, PASSWORD, startHarness } from './harness';
+import { byTestId, PASSWORD, startHarness, toastShown } from './harness';
 import { stackBack } from './screens/customerList';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
@@ -147,7 +147,7 @@ describe('the reservation tab', () => {
     await tab.detailButton('clickRevDel').click();
     await alert.shows('삭제 하시겠습니까?');
     await alert.textButton('삭제').click();
-    await page.getByText('삭제 되었습니다.').waitFor();
+    await toastShown(page, '삭제 되었습니다.');
     await rowNamed(plain[2].name).waitFor({ state: 'detached' });
     assert.equal(
       rowsOn(busy).some((r) => r.idx === plain[2].idx),
@@ -177,7 +177,7 @@ describe('the reservation tab', () => {
     const entry = new ReservationWriteScreen(page);
     await entry.shown();
     await entry.saveButton.click();
-    await page.getByText('수정 되었습니다.').waitFor();
+    await toastShown(page, '수정 되었습니다.');
     await entry.screen.waitFor({ state: 'detached' });
     await rowNamed(other.name).waitFor();
 
@@ -373,7 +373,7 @@ describe('the reservation tab', () => {
     await entry.pickOption('이수진');
     await entry.setTime(0, 2, 0);
     await entry.saveButton.click();
-    await page.getByText('저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await entry.screen.waitFor({ state: 'detached' });
     assert.equal(countOn(day), before + 1);
     await tab.panelToggle.click();

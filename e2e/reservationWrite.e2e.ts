@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { depositData, TodayVisitRow } from '../src/api/types/reservation';
-import { byTestId, PASSWORD, startHarness } from './harness';
+import { byTestId, PASSWORD, startHarness, toastShown } from './harness';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
@@ -132,7 +132,7 @@ describe('the reservation entry', () => {
     await entry.datePicker.waitFor({ state: 'detached' });
 
     await entry.saveButton.click();
-    await page.getByText('수정 되었습니다.').waitFor();
+    await toastShown(page, '수정 되었습니다.');
     await entry.screen.waitFor({ state: 'detached' });
     // The earliest visit of the day now: the card's first row, with its new time, menu and staff.
     const first = byTestId(page, 'today-visit-0');
@@ -172,7 +172,7 @@ describe('the reservation entry', () => {
     assert.match(inserts[0], /"depositMoney":"10000"/);
 
     await entry.saveButton.click();
-    await page.getByText('수정 되었습니다.').waitFor();
+    await toastShown(page, '수정 되었습니다.');
     assert.equal(edits.length, 1);
     const sent = JSON.parse(edits[0]) as Record<string, unknown>;
     assert.equal(sent.depositMoney, '10000');
@@ -223,7 +223,7 @@ describe('the reservation entry', () => {
     await entry.depositSummary.getByText('20,000').waitFor();
     await entry.confirmDeposit('25,000');
     await entry.saveButton.click();
-    await page.getByText('수정 되었습니다.').waitFor();
+    await toastShown(page, '수정 되었습니다.');
     assert.equal(inserts.length, 2);
     assert.equal(await openDeposit(stored.memberIdx), String(Number(before[1]) + 5000));
     assert.deepEqual(errors, []);
@@ -322,7 +322,7 @@ describe('the reservation entry', () => {
     const dialog = new AlertDialog(page);
     await dialog.shows('삭제 하시겠습니까?');
     await dialog.textButton('삭제').click();
-    await page.getByText('삭제 되었습니다.').waitFor();
+    await toastShown(page, '삭제 되었습니다.');
     await entry.screen.waitFor({ state: 'detached' });
 
     const after = await todayVisits('staff');

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, PASSWORD, startHarness } from './harness';
+import { byTestId, PASSWORD, startHarness, toastShown } from './harness';
 import { CustomerDetailScreen } from './screens/customerDetail';
 import { ConsentScreen, CustomerFormScreen } from './screens/customerForm';
 import { CustomerListScreen } from './screens/customerList';
@@ -203,7 +203,7 @@ describe('the items of a sale', () => {
     assert.equal(await row.input('rate').inputValue(), '10');
 
     await sales.saveButton.click();
-    await page.getByText('매출등록이 완료 되었습니다.').waitFor();
+    await toastShown(page, '매출등록이 완료 되었습니다.');
     await sales.screen.waitFor({ state: 'detached' });
     assert.equal(inserts.length, 1);
     assert.equal(partOf(inserts[0], 'reserveIdx'), String(reservation.idx));
@@ -384,7 +384,7 @@ describe('prepaid sales', () => {
     // The save stays blocked for a second after an accepted one.
     await page.waitForTimeout(1100);
     await screen.saveButton.click();
-    await page.getByText('매출등록이 완료 되었습니다.').waitFor();
+    await toastShown(page, '매출등록이 완료 되었습니다.');
     await screen.screen.waitFor({ state: 'detached' });
     assert.equal(sales.length, 2);
     assert.equal(partOf(sales[1], 'm_comm'), '25000');
@@ -413,7 +413,7 @@ describe('prepaid sales', () => {
     );
     await loadingLayer(page).waitFor({ state: 'detached' });
     await screen.saveButton.click();
-    await page.getByText('매출등록이 완료 되었습니다.').waitFor();
+    await toastShown(page, '매출등록이 완료 되었습니다.');
     assert.equal(sales.length, 1);
     assert.equal(partOf(sales[0], 'totalSalesMoney'), String(stored.total));
     assert.equal(partOf(sales[0], 'm_credit'), '20000');
@@ -450,7 +450,7 @@ describe('prepaid sales', () => {
     await items.row(0).box('first').getByText('횟수권 판매').waitFor();
     await items.row(0).box('second').getByText('속눈썹펌 5회').waitFor();
     await screen.saveButton.click();
-    await page.getByText('매출등록이 완료 되었습니다.').waitFor();
+    await toastShown(page, '매출등록이 완료 되었습니다.');
     const tickets = (await post('guest_info', { memberIdx: member.idx })).guest_info.util as Record<
       string,
       string
@@ -597,7 +597,7 @@ describe('payment, customer, memo, signature and photos', () => {
     const consent = new ConsentScreen(page);
     await consent.draw();
     await page.getByText('서명완료', { exact: true }).last().click();
-    await page.getByText('매출등록이 완료 되었습니다.').waitFor();
+    await toastShown(page, '매출등록이 완료 되었습니다.');
     assert.equal(sent.length, 1);
     // Read back: the same methods (the deposit inside 카드), both photos and the signature.
     const list = await post('account_list', {});

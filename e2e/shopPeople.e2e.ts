@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { startHarness } from './harness';
-import { CustomerAppPanel, headerTitle, signedIn, toast } from './screens/customerApp';
+import { startHarness, toastShown } from './harness';
+import { CustomerAppPanel, headerTitle, signedIn } from './screens/customerApp';
 import { EmployeeProfileForm, WorkPhotoForm } from './screens/employeeProfile';
 import { HomeScreen } from './screens/home';
 import { AlertDialog } from './screens/overlays';
@@ -54,7 +54,7 @@ describe('the shop introduction and the staff profile', () => {
     await dialog.textButton('확인').click();
     await form.name.fill('펠리사 뷰티 강남본점');
     await form.save.click();
-    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await new HomeScreen(page).mainMenu.waitFor();
 
     const saved = shopRecord();
@@ -101,7 +101,7 @@ describe('the shop introduction and the staff profile', () => {
     await work.photo.waitFor();
     await work.title.fill('가을 네일');
     await work.save.click();
-    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     const added = works()[0];
     assert.equal(added.content, '가을 네일');
     await profile.work(added.ep_idx).title.waitFor();
@@ -111,7 +111,7 @@ describe('the shop introduction and the staff profile', () => {
     assert.equal(await work.title.inputValue(), '가을 네일');
     await work.title.fill('가을 네일 아트');
     await work.save.click();
-    await toast(page, '수정 되었습니다.').waitFor();
+    await toastShown(page, '수정 되었습니다.');
     await profile.work(added.ep_idx).title.getByText('가을 네일 아트').waitFor();
 
     await profile.work(added.ep_idx).photo.click();
@@ -125,7 +125,7 @@ describe('the shop introduction and the staff profile', () => {
     await photos.pickFromDevice([pictureFile('me.png', [60, 160, 200])]);
     await profile.picture.waitFor();
     await profile.save.click();
-    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     const picture = () =>
       (
         h.db
@@ -143,7 +143,7 @@ describe('the shop introduction and the staff profile', () => {
     await page.getByText('사진 삭제', { exact: true }).last().click();
     await profile.defaultFigure.waitFor();
     await profile.save.click();
-    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     assert.equal(picture(), '');
     await panel.open('profile');
     await profile.defaultFigure.waitFor();
@@ -178,7 +178,7 @@ describe('the shop introduction and the staff profile', () => {
     assert.deepEqual(edits, []);
 
     await profile.save.click();
-    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     assert.equal(edits.length, 1);
     assert.deepEqual(errors, []);
     await context.close();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, PASSWORD, startHarness } from './harness';
+import { PASSWORD, startHarness, toastShown } from './harness';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 import { AlertDialog } from './screens/overlays';
@@ -49,7 +49,6 @@ async function dismiss(page: Page, message: string): Promise<void> {
   await page.getByText(message).waitFor({ state: 'detached' });
 }
 
-const toast = (page: Page, text: string) => byTestId(page, 'toast').getByText(text).waitFor();
 
 describe('staff management', () => {
   it('lists the employed staff with photo, name and ID, the members who left, and "순서변경"', async () => {
@@ -113,7 +112,7 @@ describe('staff management', () => {
     await form.leaveDate.waitFor({ state: 'detached' });
 
     await form.save();
-    await toast(page, '저장이 완료 되었습니다.');
+    await toastShown(page, '저장이 완료 되었습니다.');
     await form.screen.waitFor({ state: 'detached' });
     await list.rowNamed('한소희').waitFor();
 
@@ -123,7 +122,7 @@ describe('staff management', () => {
     await form.sameName.click();
     await form.name.fill('한소희A');
     await form.save();
-    await toast(page, '수정 되었습니다.');
+    await toastShown(page, '수정 되었습니다.');
     await form.screen.waitFor({ state: 'detached' });
     await list.rowNamed('한소희A').waitFor();
     assert.deepEqual(errors, []);
@@ -177,7 +176,7 @@ describe('staff management', () => {
     await auth.alwaysLogin.click();
 
     await auth.save();
-    await toast(page, '저장이 완료 되었습니다.');
+    await toastShown(page, '저장이 완료 되었습니다.');
     await auth.screen.waitFor({ state: 'detached' });
     await yerin.getByText('yerin02').waitFor();
     assert.deepEqual(errors, []);
@@ -237,7 +236,7 @@ describe('staff management', () => {
     assert.equal(await isTicked(auth.alwaysLogin), true);
     await auth.chooseListCount(1);
     await auth.save();
-    await toast(page, '저장이 완료 되었습니다.');
+    await toastShown(page, '저장이 완료 되었습니다.');
     await auth.screen.waitFor({ state: 'detached' });
 
     await list.rowNamed('김원장').getByText('demo').click();

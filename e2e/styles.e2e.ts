@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startHarness, waitUntil } from './harness';
-import { CustomerAppPanel, headerTitle, signedIn, toast } from './screens/customerApp';
+import { byTestId, startHarness, toastShown,waitUntil } from './harness';
+import { CustomerAppPanel, headerTitle, signedIn } from './screens/customerApp';
 import { CustomerListScreen } from './screens/customerList';
 import { ChatRoomsScreen } from './screens/customerLists';
 import { AlertDialog } from './screens/overlays';
@@ -166,7 +166,7 @@ describe('the style gallery', () => {
     await editor.field('price').fill('65000');
     assert.equal(await editor.field('price').inputValue(), '65,000');
     await editor.save.click();
-    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await header.shows('스타일');
 
     const [saved] = styles();
@@ -210,7 +210,7 @@ describe('the style gallery', () => {
     await editor.added(0).waitFor();
     await editor.save.click();
     await waitUntil(() => styles()[0].ns_image !== saved.ns_image);
-    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     const edited = styles()[0].ns_image.split('||');
     assert.equal(edited.length, 3);
     assert.deepEqual(edited.slice(0, 2), names.slice(1));
@@ -234,7 +234,7 @@ describe('the style gallery', () => {
     await editor.remove.click();
     await dialog.shows('삭제 하시겠습니까?');
     await dialog.textButton('삭제').click();
-    await toast(page, '삭제 되었습니다.').waitFor();
+    await toastShown(page, '삭제 되었습니다.');
     await gallery.cell(saved.ns_idx).waitFor({ state: 'detached' });
     assert.notEqual(styles()[0].ns_idx, saved.ns_idx);
     assert.deepEqual(errors, []);
@@ -383,7 +383,7 @@ describe('the customer-app switches', () => {
     await chat.click();
     assert.equal(await chat.isChecked(), false);
     await byTestId(page, 'app-setting-save').filter({ visible: true }).click();
-    await toast(page, '저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await header.title.filter({ hasText: '고객용 앱 설정' }).waitFor({ state: 'hidden' });
 
     const after = flagsOf();

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { byTestId, PASSWORD, startHarness } from './harness';
+import { byTestId, PASSWORD, startHarness, toastShown } from './harness';
 import { CallHistoryScreen } from './screens/customerLists';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
@@ -63,7 +63,7 @@ describe('the day board', () => {
     await entry.pickMenu('헤어');
     await entry.pickMenu('펌');
     await entry.saveButton.click();
-    await page.getByText('저장이 완료 되었습니다.').waitFor();
+    await toastShown(page, '저장이 완료 되었습니다.');
     await entry.screen.waitFor({ state: 'detached' });
     assert.equal(countOn(today), before + 1);
     const saved = h.db
