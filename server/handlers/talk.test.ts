@@ -223,7 +223,7 @@ describe('the chat right', () => {
         .prepare(`SELECT COUNT(*) AS n FROM talk_messages WHERE mem_idx = ? AND nt_type = '2'`)
         .get(Number(memIdx)) as { n: number }
     ).n;
-  const outcome = (a: { result: number; result_msg?: string }) => (a.result === 1 ? 'ok' : a.result_msg);
+  const outcome = (a: Record<string, unknown>) => (a.result === 1 ? 'ok' : a.result_msg);
   const answers = async (who: Client, memIdx: string) => {
     unreadIn(memIdx);
     const rooms = (await who.post('mobile/talk_group_list_new.php')).talk_group_list_new;
