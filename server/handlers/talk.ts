@@ -220,8 +220,8 @@ function talkRead(ctx: HandlerContext) {
 
 /**
  * One text into the rooms of the named customers of the shop (ids of no customer of the shop are
- * passed over). Nothing is sent when the user may not chat with any one of them: the app offers
- * only the customers it may chat with, so a refusal means the request is not the app's.
+ * passed over). Nothing is sent when the user may not chat with one of them: the app offers only
+ * the customers he may chat with, so such a request is not the app's.
  */
 function groupInsert(ctx: HandlerContext) {
   const text = ctx.fields.text('nt_message');
