@@ -235,6 +235,42 @@ describe('stand-in server: customers', () => {
     ).toBe(true);
   });
 
+  it.each([
+    [
+      'a name of 31 characters',
+      ['가'.repeat(31)],
+      ['010-7777-1001'],
+      '고객명은 30자까지 입력할 수 있습니다.',
+    ],
+    [
+      'a number of 14 characters',
+      ['연락처3'],
+      ['010-7777-10010'],
+      '휴대폰 번호는 13자까지 입력할 수 있습니다.',
+    ],
+  ])('refuses an import with %s, keeping none of its contacts', async (_case, long, longPhone, message) => {
+    const count = () =>
+      (app.db.prepare("SELECT COUNT(*) AS n FROM customers WHERE shop_idx = '1001'").get() as { n: number })
+        .n;
+    const before = count();
+    const answer = await top('pcnew/guest_insert_multi.php', {
+      name: ['연락처4', ...long, '연락처5'],
+      phone: ['010-7777-1002', ...longPhone, '010-7777-1003'],
+    });
+    expect(answer).toMatchObject({ result: 0, result_msg: message });
+    expect(count()).toBe(before);
+  });
+
+  it('imports the longest texts the registration keeps, and skips a row without a name', async () => {
+    const name = '나'.repeat(30);
+    const answer = await top('pcnew/guest_insert_multi.php', {
+      name: [` ${name} `, ''],
+      phone: ['010-7777-1004', '0'.repeat(40)],
+    });
+    expect(answer).toMatchObject({ result: 1, count: 1 });
+    expect((await top('pcnew/guest_phone_check.php', { phone: '010-7777-1004' })).count).toBe(1);
+  });
+
   it('finds customers of the other chain shop by phone, and only there', async () => {
     const chainA = poster(app, await signIn(app, 'chain', '2001'));
     const ownPhone = (await chainA('pcnew/guest_list.php', { page: 1 })).guest_list[0].phone;

@@ -193,6 +193,15 @@ describe('the chat right', () => {
     customer.staffs = String(add.run('담당고객', staffEmpnum, 'Y').lastInsertRowid);
     customer.others = String(add.run('남의담당', ownerEmpnum, 'Y').lastInsertRowid);
     customer.noApp = String(add.run('앱없음', staffEmpnum, 'N').lastInsertRowid);
+    // Every customer has a room with one message of his own.
+    for (const memIdx of Object.values(customer)) {
+      app.db.prepare(`INSERT INTO talk_rooms (shop_idx, mem_idx) VALUES ('1001', ?)`).run(Number(memIdx));
+      app.db
+        .prepare(
+          `INSERT INTO talk_messages (shop_idx, mem_idx, nt_message, nt_date, nt_type, nt_read) VALUES ('1001', ?, '문의요', ?, '1', '0')`,
+        )
+        .run(Number(memIdx), NOW_SEC - 60);
+    }
   });
   afterAll(() => app.close());
 
@@ -201,32 +210,95 @@ describe('the chat right', () => {
     if (!record) throw new Error('no demo shop');
     writeShopRecord(app.db, '1001', { ...record, shop_chat, shop_manager_chat });
   };
+  /** Only the given customer's own messages are unread. */
+  const unreadIn = (memIdx: string) =>
+    app.db
+      .prepare(
+        `UPDATE talk_messages SET nt_read = CASE WHEN mem_idx = ? THEN '0' ELSE '1' END WHERE nt_type = '1'`,
+      )
+      .run(Number(memIdx));
+  const shopMessages = (memIdx: string) =>
+    (
+      app.db
+        .prepare(`SELECT COUNT(*) AS n FROM talk_messages WHERE mem_idx = ? AND nt_type = '2'`)
+        .get(Number(memIdx)) as { n: number }
+    ).n;
+  const outcome = (a: Record<string, unknown>) => (a.result === 1 ? 'ok' : a.result_msg);
   const answers = async (who: Client, memIdx: string) => {
+    unreadIn(memIdx);
+    const rooms = (await who.post('mobile/talk_group_list_new.php')).talk_group_list_new;
+    const unread = (await who.post('pcnew/talk_new_check.php')).new_chat_cnt;
     const list = await who.post('mobile/talk_list.php', { mem_idx: memIdx, nt_date: '' });
     const sent = await who.form('mobile/talk_insert.php', [
       ['mem_idx', memIdx],
       ['nt_message', '안녕하세요'],
     ]);
     const read = await who.post('mobile/talk_read.php', { mem_idx: memIdx, nt_date: String(NOW_SEC) });
-    return [list, sent, read].map((a) => (a.result === 1 ? 'ok' : a.result_msg));
+    const before = shopMessages(memIdx);
+    const group = await who.post('mobile/talk_group_insert.php', { nt_message: '공지', mem_idx: [memIdx] });
+    return {
+      listed: rooms.some((r: { mem_idx: string }) => r.mem_idx === memIdx),
+      unread,
+      scripts: [list, sent, read, group].map(outcome),
+      groupWrote: shopMessages(memIdx) - before,
+    };
   };
 
   // (user, the customer's staff member) × (shop chat, own staff member only).
   it.each([
-    ['the top account, another’s customer', 'owner', 'others', '1', '1', 'ok'],
-    ['the top account, chat off', 'owner', 'others', '0', '0', '권한이 없습니다.'],
-    ['the own staff member, own only', 'staff', 'staffs', '1', '1', 'ok'],
-    ['the own staff member, chat off', 'staff', 'staffs', '0', '1', '권한이 없습니다.'],
-    ['another staff member, own only', 'staff', 'others', '1', '1', '권한이 없습니다.'],
-    ['another staff member, everyone chats', 'staff', 'others', '1', '0', 'ok'],
-    ['a customer without the app', 'owner', 'noApp', '1', '0', '권한이 없습니다.'],
-  ])('%s: room, send and read answer alike', async (_case, who, whose, chat, ownOnly, expected) => {
-    switches(chat, ownOnly);
-    expect(await answers(who === 'owner' ? owner : staff, customer[whose])).toEqual([
-      expected,
-      expected,
-      expected,
-    ]);
+    ['the top account, another’s customer, own only', 'owner', 'others', '1', '1', true],
+    ['the top account, another’s customer, everyone chats', 'owner', 'others', '1', '0', true],
+    ['the top account, chat off', 'owner', 'others', '0', '0', false],
+    ['the top account, chat off, own only', 'owner', 'others', '0', '1', false],
+    ['the own staff member, own only', 'staff', 'staffs', '1', '1', true],
+    ['the own staff member, everyone chats', 'staff', 'staffs', '1', '0', true],
+    ['the own staff member, chat off', 'staff', 'staffs', '0', '1', false],
+    ['another staff member, own only', 'staff', 'others', '1', '1', false],
+    ['another staff member, everyone chats', 'staff', 'others', '1', '0', true],
+    ['another staff member, chat off', 'staff', 'others', '0', '0', false],
+    ['a customer without the app, top account', 'owner', 'noApp', '1', '0', false],
+    ['a customer without the app, own staff member', 'staff', 'noApp', '1', '1', false],
+  ])(
+    '%s: room list, unread count, room, send, read and group message agree',
+    async (_case, who, whose, chat, ownOnly, may) => {
+      switches(chat, ownOnly);
+      const answer = may ? 'ok' : '권한이 없습니다.';
+      expect(await answers(who === 'owner' ? owner : staff, customer[whose])).toEqual({
+        listed: may,
+        unread: may ? 1 : 0,
+        scripts: [answer, answer, answer, answer],
+        groupWrote: may ? 1 : 0,
+      });
+    },
+  );
+
+  it('sends a group message to nobody when one of its customers may not be chatted with', async () => {
+    switches('1', '1');
+    const before = [customer.staffs, customer.others].map(shopMessages);
+    const group = await staff.post('mobile/talk_group_insert.php', {
+      nt_message: '공지',
+      mem_idx: [customer.staffs, customer.others],
+    });
+    expect(group).toMatchObject({ result: 0, result_msg: '권한이 없습니다.' });
+    expect([customer.staffs, customer.others].map(shopMessages)).toEqual(before);
+    // The customers the user may chat with alone get it.
+    expect(
+      await staff.post('mobile/talk_group_insert.php', { nt_message: '공지', mem_idx: [customer.staffs] }),
+    ).toMatchObject({ result: 1, count: 1 });
+  });
+
+  it('counts the unread messages of every room the user may chat in, and of no other', async () => {
+    switches('1', '1');
+    app.db.prepare(`UPDATE talk_messages SET nt_read = '0' WHERE nt_type = '1'`).run();
+    const count = async (who: Client) => (await who.post('pcnew/talk_new_check.php')).new_chat_cnt;
+    const listed = async (who: Client) =>
+      (await who.post('mobile/talk_group_list_new.php')).talk_group_list_new
+        .map((r: { mem_idx: string }) => r.mem_idx)
+        .sort();
+    expect(await listed(owner)).toEqual([customer.staffs, customer.others].sort());
+    expect(await count(owner)).toBe(2);
+    expect(await listed(staff)).toEqual([customer.staffs]);
+    expect(await count(staff)).toBe(1);
   });
 });
 

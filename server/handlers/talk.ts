@@ -1,5 +1,5 @@
 import { TALK_MESSAGE_MAX, type TalkMessage, type TalkRoom } from '../../src/api/types/talk';
-import { CHAT_REFUSED_TEXT, mayChat } from '../../src/core/chatRight';
+import { CHAT_REFUSED_TEXT, type ChatAccount, mayChat } from '../../src/core/chatRight';
 import { isTopAccount } from '../db/queries/staff';
 import { refuse as refused } from './answers';
 import {
@@ -15,6 +15,7 @@ import { readShopRecord } from './shop';
 import type { Family, HandlerContext } from './types';
 
 const TOO_LONG = `메시지는 ${TALK_MESSAGE_MAX}자까지 보낼 수 있습니다.`;
+const UNKNOWN_CUSTOMER = '등록된 고객 정보가 없습니다.';
 
 interface MessageRow {
   nt_idx: number;
@@ -30,33 +31,41 @@ interface MessageRow {
 
 const unixNow = (ctx: HandlerContext) => Math.floor(ctx.now().getTime() / 1000);
 
-/** A customer of the signed-in shop. */
-function isCustomer(ctx: HandlerContext, mem_idx: number): boolean {
-  return !!ctx.db
-    .prepare('SELECT 1 FROM customers WHERE idx = ? AND shop_idx = ? AND deleted = 0')
-    .get(mem_idx, ctx.session.shop_idx);
+/** The signed-in user as the chat right reads him: class, staff number and the shop's switches. */
+function chatAccount(ctx: HandlerContext): ChatAccount {
+  const staff = ctx.db
+    .prepare('SELECT emp_class FROM staff WHERE empnum = ? AND shop_idx = ?')
+    .get(ctx.session.empnum, ctx.session.shop_idx) as { emp_class: string } | undefined;
+  return {
+    empClass: staff?.emp_class,
+    empnum: ctx.session.empnum,
+    shop_info: readShopRecord(ctx.db, ctx.session.shop_idx),
+  };
 }
+
+/** A stored customer's side of the chat right. */
+interface ChatColumns {
+  app_yn: string;
+  empnum: string;
+}
+
+/** A customer of the signed-in shop, as the chat right reads him; nothing for none (or a deleted one). */
+const chatCustomer = (ctx: HandlerContext, mem_idx: number): ChatColumns | undefined =>
+  ctx.db
+    .prepare('SELECT app_yn, empnum FROM customers WHERE idx = ? AND shop_idx = ? AND deleted = 0')
+    .get(mem_idx, ctx.session.shop_idx) as ChatColumns | undefined;
+
+const mayChatWith = (account: ChatAccount, customer: ChatColumns): boolean =>
+  mayChat({ appYN: customer.app_yn, empnum: customer.empnum }, account);
 
 /**
  * Why the signed-in user may not use a customer's room, or nothing when he may: the app's own
  * chat right, read from the stored customer, the shop's switches and the user's class.
  */
 function roomRefusal(ctx: HandlerContext, mem_idx: number): string | undefined {
-  const customer = ctx.db
-    .prepare('SELECT app_yn, empnum FROM customers WHERE idx = ? AND shop_idx = ? AND deleted = 0')
-    .get(mem_idx, ctx.session.shop_idx) as { app_yn: string; empnum: string } | undefined;
-  if (!customer) return '등록된 고객 정보가 없습니다.';
-  const staff = ctx.db
-    .prepare('SELECT emp_class FROM staff WHERE empnum = ? AND shop_idx = ?')
-    .get(ctx.session.empnum, ctx.session.shop_idx) as { emp_class: string } | undefined;
-  const account = {
-    empClass: staff?.emp_class,
-    empnum: ctx.session.empnum,
-    shop_info: readShopRecord(ctx.db, ctx.session.shop_idx),
-  };
-  return mayChat({ appYN: customer.app_yn, empnum: customer.empnum }, account)
-    ? undefined
-    : CHAT_REFUSED_TEXT;
+  const customer = chatCustomer(ctx, mem_idx);
+  if (!customer) return UNKNOWN_CUSTOMER;
+  return mayChatWith(chatAccount(ctx), customer) ? undefined : CHAT_REFUSED_TEXT;
 }
 
 function messageOut(row: MessageRow): TalkMessage {
@@ -128,11 +137,17 @@ function materializeSeedMessages(ctx: HandlerContext): void {
   }
 }
 
+/**
+ * The shop's rooms, newest message first, that the signed-in user may chat in: those of customers
+ * the app's chat right lets him chat with, as the app's own room list keeps them.
+ */
 function groupList(ctx: HandlerContext) {
+  const account = chatAccount(ctx);
   // A room stays listed after its customer was deleted: the app lists the rooms of the customers it knows.
   const rows = ctx.db
     .prepare(
-      `SELECT r.shop_idx, r.mem_idx, r.manager_out, c.sex, m.nt_message, m.nt_image, m.nt_type, m.nt_read, m.nt_date
+      `SELECT r.shop_idx, r.mem_idx, r.manager_out, c.sex, c.app_yn, c.empnum,
+         m.nt_message, m.nt_image, m.nt_type, m.nt_read, m.nt_date
        FROM talk_rooms r
        JOIN customers c ON c.idx = r.mem_idx AND c.shop_idx = r.shop_idx
        JOIN talk_messages m ON m.nt_idx = (
@@ -141,21 +156,24 @@ function groupList(ctx: HandlerContext) {
        WHERE r.shop_idx = ?
        ORDER BY m.nt_date DESC, m.nt_idx DESC`,
     )
-    .all(ctx.session.shop_idx) as (Omit<MessageRow, 'nt_idx' | 'manager_num'> & {
-    manager_out: string;
-    sex: string;
-  })[];
-  const talk_group_list_new: TalkRoom[] = rows.map((r) => ({
-    mem_idx: String(r.mem_idx),
-    shop_idx: r.shop_idx,
-    manager_out: r.manager_out,
-    nt_message: r.nt_message,
-    nt_image: r.nt_image,
-    nt_type: r.nt_type,
-    nt_read: r.nt_read,
-    nt_date: String(r.nt_date),
-    sex: r.sex,
-  }));
+    .all(ctx.session.shop_idx) as (Omit<MessageRow, 'nt_idx' | 'manager_num'> &
+    ChatColumns & {
+      manager_out: string;
+      sex: string;
+    })[];
+  const talk_group_list_new: TalkRoom[] = rows
+    .filter((r) => mayChatWith(account, r))
+    .map((r) => ({
+      mem_idx: String(r.mem_idx),
+      shop_idx: r.shop_idx,
+      manager_out: r.manager_out,
+      nt_message: r.nt_message,
+      nt_image: r.nt_image,
+      nt_type: r.nt_type,
+      nt_read: r.nt_read,
+      nt_date: String(r.nt_date),
+      sex: r.sex,
+    }));
   return { result: 1, talk_group_list_new };
 }
 
@@ -200,13 +218,23 @@ function talkRead(ctx: HandlerContext) {
   return { result: 1 };
 }
 
+/**
+ * One text into the rooms of the named customers of the shop (ids of no customer of the shop are
+ * passed over). Nothing is sent when the user may not chat with one of them: the app offers only
+ * the customers he may chat with, so such a request is not the app's.
+ */
 function groupInsert(ctx: HandlerContext) {
   const text = ctx.fields.text('nt_message');
   if (text === '') return refused('내용을 입력해주세요.');
   if (text.length > TALK_MESSAGE_MAX) return refused(TOO_LONG);
-  const targets = [...new Set(ctx.fields.list('mem_idx').map((v) => parseInt(v, 10)))].filter(
-    (id) => !Number.isNaN(id) && isCustomer(ctx, id),
-  );
+  const account = chatAccount(ctx);
+  const targets: number[] = [];
+  for (const id of new Set(ctx.fields.list('mem_idx').map((v) => parseInt(v, 10)))) {
+    const customer = Number.isNaN(id) ? undefined : chatCustomer(ctx, id);
+    if (!customer) continue;
+    if (!mayChatWith(account, customer)) return refused(CHAT_REFUSED_TEXT);
+    targets.push(id);
+  }
   if (targets.length === 0) return refused('받는 고객을 선택해주세요.');
   ctx.db.transaction(() => targets.forEach((id) => insertShopMessage(ctx, id, text, '')))();
   return { result: 1, count: targets.length };
@@ -223,14 +251,21 @@ function listOut(ctx: HandlerContext) {
   return { result: 1 };
 }
 
+/** The customers' unread messages in the rooms that the room list shows the signed-in user. */
 function newCheck(ctx: HandlerContext) {
-  const { n } = ctx.db
+  const account = chatAccount(ctx);
+  const rooms = ctx.db
     .prepare(
-      `SELECT COUNT(*) AS n FROM talk_messages m JOIN talk_rooms r ON r.shop_idx = m.shop_idx AND r.mem_idx = m.mem_idx
-       WHERE m.shop_idx = ? AND m.nt_type = '1' AND m.nt_read = '0' AND r.manager_out = '0'`,
+      `SELECT c.app_yn, c.empnum, COUNT(*) AS n
+       FROM talk_messages m
+       JOIN talk_rooms r ON r.shop_idx = m.shop_idx AND r.mem_idx = m.mem_idx
+       JOIN customers c ON c.idx = m.mem_idx AND c.shop_idx = m.shop_idx
+       WHERE m.shop_idx = ? AND m.nt_type = '1' AND m.nt_read = '0' AND r.manager_out = '0'
+       GROUP BY m.mem_idx`,
     )
-    .get(ctx.session.shop_idx) as { n: number };
-  return { result: 1, new_chat_cnt: n };
+    .all(ctx.session.shop_idx) as (ChatColumns & { n: number })[];
+  const new_chat_cnt = rooms.reduce((sum, room) => (mayChatWith(account, room) ? sum + room.n : sum), 0);
+  return { result: 1, new_chat_cnt };
 }
 
 export const family: Family = {

@@ -285,10 +285,13 @@ const LIMITED_SUBJECTS: Record<keyof typeof GUEST_TEXT_MAX, string> = {
   comment: '고객메모는',
 };
 
-/** The refusal of a text longer than the record keeps, or nothing. */
-function tooLong(ctx: HandlerContext): string | undefined {
+/** The refusal of a text longer than the record keeps, or nothing; the texts are the request's fields unless given. */
+function tooLong(
+  ctx: HandlerContext,
+  text: (field: keyof typeof GUEST_TEXT_MAX) => string | undefined = (field) => ctx.fields.text(field),
+): string | undefined {
   for (const [field, max] of Object.entries(GUEST_TEXT_MAX) as [keyof typeof GUEST_TEXT_MAX, number][]) {
-    if (ctx.fields.text(field).trim().length > max)
+    if ((text(field) ?? '').trim().length > max)
       return `${LIMITED_SUBJECTS[field]} ${max}자까지 입력할 수 있습니다.`;
   }
   return undefined;
@@ -380,6 +383,13 @@ export function guestInsertMulti(ctx: HandlerContext) {
   const names = ctx.fields.list('name');
   const phones = ctx.fields.list('phone');
   if (names.length === 0) return refuse('등록할 연락처가 없습니다.');
+  // A contact the single registration would refuse stops the whole import, before anything is kept.
+  for (const [i, name] of names.entries()) {
+    if (name.trim() === '') continue;
+    const contact: Partial<Record<keyof typeof GUEST_TEXT_MAX, string>> = { name, phone: phones[i] };
+    const long = tooLong(ctx, (field) => contact[field]);
+    if (long) return refuse(long);
+  }
   const insert = ctx.db.prepare(
     'INSERT INTO customers (shop_idx, name, phone, join_date) VALUES (?, ?, ?, ?)',
   );

@@ -333,8 +333,8 @@ const markedIds = (store: AppStore) => {
 };
 
 describe('selection mode and the group message', () => {
-  async function selecting(answers: Record<string, unknown> = {}) {
-    const utils = await renderTab(answers);
+  async function selecting(answers: Record<string, unknown> = {}, profile = profileOf()) {
+    const utils = await renderTab(answers, profile);
     press('customer-list-menu');
     press('customer-list-menu-group-message');
     await afterMenu();
@@ -378,6 +378,20 @@ describe('selection mode and the group message', () => {
     expect(markedIds(store)).toEqual(['1', '2', '3', '4']);
     press('customer-list-all');
     expect(markedIds(store)).toEqual([]);
+  });
+
+  it('offers a staff member only his own customers while only the staff member in charge chats', async () => {
+    const { t } = await selecting({}, profileOf({ shop_manager_chat: '1' }, { empClass: '3', empnum: '2' }));
+    expect(rowIds()).toEqual(['4']);
+    // "전체" marks the hidden customers too; only the offered one is sent to.
+    press('customer-list-all');
+    press('customer-list-write');
+    expect(screen.getByTestId('group-message-title').props.children).toBe('박하은');
+    fireEvent.changeText(screen.getByTestId('group-message-text'), '안내');
+    press('group-message-ok');
+    act(() => fakeAlerts.press('확인'));
+    await act(flushRequests);
+    expect(scripts(t, 'mobile/talk_group_insert.php').map((r) => r.json?.mem_idx)).toEqual([['4']]);
   });
 
   it('refuses an empty text, sends spaces after the confirmation, and says so only after the answer', async () => {

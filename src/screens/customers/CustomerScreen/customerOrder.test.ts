@@ -1,6 +1,7 @@
 import type { CustomerListEntry } from '@/api/types/customer';
 
 import {
+  chatRecipients,
   filterCustomers,
   gradeOptions,
   groupMessageTitle,
@@ -23,6 +24,8 @@ const c = (idx: string, fields: Partial<CustomerListEntry> = {}): CustomerListEn
   ...fields,
 });
 const ids = (list: readonly CustomerListEntry[]) => list.map((x) => x.idx);
+const TOP = { empClass: '100', empnum: '1', shop_info: { shop_chat: '1', shop_manager_chat: '1' } };
+const STAFF = { empClass: '3', empnum: '2' };
 
 describe('filter options', () => {
   it('lists staff still employed by name or nick, after "담당자전체"', () => {
@@ -277,9 +280,26 @@ describe('selection', () => {
     expect(cache).toEqual(before);
     expect(start.size).toBe(1);
     // In the list's order, app users only.
-    expect(ids(markedRecipients(cache, marked))).toEqual(['1', '3']);
-    expect(markedRecipients(cache.slice(3), marked)).toEqual([]);
-    expect(ids(markedRecipients(cache, withMarks(marked, [cache[2]], false)))).toEqual(['1']);
+    expect(ids(markedRecipients(cache, marked, TOP))).toEqual(['1', '3']);
+    expect(markedRecipients(cache.slice(3), marked, TOP)).toEqual([]);
+    expect(ids(markedRecipients(cache, withMarks(marked, [cache[2]], false), TOP))).toEqual(['1']);
+  });
+
+  // The customers offered are those the server sends a group message to.
+  it.each([
+    ['the top account, own staff member only', TOP, '1', ['1', '3', '4']],
+    ['a staff member, everyone chats', STAFF, '0', ['1', '3', '4']],
+    ['a staff member, own staff member only', STAFF, '1', ['3']],
+  ])('offers and sends to the customers the user may chat with: %s', (_case, account, ownOnly, offered) => {
+    const cache = [
+      c('1', { appYN: 'Y', empnum: '1' }),
+      c('2', { appYN: 'N', empnum: '2' }),
+      c('3', { appYN: 'Y', empnum: '2' }),
+      c('4', { appYN: 'Y', empnum: '' }),
+    ];
+    const withSwitch = { ...account, shop_info: { shop_chat: '1', shop_manager_chat: ownOnly } };
+    expect(ids(chatRecipients(cache, withSwitch))).toEqual(offered);
+    expect(ids(markedRecipients(cache, new Set(cache), withSwitch))).toEqual(offered);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { ManagerRecord } from '@/api/types/manager';
 import { customerMatcher } from '@/components/customerSearch/matchesCustomerSearch';
 import { customerSearcher, type SearchHits } from '@/components/customerSearch/searchKeys';
 import type { SelectOption } from '@/components/popups/SelectOption';
+import { type ChatAccount, mayChat } from '@/core/chatRight';
 import { usedRows } from '@/core/configReaders';
 import { numberWithCommas } from '@/core/utils';
 
@@ -364,15 +365,21 @@ export function shownCustomers<T extends CustomerListEntry>(
 
 // ---- selection for the group message
 
-/** A customer of the customer app. */
-export const usesApp = (c: CustomerListEntry) => c.appYN === 'Y';
+/**
+ * The customers a group message may go to: those of the customer app that the user may chat
+ * with (while only the staff member in charge chats, a staff member's own customers), as the
+ * server sends the message to none when any one of them is another's.
+ */
+export const chatRecipients = <T extends CustomerListEntry>(shown: readonly T[], account: ChatAccount): T[] =>
+  shown.filter((c) => mayChat(c, account));
 
-/** The recipients of a group message: the shown customers of the app that are marked, in the list's order. */
+/** The recipients of a group message: the marked ones of `chatRecipients`, in the list's order. */
 export function markedRecipients<T extends CustomerListEntry>(
   shown: readonly T[],
   marks: ReadonlySet<T>,
+  account: ChatAccount,
 ): T[] {
-  return shown.filter((c) => usesApp(c) && marks.has(c));
+  return chatRecipients(shown, account).filter((c) => marks.has(c));
 }
 
 /** The marks with the given records marked (`checked`) or not; the records themselves stay as they are. */

@@ -23,6 +23,7 @@ import { Text } from '@/core/ui/Text';
 import { alerts } from '@/platform/alerts';
 
 import {
+  chatRecipients,
   gradeOptions,
   keptPositions,
   type ListFilters,
@@ -33,7 +34,6 @@ import {
   SORT_OPTIONS,
   type SortOrder,
   staffOptions,
-  usesApp,
   withMarks,
 } from '../customerOrder';
 import { useCustomerReload } from '../useCustomerReload';
@@ -92,7 +92,8 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
   const marks = useAppSelector((s) => s.customerMarks);
   const manager = useAppSelector((s) => s.manager);
   const config = useAppSelector((s) => s.config);
-  const shopIdx = useAppSelector((s) => String(s.profile.shop_info?.shop_idx ?? ''));
+  const profile = useAppSelector((s) => s.profile);
+  const shopIdx = String(profile.shop_info?.shop_idx ?? '');
   const phoneRule = useMemo(() => findRight(config, 'displayPhone'), [config]);
   const staff = useMemo(() => staffOptions(manager), [manager]);
   const grades = useMemo(() => gradeOptions(config), [config]);
@@ -114,7 +115,10 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
     () => shownInOrder(cache, positions, filters, hits),
     [cache, positions, filters, hits],
   );
-  const rows = useMemo(() => (selecting ? shown.filter(usesApp) : shown), [shown, selecting]);
+  const rows = useMemo(
+    () => (selecting ? chatRecipients(shown, profile) : shown),
+    [shown, selecting, profile],
+  );
 
   // The marks live beside the cache: a mark draws its row again and nothing else. The row callback
   // reads the latest marks without changing on every mark.
@@ -152,7 +156,7 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
     dispatch(setCustomerMarks(withMarks(marks, shown, next)));
   };
   const writeMessage = () => {
-    const recipients = markedRecipients(shown, marks);
+    const recipients = markedRecipients(shown, marks, profile);
     if (recipients.length === 0) return;
     setMessage({ recipients, text: '' });
   };
@@ -217,8 +221,20 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
     <View style={styles.page} testID="customer-list">
       <CountInWindowTitle store={count} />
       <View style={styles.filters}>
-        <FilterCell name="staff" data={staff} value={filters.staff} placeholder="담당자전체" onChange={setStaff} />
-        <FilterCell name="grade" data={grades} value={filters.grade} placeholder="등급전체" onChange={setGrade} />
+        <FilterCell
+          name="staff"
+          data={staff}
+          value={filters.staff}
+          placeholder="담당자전체"
+          onChange={setStaff}
+        />
+        <FilterCell
+          name="grade"
+          data={grades}
+          value={filters.grade}
+          placeholder="등급전체"
+          onChange={setGrade}
+        />
         <FilterCell name="sort" data={SORT_OPTIONS} value={order} placeholder="정렬" onChange={setOrder} />
       </View>
       <View style={styles.searchRow}>
@@ -330,7 +346,13 @@ interface FilterCellProps<V> {
  * One of the three dropdowns over the list, a third of its width; it hands back the picked value.
  * Drawn again only when its own value or options change, not on every key of the search.
  */
-const FilterCell = memo(function FilterCell<V>({ name, data, value, placeholder, onChange }: FilterCellProps<V>) {
+const FilterCell = memo(function FilterCell<V>({
+  name,
+  data,
+  value,
+  placeholder,
+  onChange,
+}: FilterCellProps<V>) {
   return (
     <View style={styles.cell}>
       <FilterDropdown
