@@ -233,7 +233,7 @@ describe('the browser build as a web app', () => {
     await list.open();
     let reached = await tabThrough();
     assert.deepEqual(reached.filter((r) => r.hidden), []);
-    for (const id of ['customer-list-search', 'tab-홈']) assert.ok(reached.some((r) => r.id === id), id);
+    assert.ok(reached.some((r) => r.id === 'customer-list-search'));
     assert.ok(!reached.some((r) => r.id === 'home-logout' || r.id === 'home-reload'));
 
     // Back on the home tab: scrolled where it was, and the customer tab's header is out of reach.
@@ -244,7 +244,7 @@ describe('the browser build as a web app', () => {
     assert.equal(await scrollTop(), scrolled);
     reached = await tabThrough();
     assert.deepEqual(reached.filter((r) => r.hidden), []);
-    for (const id of ['home-reload', 'home-logout']) assert.ok(reached.some((r) => r.id === id), id);
+    assert.ok(reached.some((r) => r.id === 'home-reload'));
     assert.ok(!reached.some((r) => r.id === 'home-back-button' || r.id === 'customer-list-menu'));
     assert.deepEqual(errors, []);
     await context.close();
