@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useIsSelectedTab } from './selectedTab';
 
 /**
- * In the browser the tabs that are not chosen stay in the page, drawn behind the chosen one (so
- * that a typed search or a scroll position lives on). The navigator hides such a tab's scene,
+ * In the browser a tab that is not chosen stays in the page, drawn behind the chosen one (so that
+ * its scroll position and what it holds live on). The navigator hides such a tab's scene,
  * its header included, from screen readers (aria-hidden) but leaves its buttons, inputs and
  * links to the Tab key: while the tab is not chosen its scene is made inert, which takes it out
  * of the focus order and the accessibility tree without unmounting it.
