@@ -198,6 +198,58 @@ describe('the browser build as a web app', () => {
     await context.close();
   });
 
+  it('leaves the tabs that are not chosen out of the Tab order, and keeps them as they were', async () => {
+    const { page, context, errors } = await h.newPage();
+    const home = await signedIn(page);
+    const homeScroll = byTestId(page, 'home-scroll');
+    const scrollTop = () => homeScroll.evaluate((el) => el.scrollTop);
+    await homeScroll.hover();
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="home-scroll"]')?.scrollTop ?? 0) > 0,
+    );
+    const scrolled = await scrollTop();
+
+    /** What 60 presses of Tab reach: each element's test id, and whether it lies in a scene the navigator hides. */
+    const tabThrough = async () => {
+      const reached: Array<{ id: string; hidden: boolean }> = [];
+      for (let i = 0; i < 60; i += 1) {
+        await page.keyboard.press('Tab');
+        reached.push(
+          await page.evaluate(() => {
+            const el = document.activeElement;
+            return {
+              id: el?.closest('[data-testid]')?.getAttribute('data-testid') ?? el?.tagName ?? '',
+              hidden: el?.closest('[aria-hidden="true"]') != null,
+            };
+          }),
+        );
+      }
+      return reached;
+    };
+
+    // On the customer tab the home tab stays in the page behind it.
+    const list = new CustomerListScreen(page);
+    await list.open();
+    let reached = await tabThrough();
+    assert.deepEqual(reached.filter((r) => r.hidden), []);
+    assert.ok(reached.some((r) => r.id === 'customer-list-search'));
+    assert.ok(!reached.some((r) => r.id === 'home-logout' || r.id === 'home-reload'));
+
+    // Back on the home tab: scrolled where it was, and the customer tab's header is out of reach.
+    await home.tab('홈').click();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="home-scroll"]')?.closest('[aria-hidden="true"]'),
+    );
+    assert.equal(await scrollTop(), scrolled);
+    reached = await tabThrough();
+    assert.deepEqual(reached.filter((r) => r.hidden), []);
+    assert.ok(reached.some((r) => r.id === 'home-reload'));
+    assert.ok(!reached.some((r) => r.id === 'home-back-button' || r.id === 'customer-list-menu'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows one alert for two identical failures', async () => {
     const { page, context, errors } = await h.newPage();
     const home = await signedIn(page);

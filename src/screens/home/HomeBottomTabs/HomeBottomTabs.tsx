@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { type ComponentType, useCallback, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,8 @@ import { icons } from '@/core/icons';
 import { deferredScreen, lazyScreen } from '@/core/navigation/lazyScreen';
 import type { HomeTabParamList, MainStackScreenProps } from '@/core/navigation/params';
 import { TAB_ROUTES } from '@/core/navigation/routes';
+import { useIsSelectedTab } from '@/core/navigation/selectedTab';
+import { TabScene } from '@/core/navigation/TabScene';
 import {
   setCalendarShowCount,
   setCalendarShowList,
@@ -32,9 +34,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
  */
 export function discardWhenLeft(Screen: ComponentType<object>): ComponentType<object> {
   function Discarded(props: object) {
-    const { key } = useRoute();
-    const selected = useNavigationState((state) => state.routes[state.index]?.key);
-    return selected === key ? <Screen {...props} /> : null;
+    return useIsSelectedTab() ? <Screen {...props} /> : null;
   }
   return Discarded;
 }
@@ -88,6 +88,8 @@ const tab = (label: string, active: ImageSourcePropType, idle: ImageSourcePropTy
   tabBarButtonTestID: `tab-${label}`,
 });
 
+const tabSceneLayout = ({ children }: { children: React.ReactElement }) => <TabScene>{children}</TabScene>;
+
 interface TabsRoute {
   params?: object;
   state?: { index?: number; routes: ReadonlyArray<{ name: string }> };
@@ -139,6 +141,7 @@ export function HomeBottomTabs() {
     <ShopLoadsProvider startsOnHome={startsOnHome}>
       <Tab.Navigator
         initialRouteName="HomeScreen"
+        screenLayout={tabSceneLayout}
         screenOptions={{
           headerShown: true,
           headerTitleAlign: 'center',
