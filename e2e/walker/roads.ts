@@ -1,3 +1,4 @@
+import { writeCustomerComment } from '../../server/handlers/news';
 import type { Marker, Road, StartTab, Step, TableRoute } from './types';
 
 /** The tabs the roads start from: how each is recognised and the bottom tab that shows it. */
@@ -25,6 +26,8 @@ const searchCustomer = (name: string): Step[] => [
 // carried over from another program.
 const SHOWCASE = '한카드';
 const CARRIED = '오이전';
+// The customer of the long histories, booked on the crowded day among others.
+const LONG_HISTORY = '한이력';
 const firstCustomerRow: Step[] = [{ wait: 'customer-list-rows' }, { tapFirst: 'customer-list-row-' }];
 const HISTORY_TABS = {
   sales: ['방문내역', '외상내역', '횟수권'],
@@ -80,6 +83,12 @@ export const ROADS: Record<TableRoute, Road> = {
         logins: ['demo', 'staff', 'chain'],
       },
       { name: 'chat room customer card', from: 'ChatRoomScreen', steps: [{ tap: 'chat-customer-info' }] },
+      {
+        name: 'sales entry customer card',
+        from: 'CustomerDetailScreen',
+        steps: [{ tap: 'detail-sale' }, { tap: 'sales-customer-header-more' }],
+        returnsTo: { title: '매출입력' },
+      },
     ],
   },
   CustomerAddScreen: {
@@ -171,6 +180,28 @@ export const ROADS: Record<TableRoute, Road> = {
         steps: [{ wait: 'day-list-rows' }, { tapFirst: 'day-list-row-' }],
       },
       { name: 'home today visit row', from: 'home', steps: [{ tap: 'today-visit-0' }] },
+      {
+        // The board opened for no customer asks for one first.
+        name: 'day board "예약등록"',
+        from: 'ReservationListScreen',
+        steps: [
+          { tap: 'timeline-add' },
+          { fill: 'customer-search-field', with: SHOWCASE },
+          { tapFirst: 'customer-row-' },
+        ],
+      },
+      {
+        // The showcase customer has no reservations: the history is another customer's.
+        name: 'reservation history row',
+        from: 'home',
+        steps: [
+          ...searchCustomer(LONG_HISTORY),
+          { tap: 'detail-histories' },
+          ...history('예약 내역'),
+          { tapFirst: 'reserve-card-' },
+        ],
+        returnsTo: { title: '예약내역' },
+      },
     ],
   },
   ReservationListScreen: {
@@ -711,7 +742,16 @@ export const ROADS: Record<TableRoute, Road> = {
   },
   CustomerAlarmDetail: {
     screen: { testId: 'news-detail' },
-    openers: [{ name: 'news row', from: 'CustomerAlarmList', steps: [{ firstIn: 'news-list' }] }],
+    openers: [
+      { name: 'news row', from: 'CustomerAlarmList', steps: [{ firstIn: 'news-list' }] },
+      {
+        // Opening the post reads its new comments: a customer writes one for each opening.
+        name: 'new comment row',
+        from: 'Comments',
+        arrange: (db) => void writeCustomerComment(db, new Date(), { nr_content: '주말 예약 되나요?' }),
+        steps: [{ tapFirst: 'new-comment-' }],
+      },
+    ],
   },
   EmployeeProfilePhotoAdd: {
     screen: { title: '작품사진 추가' },

@@ -1,3 +1,4 @@
+import type { DB } from '../../server/db';
 import type { ROUTE_TABLE } from '../../src/core/navigation/routes';
 
 /** A screen of the route table. */
@@ -47,6 +48,11 @@ export interface Opener {
    * their preset, or what they did stays there): each reopening starts afresh from `from`.
    */
   backResets?: string;
+  /**
+   * A record the steps use up (a new comment, read once its post opens), written into the
+   * stand-in's database before each opening; each opening then starts afresh from `from`.
+   */
+  arrange?: (db: DB) => void;
   /** How the screen is recognised when this opener shows it otherwise (another title). */
   screen?: Marker;
   /** The logins that walk this opener; the road's own when left out. */

@@ -5,6 +5,7 @@ import { after, describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
+import type { DB } from '../../server/db';
 import { byTestId, PASSWORD, ROOT, startHarness } from '../harness';
 import { HomeScreen } from '../screens/home';
 import { LoginScreen } from '../screens/login';
@@ -60,6 +61,8 @@ class Walker {
     readonly context: BrowserContext,
     readonly login: Login,
     private readonly baseUrl: string,
+    /** The stand-in's database, for the records an opener needs. */
+    readonly db: DB,
   ) {
     page.on('pageerror', (e) => this.errors.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
@@ -303,7 +306,8 @@ async function walkOpener(
   };
   /** Opens the screen again: from its opener when the page shows it, else from a fresh start. */
   const reopen = async (onOpener: boolean) => {
-    if (!onOpener || opener.returnsTo || opener.backResets) {
+    if (!onOpener || opener.returnsTo || opener.backResets || opener.arrange) {
+      opener.arrange?.(w.db);
       await w.restart();
       await w.reach(opener.from);
     }
@@ -314,6 +318,7 @@ async function walkOpener(
   };
   tally.openers += 1;
 
+  opener.arrange?.(w.db);
   await w.restart();
   let since = w.errors.length;
   await w.reach(opener.from);
@@ -428,7 +433,7 @@ async function walkerFor(h: ReturnType<typeof startHarness>, login: Login): Prom
   await context.addInitScript('globalThis.__name = (f) => f;');
   const page = await context.newPage();
   page.setDefaultTimeout(REACH);
-  const w = new Walker(page, context, login, h.baseUrl);
+  const w = new Walker(page, context, login, h.baseUrl, h.db);
   await w.signIn();
   return w;
 }
