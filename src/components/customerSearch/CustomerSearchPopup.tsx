@@ -16,9 +16,8 @@ import { PopupFrame } from '../popups/PopupFrame';
 import { CustomerListItem } from './CustomerListItem';
 import { customerSearchIndex } from './matchesCustomerSearch';
 import { SearchBar } from './SearchBar';
-import { unmeasuredCells } from './UnmeasuredCell';
+import { UnmeasuredCell } from './UnmeasuredCell';
 import { useChainCustomerSearch } from './useChainCustomerSearch';
-import { useListBackToTop } from './useListBackToTop';
 
 /** What the search popups hand back: a cached customer, or a chain customer with `chainYN` "Y". */
 export type CustomerSearchResult = CustomerListEntry | chainData;
@@ -158,18 +157,6 @@ function CustomerSearchBody({ focus, changeMemberIdx, selectItem }: BodyProps) {
   const search = useMemo(() => customerSearchIndex(cache), [cache]);
   const results = useMemo(() => search(text, changeMemberIdx), [search, text, changeMemberIdx]);
 
-  // A new text shows its results from the top, in the same list: its rows are drawn again with
-  // the next customers.
-  const list = useListBackToTop<CustomerListEntry>('');
-  const { toTop } = list;
-  const changeText = useCallback(
-    (next: string) => {
-      toTop();
-      setText(next);
-    },
-    [toTop],
-  );
-
   const select = useCallback((item: CustomerListEntry) => selectItem?.(item), [selectItem]);
   const renderItem = useCallback(
     ({ item }: { item: CustomerListEntry }) => (
@@ -183,7 +170,7 @@ function CustomerSearchBody({ focus, changeMemberIdx, selectItem }: BodyProps) {
       <SearchBar
         testID="customer-search-field"
         text={text}
-        onChangeText={changeText}
+        onChangeText={setText}
         isFocus={focus}
         containerStyle={styles.field}
       />
@@ -194,9 +181,9 @@ function CustomerSearchBody({ focus, changeMemberIdx, selectItem }: BodyProps) {
         </Text>
       ) : null}
       <FlatList
-        key={list.key}
-        ref={list.ref}
-        onScroll={list.onScroll}
+        // A new text starts a new list at its top: its first rows are drawn afresh instead of
+        // every row drawn for the last text being redrawn with another customer.
+        key={text}
         style={styles.list}
         data={results}
         keyExtractor={keyOf}
@@ -205,7 +192,7 @@ function CustomerSearchBody({ focus, changeMemberIdx, selectItem }: BodyProps) {
         ListEmptyComponent={ListEmptyComponent}
         renderItem={renderItem}
         getItemLayout={rowLayout}
-        CellRendererComponent={Cell}
+        CellRendererComponent={UnmeasuredCell}
         initialNumToRender={ROWS_PER_KEY}
         windowSize={WINDOW_LISTS}
       />
@@ -219,11 +206,9 @@ function CustomerSearchBody({ focus, changeMemberIdx, selectItem }: BodyProps) {
  */
 const ROWS_PER_KEY = 5;
 const WINDOW_LISTS = 5;
-const Cell = unmeasuredCells(ROWS_PER_KEY);
 const EMPTY: CustomerListEntry[] = [];
 
-/** Cells are keyed by place: a key draws the rows in place with the next customers. */
-const keyOf = (_item: CustomerListEntry, i: number) => `${i}`;
+const keyOf = (item: CustomerListEntry, i: number) => `${item.idx ?? i}`;
 
 interface ResultRowProps {
   item: CustomerListEntry;

@@ -7,9 +7,8 @@ import type { chainData, CustomerListEntry } from '@/api/types/customer';
 import type { ResponseEnvelope } from '@/api/types/envelope';
 import { SearchBar } from '@/components/customerSearch/SearchBar';
 import { customerSearcher } from '@/components/customerSearch/searchKeys';
-import { unmeasuredCells } from '@/components/customerSearch/UnmeasuredCell';
+import { UnmeasuredCell } from '@/components/customerSearch/UnmeasuredCell';
 import { useChainCustomerSearch } from '@/components/customerSearch/useChainCustomerSearch';
-import { useListBackToTop } from '@/components/customerSearch/useListBackToTop';
 import { FilterDropdown } from '@/components/dropdowns/FilterDropdown';
 import { MarkAllToggle } from '@/components/lists/MarkAllToggle';
 import { ReloadNotice } from '@/components/notices/ReloadNotice';
@@ -60,8 +59,7 @@ const OK = [{ text: '확인' }];
 /** Delay between closing the menu and what its entry opens. */
 const AFTER_MENU_MS = 10;
 
-/** Cells are keyed by place: a key of the search draws the rows in place with the next customers. */
-const keyOf = (_item: CustomerListEntry, i: number) => `${i}`;
+const keyOf = (item: CustomerListEntry, i: number) => `${item.idx ?? i}`;
 
 /** Rows of one height with the gap after each: the list knows where any row lies before drawing it. */
 const rowLayout = (_data: ArrayLike<CustomerListEntry> | null | undefined, index: number) => ({
@@ -77,7 +75,6 @@ const rowLayout = (_data: ArrayLike<CustomerListEntry> | null | undefined, index
 const ROWS_PER_KEY = 10;
 /** Screens of rows kept drawn around the visible part: two above and two below. */
 const WINDOW_SCREENS = 5;
-const Cell = unmeasuredCells(ROWS_PER_KEY);
 
 /**
  * The "고객" segment: the customer cache filtered by staff, grade or group and a search text,
@@ -198,20 +195,7 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
 
   const setStaff = useCallback((staff: ListFilters['staff']) => setFilters((f) => ({ ...f, staff })), []);
   const setGrade = useCallback((grade: ListFilters['grade']) => setFilters((f) => ({ ...f, grade })), []);
-  // A new filter, order or selection starts a new list at its top: its first rows are drawn afresh
-  // instead of every row drawn so far being redrawn with another customer. A new search text keeps
-  // the list and brings it back to its top; a mark keeps it where it is.
-  const list = useListBackToTop<CustomerListEntry>(
-    `${order}|${filters.staff}|${filters.grade}|${selecting}`,
-  );
-  const { toTop } = list;
-  const setText = useCallback(
-    (text: string) => {
-      toTop();
-      setFilters((f) => ({ ...f, text }));
-    },
-    [toTop],
-  );
+  const setText = useCallback((text: string) => setFilters((f) => ({ ...f, text })), []);
 
   const renderItem = useCallback(
     ({ item }: { item: CustomerListEntry }) => (
@@ -258,9 +242,10 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
         />
       ) : null}
       <FlatList
-        key={list.key}
-        ref={list.ref}
-        onScroll={list.onScroll}
+        // A new search, filter or order starts a new list at its top: its first rows are drawn
+        // afresh instead of every row drawn so far being redrawn with another customer. A mark
+        // keeps the list where it is.
+        key={`${order}|${filters.staff}|${filters.grade}|${selecting}|${filters.text}`}
         testID="customer-list-rows"
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -268,7 +253,7 @@ export function CustomerList({ chatOffered }: CustomerListProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={rowLayout}
-        CellRendererComponent={Cell}
+        CellRendererComponent={UnmeasuredCell}
         ListEmptyComponent={ListEmptyComponent}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={ROWS_PER_KEY}
