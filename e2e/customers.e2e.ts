@@ -189,6 +189,71 @@ describe('the customer tab', () => {
     await context.close();
   });
 
+  it('shows each search from the list’s top, scrolled a little or far, and a row opens its own customer', async () => {
+    const all = await allCustomers(await api('demo'));
+    const nameOf = new Map(all.map((c) => [c.idx, c.name]));
+    const { page, context, errors } = await h.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    const list = await openList(page, 'demo');
+    await list.countIs(all.length);
+    // The rows' scrolling element (written without named functions: the page has no bundler helpers).
+    const scroller = () =>
+      byTestId(page, 'customer-list-rows').evaluate((holder) => {
+        const el = [holder, ...holder.querySelectorAll('div')].find(
+          (e) => /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight,
+        );
+        return {
+          top: el?.scrollTop ?? 0,
+          height: el?.clientHeight ?? 0,
+          y: el?.getBoundingClientRect().y ?? 0,
+        };
+      });
+    // The rows drawn, once there are more than `nth` and every one of them is a customer the text
+    // finds (the rows past the first screen take theirs a moment after the key).
+    const foundRows = async (text: string, nth: number) => {
+      const pattern = createFuzzyMatcher(text);
+      let ids: string[] = [];
+      for (let i = 0; i < 100; i += 1) {
+        ids = await list.rowIds();
+        if (ids.length > nth && ids.every((idx) => pattern.test(nameOf.get(idx) ?? ''))) break;
+        await page.waitForTimeout(50);
+      }
+      assert.deepEqual(
+        ids.filter((idx) => !pattern.test(nameOf.get(idx) ?? '')),
+        [],
+        `rows that "${text}" does not find`,
+      );
+      assert.equal(new Set(ids).size, ids.length, 'each customer once');
+      return ids;
+    };
+
+    for (const [pixels, text, nth] of [
+      [200, 'ㅎ', 11],
+      [4000, 'ㅇ', 0],
+    ] as const) {
+      await list.search('');
+      await list.countIs(all.length);
+      await list.scrollBy(pixels);
+      const scrolled = await scroller();
+      assert.ok(scrolled.top > 0 && pixels < scrolled.height === scrolled.top < scrolled.height);
+      await list.search(text);
+      await list.countIs(all.filter((c) => createFuzzyMatcher(text).test(c.name)).length);
+      const ids = await foundRows(text, nth);
+      assert.ok(ids.length > nth, `more than ${nth} rows for "${text}"`);
+      const now = await scroller();
+      assert.equal(now.top, 0, `the list is at its top after "${text}"`);
+      const first = await list.row(ids[0]).boundingBox();
+      assert.ok(first && Math.abs(first.y - now.y) < 1, 'the first row is the top one');
+      // The row pressed opens the customer it shows.
+      await list.row(ids[nth]).click();
+      await new CustomerDetailScreen(page).shows(nameOf.get(ids[nth]) ?? '');
+      await stackBack(page).click();
+      await list.row(ids[nth]).waitFor();
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('keeps a name of any length inside its row, so a tap opens the row it lands on', async () => {
     // A record stored before the form and the server kept names short.
     const add = h.db.prepare(
