@@ -115,6 +115,13 @@ async function largeShop() {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
     }).observe({ type: 'longtask', buffered: true });
+    // When the home screen's overlay is last seen gone (it may come and go between two looks).
+    const o = window as unknown as { __overlaySeen?: boolean; __overlayGoneAt?: number };
+    new MutationObserver(() => {
+      const up = document.querySelector('[data-testid="home-overlay"]') !== null;
+      if (up) o.__overlaySeen = true;
+      else if (o.__overlaySeen && o.__overlayGoneAt === undefined) o.__overlayGoneAt = Date.now();
+    }).observe(document, { childList: true, subtree: true });
   });
   let lastPageAt = 0;
   let pages = 0;
@@ -135,9 +142,12 @@ async function largeShop() {
   await page.locator('[data-testid="login-pwd"]').fill('bench-pass');
   const start = Date.now();
   await page.locator('[data-testid="login-button"]').click();
-  await page.locator('[data-testid="home-overlay"]').waitFor({ state: 'attached' });
-  await page.locator('[data-testid="home-overlay"]').waitFor({ state: 'detached', timeout: 120000 });
-  const overlayEnd = Date.now() - start;
+  const goneAt = await page.waitForFunction(
+    () => (window as unknown as { __overlayGoneAt?: number }).__overlayGoneAt ?? false,
+    undefined,
+    { timeout: 120000 },
+  );
+  const overlayEnd = ((await goneAt.jsonValue()) as number) - start;
   // The longest task is read once the overlay has gone, while the later pages still load.
   await page.evaluate(() => {
     (window as unknown as { __longest: number }).__longest = 0;
