@@ -135,8 +135,16 @@ async function largeShop() {
   await page.locator('[data-testid="login-pwd"]').fill('bench-pass');
   const start = Date.now();
   await page.locator('[data-testid="login-button"]').click();
-  await page.locator('[data-testid="home-overlay"]').waitFor({ state: 'attached' });
-  await page.locator('[data-testid="home-overlay"]').waitFor({ state: 'detached', timeout: 120000 });
+  // The overlay may come and go between two looks of the locator once the first pages are quick.
+  const overlay = page.locator('[data-testid="home-overlay"]');
+  await Promise.race([
+    overlay.waitFor({ state: 'attached', timeout: 120000 }),
+    (async () => {
+      // It ends with the second page.
+      while (pages < 2 && Date.now() - start < 120000) await page.waitForTimeout(5);
+    })(),
+  ]);
+  await overlay.waitFor({ state: 'detached', timeout: 120000 });
   const overlayEnd = Date.now() - start;
   // The longest task is read once the overlay has gone, while the later pages still load.
   await page.evaluate(() => {
