@@ -1,3 +1,5 @@
+import type { Statement } from 'better-sqlite3';
+
 import { INPUT_ITEM_KEYS } from '../../../src/api/types/config';
 import { type chainData, type CustomerListEntry, GUEST_TEXT_MAX } from '../../../src/api/types/customer';
 import { ymd } from '../../dates';
@@ -67,53 +69,88 @@ function materializeSeedPortraits(ctx: HandlerContext, shop_idx: string): void {
   }
 }
 
-type GuestPageRow = CustomerRow & {
-  points: number;
-  comm: number;
-  util_cnt: number;
-  visits: number;
-  visit_last: string | null;
-  paid: number;
-};
+/**
+ * A row of the page statement, in its column order: the customer's own fields the list shows,
+ * then the balances and the sales summary. Read as arrays, which better-sqlite3 hands over far
+ * faster than objects keyed by column.
+ */
+type GuestPageRow = [
+  idx: number,
+  name: string,
+  phone: string,
+  mem_num: string,
+  comment: string,
+  sex: string,
+  m_color_type: string,
+  member_picture: string,
+  app_yn: string,
+  empnum: string,
+  member_class: string,
+  member_group: string,
+  birth_type: string,
+  birth_year: string,
+  birth_month: string,
+  birth_day: string,
+  join_date: string,
+  credit_money: number,
+  points: number,
+  comm: number,
+  util_cnt: number,
+  visits: number,
+  visit_last: string | null,
+  paid: number,
+];
+
+interface GuestPageStatements {
+  count: Statement<[string], { n: number }>;
+  page: Statement<[GuestPageArgs], GuestPageRow>;
+}
+type GuestPageArgs = { shop: string; limit: number; offset: number };
 
 /**
- * One page of the customer list with each customer's balances and sales summary (the figures of
- * `customerSalesSummary`), in one statement over the page's customers, prepared once per database.
+ * The customer count and one page of the customer list with each customer's balances and sales
+ * summary (the figures of `customerSalesSummary`), in one statement over the page's customers;
+ * prepared once per database.
  */
-const guestPageStatements = new WeakMap<DB, ReturnType<DB['prepare']>>();
-function guestPageQuery(db: DB) {
-  let statement = guestPageStatements.get(db);
-  if (!statement) {
-    statement = db.prepare(
-      `WITH page AS (
-         SELECT * FROM customers WHERE shop_idx = @shop AND deleted = 0 ORDER BY idx LIMIT @limit OFFSET @offset
-       ),
-       visits AS (
-         SELECT member_idx, COUNT(*) AS visits, MAX(visit_date) AS visit_last,
-                COALESCE(SUM(m_card + m_pay + m_bank + naver_pay - naver_refund_pay), 0) AS paid
-         FROM sales WHERE shop_idx = @shop AND member_idx IN (SELECT idx FROM page) GROUP BY member_idx
-       )
-       SELECT c.*,
-         (SELECT COALESCE(SUM(point), 0) FROM customer_points p WHERE p.member_idx = c.idx) AS points,
-         (SELECT COALESCE(SUM(money), 0) FROM customer_comm m WHERE m.member_idx = c.idx AND m.money > 0) AS comm,
-         (SELECT COUNT(*) FROM customer_util u WHERE u.member_idx = c.idx AND u.use_cnt > 0) AS util_cnt,
-         COALESCE(v.visits, 0) AS visits, v.visit_last, COALESCE(v.paid, 0) AS paid
-       FROM page c LEFT JOIN visits v ON v.member_idx = c.idx ORDER BY c.idx`,
-    );
-    guestPageStatements.set(db, statement);
+const guestPageStatements = new WeakMap<DB, GuestPageStatements>();
+function guestPageQueries(db: DB): GuestPageStatements {
+  let statements = guestPageStatements.get(db);
+  if (!statements) {
+    statements = {
+      count: db.prepare<[string], { n: number }>('SELECT COUNT(*) AS n FROM customers WHERE shop_idx = ? AND deleted = 0'),
+      page: db
+        .prepare<[GuestPageArgs], GuestPageRow>(
+          `WITH page AS (
+             SELECT idx, name, phone, mem_num, comment, sex, m_color_type, member_picture, app_yn, empnum,
+                    member_class, member_group, birth_type, birth_year, birth_month, birth_day, join_date,
+                    credit_money
+             FROM customers WHERE shop_idx = @shop AND deleted = 0 ORDER BY idx LIMIT @limit OFFSET @offset
+           ),
+           visits AS (
+             SELECT member_idx, COUNT(*) AS visits, MAX(visit_date) AS visit_last,
+                    COALESCE(SUM(m_card + m_pay + m_bank + naver_pay - naver_refund_pay), 0) AS paid
+             FROM sales WHERE shop_idx = @shop AND member_idx IN (SELECT idx FROM page) GROUP BY member_idx
+           )
+           SELECT c.*,
+             (SELECT COALESCE(SUM(point), 0) FROM customer_points p WHERE p.member_idx = c.idx) AS points,
+             (SELECT COALESCE(SUM(money), 0) FROM customer_comm m WHERE m.member_idx = c.idx AND m.money > 0) AS comm,
+             (SELECT COUNT(*) FROM customer_util u WHERE u.member_idx = c.idx AND u.use_cnt > 0) AS util_cnt,
+             COALESCE(v.visits, 0) AS visits, v.visit_last, COALESCE(v.paid, 0) AS paid
+           FROM page c LEFT JOIN visits v ON v.member_idx = c.idx ORDER BY c.idx`,
+        )
+        .raw(true),
+    };
+    guestPageStatements.set(db, statements);
   }
-  return statement;
+  return statements;
 }
 
 export function guestList(ctx: HandlerContext) {
   const shop = ctx.session.shop_idx;
   const page = pageOf(ctx);
   if (page === 1) materializeSeedPortraits(ctx, shop);
-  const total = (
-    ctx.db.prepare('SELECT COUNT(*) AS n FROM customers WHERE shop_idx = ? AND deleted = 0').get(shop) as {
-      n: number;
-    }
-  ).n;
+  const queries = guestPageQueries(ctx.db);
+  const total = queries.count.get(shop)?.n ?? 0;
   const totalPages = pagesOf(total, GUEST_PAGE_SIZE);
   const answer: Record<string, unknown> = {
     result: 1,
@@ -122,39 +159,63 @@ export function guestList(ctx: HandlerContext) {
   };
   if (page > totalPages) return answer;
   const today = ctx.now();
-  const rows = guestPageQuery(ctx.db).all({
-    shop,
-    limit: GUEST_PAGE_SIZE,
-    offset: (page - 1) * GUEST_PAGE_SIZE,
-  }) as GuestPageRow[];
-  const list: CustomerListEntry[] = rows.map((r) => {
-    return {
-      idx: s(r.idx),
-      name: r.name,
-      phone: r.phone,
-      memNum: r.mem_num,
-      comment: r.comment,
-      sex: r.sex,
-      m_colorType: r.m_color_type,
-      memberPicture: r.member_picture === '' ? null : r.member_picture,
-      appYN: r.app_yn,
-      empnum: r.empnum,
-      memberClass: r.member_class,
-      memberGroup: r.member_group,
-      birthMonth: r.birth_type === 'B' ? '' : r.birth_month,
-      birthDay: r.birth_type === 'B' ? '' : r.birth_day,
-      age: ageOf(r.birth_year, today),
-      joinDate: r.join_date === '' ? null : r.join_date,
-      visitDate: r.visit_last ?? '-',
-      moneyTotal: s(r.paid),
-      visitCnt: s(r.visits),
-      point: s(r.points),
-      commMoney: s(r.comm),
-      creditMoney: s(r.credit_money),
-      utilCnt: s(r.util_cnt),
+  const rows = queries.page.all({ shop, limit: GUEST_PAGE_SIZE, offset: (page - 1) * GUEST_PAGE_SIZE });
+  const list: CustomerListEntry[] = new Array(rows.length);
+  for (let i = 0; i < rows.length; i += 1) {
+    const [
+      idx,
+      name,
+      phone,
+      memNum,
+      comment,
+      sex,
+      colorType,
+      picture,
+      appYN,
+      empnum,
+      memberClass,
+      memberGroup,
+      birthType,
+      birthYear,
+      birthMonth,
+      birthDay,
+      joinDate,
+      creditMoney,
+      points,
+      comm,
+      utilCnt,
+      visits,
+      visitLast,
+      paid,
+    ] = rows[i];
+    const hidden = birthType === 'B';
+    list[i] = {
+      idx: s(idx),
+      name,
+      phone,
+      memNum,
+      comment,
+      sex,
+      m_colorType: colorType,
+      memberPicture: picture === '' ? null : picture,
+      appYN,
+      empnum,
+      memberClass,
+      memberGroup,
+      birthMonth: hidden ? '' : birthMonth,
+      birthDay: hidden ? '' : birthDay,
+      age: ageOf(birthYear, today),
+      joinDate: joinDate === '' ? null : joinDate,
+      visitDate: visitLast ?? '-',
+      moneyTotal: s(paid),
+      visitCnt: s(visits),
+      point: s(points),
+      commMoney: s(comm),
+      creditMoney: s(creditMoney),
+      utilCnt: s(utilCnt),
       chainYN: 'N',
     };
-  });
+  }
   if (list.length > 0) answer.guest_list = list;
   return answer;
 }

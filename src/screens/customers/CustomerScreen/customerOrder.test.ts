@@ -123,9 +123,11 @@ describe('sort orders', () => {
         { name: 'Zoe' },
         { name: '3층 고객' },
         { name: '가람' },
+        { name: '' },
+        { name: null as unknown as string },
       ],
-      ['5', '4', '2', '6', '1', '3'],
-      [null, null, null, null, '메모', null],
+      ['7', '8', '5', '4', '2', '6', '1', '3'],
+      [null, null, null, null, null, null, '메모', null],
     ],
     [
       '등록일',
@@ -184,9 +186,20 @@ describe('sort orders', () => {
     ],
     [
       '외상금액',
-      [{ creditMoney: '0' }, { creditMoney: '45000' }, { creditMoney: '0' }],
-      ['2', '1', '3'],
-      ['45,000', '0', '0'],
+      [
+        { creditMoney: '0' },
+        { creditMoney: '45000' },
+        { creditMoney: '' },
+        { creditMoney: '-0' },
+        { creditMoney: '-1200' },
+        { creditMoney: '45000원' },
+        { creditMoney: '0' },
+        { creditMoney: null as unknown as string },
+        { creditMoney: 45000 as unknown as string },
+      ],
+      // "-0" is 0; no amount goes last.
+      ['2', '6', '9', '1', '4', '7', '5', '3', '8'],
+      ['45,000', '45000원', '45,000', '0', '0', '0', '-1,200', '0', '0'],
     ],
   ])('%s: order, ties in cache order, side values', (order, fields, expected, sides) => {
     const cache = fields.map((f, i) => c(String(i + 1), f));

@@ -132,8 +132,9 @@ function readableDate(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const m = DATE.exec(value);
   if (!m) return undefined;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (!isMonthDay(month, day) || (month === 2 && day === 29 && !isLeap(year))) return undefined;
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  if (!isMonthDay(month, day) || (month === 2 && day === 29 && !isLeap(Number(m[1])))) return undefined;
   return value;
 }
 
@@ -145,29 +146,59 @@ const isLeap = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
  */
 type Rank = [group: number, key: number | string];
 
+/**
+ * The positions of `list` ordered by group, then key (each group its own way), then position.
+ * A cache holds few distinct keys (amounts, dates, names repeat): only those are sorted, numbers
+ * before texts and texts in code unit order as `<` compares them; the customers then go into
+ * their group's and key's bucket in cache order.
+ */
 function orderedPositions<T>(
   list: readonly T[],
   rank: (c: T) => Rank,
   descending: readonly boolean[],
 ): Int32Array {
   const n = list.length;
-  const groups = new Int32Array(n);
-  const keys: (number | string)[] = new Array(n);
+  const groups = new Uint8Array(n);
+  const keyIds = new Int32Array(n);
+  // Each distinct key, numbered as first met (-0 and 0 are one key).
+  const ids = new Map<number | string, number>();
+  let groupCount = 0;
   for (let i = 0; i < n; i += 1) {
     const [g, k] = rank(list[i]);
     groups[i] = g;
-    keys[i] = k;
+    if (g >= groupCount) groupCount = g + 1;
+    let id = ids.get(k);
+    if (id === undefined) {
+      id = ids.size;
+      ids.set(k, id);
+    }
+    keyIds[i] = id;
   }
-  const positions = Array.from({ length: n }, (_v, i) => i);
-  positions.sort((a, b) => {
-    const g = groups[a];
-    if (g !== groups[b]) return g - groups[b];
-    const x = keys[a];
-    const y = keys[b];
-    if (x !== y) return x < y === !descending[g] ? -1 : 1;
-    return a - b;
-  });
-  return Int32Array.from(positions);
+  const numbers: number[] = [];
+  const texts: string[] = [];
+  for (const k of ids.keys()) {
+    if (typeof k === 'number') numbers.push(k);
+    else texts.push(k);
+  }
+  numbers.sort((a, b) => a - b);
+  texts.sort();
+  // A key's place among the distinct keys.
+  const places = new Int32Array(ids.size);
+  for (let p = 0; p < numbers.length; p += 1) places[ids.get(numbers[p]) as number] = p;
+  for (let p = 0; p < texts.length; p += 1) places[ids.get(texts[p]) as number] = numbers.length + p;
+  // Buckets by group, then place (the other way round in a descending group).
+  const size = ids.size;
+  const bucketOf = (i: number) => {
+    const g = groups[i];
+    const place = places[keyIds[i]];
+    return g * size + (descending[g] ? size - 1 - place : place);
+  };
+  const starts = new Int32Array(groupCount * size + 1);
+  for (let i = 0; i < n; i += 1) starts[bucketOf(i) + 1] += 1;
+  for (let b = 1; b < starts.length; b += 1) starts[b] += starts[b - 1];
+  const positions = new Int32Array(n);
+  for (let i = 0; i < n; i += 1) positions[starts[bucketOf(i)]++] = i;
+  return positions;
 }
 
 const TEXT_NUMBER = /^\s*\d+\s*$/;
@@ -181,6 +212,7 @@ const byNumber =
   };
 
 const two = (n: number) => String(n).padStart(2, '0');
+const ONE_OR_TWO_DIGITS = /^\d{1,2}$/;
 
 /**
  * The birthday order's rank: today's first, then the next birthdays soonest first. A missing month
@@ -190,14 +222,16 @@ const two = (n: number) => String(n).padStart(2, '0');
 function birthdayRank(today: Date): (c: CustomerListEntry) => Rank {
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
   const todayKey = (today.getMonth() + 1) * 100 + today.getDate();
-  const fill = (value: unknown, fallback: number) => {
+  const yesterdayMonth = two(yesterday.getMonth() + 1);
+  const yesterdayDay = two(yesterday.getDate());
+  const fill = (value: unknown, fallback: string) => {
     const text = textOf(value);
-    return text === '' ? two(fallback) : text;
+    return text === '' ? fallback : text;
   };
   return (c) => {
-    const monthText = fill(c.birthMonth, yesterday.getMonth() + 1);
-    const dayText = fill(c.birthDay, yesterday.getDate());
-    if (!/^\d{1,2}$/.test(monthText) || !/^\d{1,2}$/.test(dayText)) return [2, 0];
+    const monthText = fill(c.birthMonth, yesterdayMonth);
+    const dayText = fill(c.birthDay, yesterdayDay);
+    if (!ONE_OR_TWO_DIGITS.test(monthText) || !ONE_OR_TWO_DIGITS.test(dayText)) return [2, 0];
     const month = Number(monthText);
     const day = Number(dayText);
     if (!isMonthDay(month, day)) return [2, 0];
