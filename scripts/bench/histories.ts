@@ -118,7 +118,7 @@ export async function historyFigures(): Promise<void> {
   console.log(
     `customer visits, ${SALES.toLocaleString('en')} sales: "방문내역" tap to the first page drawn median ${median(opens)} ms, ` +
       `first ${opens[0]} ms (${opens.join(', ')}) (goal 300 ms); scrolling through ${PAGES} pages ${scrolled} ms, ` +
-      `answer to appended page drawn median ${median(drawn)} ms, worst ${Math.max(...drawn)} ms (goal 100 ms), ` +
+      `answer to appended page drawn median ${median(drawn)} ms, worst ${Math.max(...drawn)} ms (goal 50 ms), ` +
       `longest main-thread task ${longTaskText(longest)} (goal 50 ms)`,
   );
   await browser.close();

@@ -123,7 +123,7 @@ export async function newsFigures(): Promise<void> {
   }
   console.log(
     `news list of ${ids.length}: "소식" to the first cards median ${median(firstCards)} ms (goal 400 ms); ` +
-      `"더보기" to its cards median ${median(pages)} ms, worst ${Math.max(...pages)} ms over ${pages.length} pages (goal 150 ms)`,
+      `"더보기" to its cards median ${median(pages)} ms, worst ${Math.max(...pages)} ms over ${pages.length} pages (goal 50 ms)`,
   );
 
   // A post with 300 comments in 100 threads: card to the last thread drawn.
