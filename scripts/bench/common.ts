@@ -203,6 +203,8 @@ export async function pickNinePhotos(page: Page, files: Parameters<FileChooser['
   await chooser.setFiles(files);
   const tiles = byId(page, 'gallery-picker').locator('[data-testid^="tile-"]');
   await tiles.nth(8).waitFor();
-  for (let i = 0; i < 9; i += 1) await tiles.nth(i).click();
+  // Photos added from the device arrive picked; any that is not gets picked here.
+  for (let i = 0; i < 9; i += 1)
+    if ((await tiles.nth(i).getAttribute('aria-selected')) !== 'true') await tiles.nth(i).click();
   await byId(page, 'gallery-confirm').click();
 }
