@@ -13,10 +13,14 @@ import {
   type BenchServer,
   byId,
   launchBrowser,
+  longestTask,
+  longTaskText,
   median,
   pickNinePhotos,
+  resetLongestTask,
   signIn,
   startServer,
+  watchLongTasks,
 } from './common';
 
 /** 500 news items besides the seed's, and one newest post with 300 comments in 100 threads. */
@@ -99,6 +103,7 @@ export async function newsFigures(): Promise<void> {
   ).map((r) => r.news_idx);
   const browser = await launchBrowser();
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
+  await watchLongTasks(page);
   await signIn(page, server.base, 'demo', BENCH_PASSWORD);
 
   // "소식" to the first cards, five times.
@@ -112,7 +117,10 @@ export async function newsFigures(): Promise<void> {
   }
 
   // Each "더보기" to the first card of its page, timed in the page from the press to the card in place.
+  // The list draws the rest of a page in batches after that; the longest main-thread task is read
+  // over all the pages, batches included.
   const pages: number[] = [];
+  await resetLongestTask(page);
   for (let p = 1; p * 50 < ids.length; p += 1) {
     const more = byId(page, 'news-list-more').last();
     await more.scrollIntoViewIfNeeded();
@@ -121,9 +129,11 @@ export async function newsFigures(): Promise<void> {
     await more.click();
     pages.push(await drawn);
   }
+  const longest = await longestTask(page);
   console.log(
     `news list of ${ids.length}: "소식" to the first cards median ${median(firstCards)} ms (goal 400 ms); ` +
-      `"더보기" to its cards median ${median(pages)} ms, worst ${Math.max(...pages)} ms over ${pages.length} pages (goal 50 ms)`,
+      `"더보기" to its cards median ${median(pages)} ms, worst ${Math.max(...pages)} ms over ${pages.length} pages (goal 50 ms), ` +
+      `longest main-thread task while the pages were appended ${longTaskText(longest)} (goal 50 ms)`,
   );
 
   // A post with 300 comments in 100 threads: card to the last thread drawn.

@@ -66,6 +66,9 @@ export function CustomerAlarmList({ navigation, route }: MainStackScreenProps<'C
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      // The list draws cards ten at a time; a batch every frame rather than every 50 ms, so a page
+      // pressed for before the previous one is all drawn (a fling to "더보기") is not kept waiting.
+      updateCellsBatchingPeriod={16}
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={more ? <MoreButton testID="news-list-more" onPress={next} /> : null}
     />
