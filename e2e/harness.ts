@@ -144,7 +144,9 @@ const toastsRead = new WeakMap<Page, { load: number; next: number }>();
 
 /**
  * Waits until the toast has shown `text` since the previous call for this page (or since the page
- * last loaded), however briefly, or shows it now.
+ * last loaded), however briefly, or shows it now; then until the toast has gone. A toast put while
+ * another with the same text still shows changes nothing on screen, so the next action's toast has
+ * to find the screen without one to be seen at all.
  */
 export async function toastShown(page: Page, text: string, timeout = 30_000): Promise<void> {
   const read = toastsRead.get(page) ?? { load: -1, next: 0 };
@@ -162,6 +164,7 @@ export async function toastShown(page: Page, text: string, timeout = 30_000): Pr
     { timeout },
   );
   toastsRead.set(page, (await found.jsonValue()) as { load: number; next: number });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="toast"]'), undefined, { timeout });
 }
 
 /** An element by its testID (react-native-web writes it as data-testid). */

@@ -40,11 +40,14 @@ async function asUser(id: string) {
     ).json();
 }
 
+/** Signs in and waits for the staff list too: a sale item picked before it has come finds no one to serve it. */
 async function signedIn(page: Page, id: string): Promise<HomeScreen> {
   const home = new HomeScreen(page);
+  const staffLoaded = page.waitForResponse((r) => r.url().endsWith('/manager_list.php'));
   await new LoginScreen(page).signIn(h.baseUrl, id, PASSWORD);
   await home.loaded();
   await home.mainMenu.waitFor();
+  await staffLoaded;
   return home;
 }
 
