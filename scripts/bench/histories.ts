@@ -67,6 +67,40 @@ const tapToFirstCard = `new Promise((resolve) => {
   document.querySelector('[data-testid="history-open-방문내역"]').click();
 })`;
 
+/** What the page notes of the appended pages (see `watchAppendedPages`). */
+interface PageWatch {
+  __pages: { before: number; drawn: number[]; spinner: boolean };
+}
+
+/**
+ * Run in the page (as text, like the tap above): each time the spinner of a page of visits goes, how
+ * long from the arrival of the page's answer (its resource timing's end) until the next frame is drawn.
+ */
+const watchAppendedPages = `(() => {
+  const answers = () => performance.getEntriesByType('resource').filter((e) => e.name.includes('guest_info_type0.php'));
+  performance.setResourceTimingBufferSize(10000);
+  const w = { before: answers().length, drawn: [], spinner: false };
+  window.__pages = w;
+  new MutationObserver(() => {
+    const spinner = document.querySelector('[data-testid="loading-layer"]') !== null;
+    const gone = w.spinner && !spinner;
+    w.spinner = spinner;
+    if (!gone) return;
+    requestAnimationFrame(() => {
+      const last = answers().at(-1);
+      if (last) w.drawn.push(Math.round(performance.now() - last.responseEnd));
+    });
+  }).observe(document.body, { childList: true, subtree: true });
+})()`;
+
+/** How many pages of visits have been asked for since `watchAppendedPages`. */
+const askedPages = (page: Page) =>
+  page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').filter((e) => e.name.includes('guest_info_type0.php')).length -
+      (window as unknown as PageWatch).__pages.before,
+  );
+
 export async function historyFigures(): Promise<void> {
   const server = await startServer({ customers: 300, password: PASSWORD });
   const member = fill(server);
@@ -89,30 +123,23 @@ export async function historyFigures(): Promise<void> {
     }
   }
 
-  // Each page: the wheel until the next page is asked for, then its answer to its cards in the page.
-  const answered: Record<number, number> = {};
-  page.on('response', (r) => {
-    if (!r.url().includes('guest_info_type0.php')) return;
-    const asked = Number((r.request().postDataJSON() as { page?: number }).page ?? 0);
-    answered[asked] = Date.now();
-  });
+  // Each page: the wheel until the next page has come, then, timed in the page, from the moment its
+  // answer arrived until the spinner is gone and a frame drawn.
+  await page.evaluate(watchAppendedPages);
   const list = byId(page, 'visit-history-list');
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await resetLongestTask(page);
-  const drawn: number[] = [];
   const t0 = Date.now();
-  for (let next = 2; next <= PAGES + 1; next += 1) {
-    while (answered[next] === undefined) {
+  for (let n = 1; n <= PAGES; n += 1) {
+    while ((await askedPages(page)) < n) {
       await page.mouse.wheel(0, 1200);
       await page.waitForTimeout(16);
     }
-    // The list keeps only the cards near the view, so the page's end is the spinner gone and a frame drawn.
-    await page.locator('[data-testid="loading-layer"]').waitFor({ state: 'detached' });
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-    drawn.push(Date.now() - answered[next]);
+    await page.waitForFunction((k) => (window as unknown as PageWatch).__pages.drawn.length >= k, n);
   }
+  const drawn = await page.evaluate(() => (window as unknown as PageWatch).__pages.drawn);
   const scrolled = Date.now() - t0;
   const longest = await longestTask(page);
   console.log(
