@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PASSWORD, startHarness } from './harness';
+import { PASSWORD, startHarness, waitUntil } from './harness';
 import { HomeScreen } from './screens/home';
 import { LoginScreen } from './screens/login';
 
@@ -22,7 +22,7 @@ describe('the signed-in app', () => {
     assert.equal(await home.title.innerText(), '펠리사 뷰티 강남점');
     await home.loaded();
     for (const label of ['홈', '예약', '고객', '매출']) await home.tab(label).waitFor();
-    assert.ok(badgeAnswers.length >= 1);
+    await waitUntil(() => badgeAnswers.length >= 1);
 
     // A push of the signed-in shop shows as a notification; pressing it opens the screen it names.
     await h.control('push', {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, toastShown } from './harness';
+import { startHarness, toastShown, waitUntil } from './harness';
 import { CustomerAppPanel, headerBack, headerTitle, signedIn } from './screens/customerApp';
 import { NewsDetail } from './screens/newsDetail';
 import { NewsList } from './screens/newsList';
@@ -51,6 +51,8 @@ describe('customer-app news', () => {
     await headerTitle(page, '소식').waitFor();
     const first = list.card('봄 시즌 신규 디자인 오픈');
     await first.waitFor();
+    // The answer is read here after the page has it: wait for the note of it.
+    await waitUntil(() => calls.length === 1);
     assert.deepEqual(
       calls.map((c) => c.rows),
       [50],
@@ -73,6 +75,7 @@ describe('customer-app news', () => {
 
     await list.more.click();
     await list.more.waitFor({ state: 'detached' });
+    await waitUntil(() => calls.length === 2);
     assert.deepEqual(
       calls.map((c) => [c.body.news_type, c.body.page, c.rows]),
       [
@@ -86,6 +89,7 @@ describe('customer-app news', () => {
     await headerTitle(page, '공지사항').waitFor();
     await list.card('설 연휴 휴무 안내').waitFor();
     assert.equal(await list.card('봄 시즌 신규 디자인 오픈').count(), 0);
+    await waitUntil(() => calls.some((c) => c.body.news_type === 1));
     assert.deepEqual(calls[calls.length - 1].body, { news_type: 1, page: 1, ver: 'a' });
     assert.deepEqual(errors, []);
     await context.close();

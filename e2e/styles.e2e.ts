@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startHarness, toastShown,waitUntil } from './harness';
+import { byTestId, startHarness, toastShown, waitUntil } from './harness';
 import { CustomerAppPanel, headerTitle, signedIn } from './screens/customerApp';
 import { CustomerListScreen } from './screens/customerList';
 import { ChatRoomsScreen } from './screens/customerLists';
@@ -106,6 +106,7 @@ describe('the style gallery', () => {
       gallery,
       all.slice(0, 100).map((s) => s.ns_idx),
     );
+    await waitUntil(() => calls.length >= 2);
     assert.deepEqual(calls, [
       [1, 50],
       [2, 50],
