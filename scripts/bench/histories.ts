@@ -69,7 +69,7 @@ const tapToFirstCard = `new Promise((resolve) => {
 
 /** What the page notes of the appended pages (see `watchAppendedPages`). */
 interface PageWatch {
-  __pages: { before: number; drawn: number[]; spinner: boolean };
+  __pages: { drawn: number[]; come: () => number };
 }
 
 /**
@@ -79,12 +79,14 @@ interface PageWatch {
 const watchAppendedPages = `(() => {
   const answers = () => performance.getEntriesByType('resource').filter((e) => e.name.includes('guest_info_type0.php'));
   performance.setResourceTimingBufferSize(10000);
-  const w = { before: answers().length, drawn: [], spinner: false };
+  const before = answers().length;
+  const w = { drawn: [], come: () => answers().length - before };
   window.__pages = w;
+  let shown = false;
   new MutationObserver(() => {
     const spinner = document.querySelector('[data-testid="loading-layer"]') !== null;
-    const gone = w.spinner && !spinner;
-    w.spinner = spinner;
+    const gone = shown && !spinner;
+    shown = spinner;
     if (!gone) return;
     requestAnimationFrame(() => {
       const last = answers().at(-1);
@@ -93,13 +95,8 @@ const watchAppendedPages = `(() => {
   }).observe(document.body, { childList: true, subtree: true });
 })()`;
 
-/** How many pages of visits have been asked for since `watchAppendedPages`. */
-const askedPages = (page: Page) =>
-  page.evaluate(
-    () =>
-      performance.getEntriesByType('resource').filter((e) => e.name.includes('guest_info_type0.php')).length -
-      (window as unknown as PageWatch).__pages.before,
-  );
+/** How many pages of visits have come since `watchAppendedPages`. */
+const pagesCome = (page: Page) => page.evaluate(() => (window as unknown as PageWatch).__pages.come());
 
 export async function historyFigures(): Promise<void> {
   const server = await startServer({ customers: 300, password: PASSWORD });
@@ -133,7 +130,7 @@ export async function historyFigures(): Promise<void> {
   await resetLongestTask(page);
   const t0 = Date.now();
   for (let n = 1; n <= PAGES; n += 1) {
-    while ((await askedPages(page)) < n) {
+    while ((await pagesCome(page)) < n) {
       await page.mouse.wheel(0, 1200);
       await page.waitForTimeout(16);
     }
