@@ -107,8 +107,9 @@ describe('the Naver booking change', () => {
     const { t } = await open();
     await pressAndWait('naver-emp-4250002');
     await pressAndWait('naver-day-2027-01-07');
-    // Days before today cannot be picked.
-    expect(screen.getByTestId('naver-day-2027-01-02').props.accessibilityState?.disabled).toBe(true);
+    // Days before today cannot be picked, the month's 1st among them; today can.
+    const disabled = (day: string) => screen.getByTestId(`naver-day-${day}`).props.accessibilityState?.disabled;
+    expect(['2027-01-01', '2027-01-02', '2027-01-03'].map(disabled)).toEqual([true, true, false]);
     expect(fields(t, TIME).map((f) => [f.bizItem, f.date])).toEqual([
       ['4250001', '2027-01-05'],
       ['4250002', '2027-01-05'],

@@ -1,7 +1,7 @@
 import 'dayjs/locale/ko';
 
 import dayjs from 'dayjs';
-import React, { useState } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -27,16 +27,22 @@ export interface NaverReservationTimeStepProps {
 
 interface DayCellProps {
   date?: DateData;
-  state?: string;
   marking?: { selected?: boolean };
   onPress?: (date?: DateData) => void;
 }
 
+/**
+ * Today "YYYY-MM-DD" for the day cells. The calendar's own day state is no help here: it gives the
+ * month's first day its "current" state, so a past 1st was drawn as pickable, and it reads its own clock.
+ */
+const TodayContext = createContext('');
+
 /** A day of the month: the chosen one in a teal circle, today's number pink, past days grey and not pickable. */
-function DayCell({ date, state, marking, onPress }: DayCellProps) {
+function DayCell({ date, marking, onPress }: DayCellProps) {
+  const today = useContext(TodayContext);
   if (!date) return <View style={styles.day} />;
   const chosen = marking?.selected === true;
-  const disabled = state === 'disabled';
+  const disabled = date.dateString < today;
   return (
     <Pressable
       testID={`naver-day-${date.dateString}`}
@@ -51,7 +57,7 @@ function DayCell({ date, state, marking, onPress }: DayCellProps) {
         size={14}
         style={[
           styles.dayText,
-          state === 'today' && styles.today,
+          date.dateString === today && styles.today,
           disabled && styles.dayDisabled,
           chosen && styles.dayTextChosen,
         ]}
@@ -159,18 +165,20 @@ export function NaverReservationTimeStep({
           </Text>
         </Pressable>
       </View>
-      <Calendar
-        key={month.format('YYYY-MM')}
-        testID="naver-calendar"
-        current={month.format('YYYY-MM-DD')}
-        firstDay={CALENDAR_FIRST_DAY}
-        minDate={today}
-        hideExtraDays
-        customHeader={DayNames}
-        markedDates={day === '' ? {} : { [day]: { selected: true } }}
-        dayComponent={DayCell}
-        onDayPress={(d: DateData) => onDay(d.dateString)}
-      />
+      <TodayContext.Provider value={today}>
+        <Calendar
+          key={month.format('YYYY-MM')}
+          testID="naver-calendar"
+          current={month.format('YYYY-MM-DD')}
+          firstDay={CALENDAR_FIRST_DAY}
+          minDate={today}
+          hideExtraDays
+          customHeader={DayNames}
+          markedDates={day === '' ? {} : { [day]: { selected: true } }}
+          dayComponent={DayCell}
+          onDayPress={(d: DateData) => onDay(d.dateString)}
+        />
+      </TodayContext.Provider>
       <Text testID="naver-chosen-day" size={15} style={styles.chosenDay}>
         {shownDay.format('YYYY.MM.DD(dd)')}
       </Text>
