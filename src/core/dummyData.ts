@@ -1,10 +1,10 @@
 /** Customer colour labels; "#FFFFFF" means no ring colour. */
 export const colorData = [
   { value: '', colorCode: '#FFFFFF', label: '없음' },
-  { value: 'A', colorCode: '#2E9C2E', label: '' },
-  { value: 'B', colorCode: '#6666D4', label: '' },
-  { value: 'C', colorCode: '#FF6F6F', label: '' },
-  { value: 'D', colorCode: '#585858', label: '' },
+  { value: 'A', colorCode: '#2E9C2E', label: '', name: '초록' },
+  { value: 'B', colorCode: '#6666D4', label: '', name: '파랑' },
+  { value: 'C', colorCode: '#FF6F6F', label: '', name: '빨강' },
+  { value: 'D', colorCode: '#585858', label: '', name: '회색' },
 ] as const;
 
 /** Ring colour of a customer's portrait by colour label, or undefined for none. */

@@ -6,11 +6,13 @@ import { Text } from '@/core/ui/Text';
 
 import { PopupFrame } from './PopupFrame';
 
-/** A colour swatch: its colour, the tag the caller stores and an optional text. */
+/** A colour swatch: its colour, the tag the caller stores, an optional text and its spoken name. */
 export interface ColorRow {
   colorCode: string;
   value: string;
   label?: string;
+  /** What a screen reader says for a swatch that shows no text ("초록"). */
+  name?: string;
   [key: string]: unknown;
 }
 
@@ -70,6 +72,7 @@ export function ColorSelectModal({
                 key={i}
                 testID={`color-swatch-${i}`}
                 accessibilityRole="button"
+                accessibilityLabel={look.text === '' ? (r.name ?? r.colorCode) : undefined}
                 onPress={() => onSelect(r)}
                 style={[styles.swatch, two ? styles.half : styles.full, { backgroundColor: look.background }]}
               >

@@ -145,6 +145,8 @@ describe('ColorSelectModal', () => {
     const rows = [...dummyData.colorData];
     render(<ColorSelectModal visible data={rows} onSelect={onSelect} />);
     expect(screen.getByText('없음')).toBeTruthy();
+    // Swatches without a text are named by their colour.
+    expect(screen.getByRole('button', { name: '파랑' })).toBe(screen.getByTestId('color-swatch-2'));
     fireEvent.press(screen.getByTestId('color-swatch-2'));
     expect(onSelect).toHaveBeenCalledWith(rows[2]);
     expect(screen.getByTestId('color-select-modal')).toBeTruthy();

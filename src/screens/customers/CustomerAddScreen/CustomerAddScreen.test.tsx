@@ -213,6 +213,8 @@ describe('the controls', () => {
     press('customer-color');
     press('color-swatch-3');
     expect(screen.getByTestId('customer-color')).not.toHaveTextContent('선택안함');
+    // The swatch shows no text now: it is named for screen readers.
+    expect(screen.getByRole('button', { name: '색상 빨강' })).toBe(screen.getByTestId('customer-color'));
     expect(screen.getByTestId('customer-photo')).toHaveStyle({ backgroundColor: '#FF6F6F' });
     fireEvent.press(screen.getByText('저장'));
   });

@@ -39,6 +39,7 @@ import {
   type FormOption,
   formOptions,
   introducerName,
+  labelColorName,
   labelColorOf,
   noLabelColor,
   NONE_ROW,
@@ -474,6 +475,9 @@ export function CustomerAddScreen() {
           <Pressable
             testID="customer-color"
             accessibilityRole="button"
+            accessibilityLabel={
+              noLabelColor(labelColor) ? undefined : `색상 ${labelColorName(labelColor)}`.trim()
+            }
             onPress={() => setOpen('color')}
             style={[styles.swatch, { backgroundColor: noLabelColor(labelColor) ? COLORS.white : labelColor }]}
           >

@@ -74,6 +74,12 @@ export function labelColorOf(m_colorType: unknown): string | undefined {
   return colorData.find((row) => row.value === text(m_colorType))?.colorCode;
 }
 
+/** The spoken name of a colour label ("초록"), or "" for none or a colour not in the table. */
+export function labelColorName(color: string | undefined): string {
+  const row = colorData.find((r) => r.colorCode === color);
+  return row && 'name' in row ? row.name : '';
+}
+
 /** No colour label: none, empty or white. */
 export const noLabelColor = (color: string | undefined) =>
   color === undefined || color === '' || color.toUpperCase() === '#FFFFFF';

@@ -1,7 +1,7 @@
 import type { EntryDeposit, EntryRecord } from './entryModel';
 import {
   addHalfHour,
-  colorOfTag,
+  colorTagOf,
   durationText,
   noShowQuestion,
   openingDuration,
@@ -44,7 +44,7 @@ describe('colour tags', () => {
     [undefined, undefined],
     ['Z', undefined],
   ])('%p swatch %p', (tag, colour) => {
-    expect(colorOfTag(tag)).toBe(colour);
+    expect(colorTagOf(tag)?.colorCode).toBe(colour);
   });
 });
 

@@ -69,22 +69,22 @@ export const QUICK_DURATIONS: Array<[string, number]> = [
 
 /** The colour tags in the picker's order; the empty value is "없음". */
 export const COLOR_TAGS: readonly ColorRow[] = [
-  { value: 'A', colorCode: '#207e36', label: '' },
-  { value: 'D', colorCode: '#ffff00', label: '' },
-  { value: 'G', colorCode: '#f83898', label: '' },
-  { value: 'B', colorCode: '#b518bf', label: '' },
-  { value: 'E', colorCode: '#ff0000', label: '' },
-  { value: 'C', colorCode: '#af664b', label: '' },
-  { value: 'H', colorCode: '#919191', label: '' },
-  { value: 'F', colorCode: '#000000', label: '' },
+  { value: 'A', colorCode: '#207e36', label: '', name: '초록' },
+  { value: 'D', colorCode: '#ffff00', label: '', name: '노랑' },
+  { value: 'G', colorCode: '#f83898', label: '', name: '분홍' },
+  { value: 'B', colorCode: '#b518bf', label: '', name: '보라' },
+  { value: 'E', colorCode: '#ff0000', label: '', name: '빨강' },
+  { value: 'C', colorCode: '#af664b', label: '', name: '갈색' },
+  { value: 'H', colorCode: '#919191', label: '', name: '회색' },
+  { value: 'F', colorCode: '#000000', label: '', name: '검정' },
   { value: '', colorCode: '#FFFFFF', label: '없음' },
 ];
 
-/** The swatch colour of a tag, or undefined for none (empty, "#FFFFFF" or a tag not in the table). */
-export function colorOfTag(colorType: unknown): string | undefined {
+/** The colour tag of a reservation, or undefined for none (empty, "#FFFFFF" or a tag not in the table). */
+export function colorTagOf(colorType: unknown): ColorRow | undefined {
   const tag = text(colorType);
   const row = tag === '' ? undefined : COLOR_TAGS.find((c) => c.value === tag);
-  return row && row.colorCode.toUpperCase() !== '#FFFFFF' ? row.colorCode : undefined;
+  return row && row.colorCode.toUpperCase() !== '#FFFFFF' ? row : undefined;
 }
 
 // ---- status ----

@@ -19,7 +19,7 @@ import { alerts } from '@/platform/alerts';
 import { type EntryDeposit, type EntryRecord, memoPresets } from '../entryModel';
 import {
   COLOR_TAGS,
-  colorOfTag,
+  colorTagOf,
   durationMinutes,
   durationText,
   noShowQuestion,
@@ -79,7 +79,8 @@ function ExtraSection({ record, setRecord, deposit }: ReservationExtraSectionPro
   const later = useTimeouts();
   const [open, setOpen] = useState<'duration' | 'memo' | 'color' | 'status' | null>(null);
   const minutes = durationMinutes(record.estimatedTime);
-  const color = colorOfTag(record.colorType);
+  const colorTag = colorTagOf(record.colorType);
+  const color = colorTag?.colorCode;
 
   const openMemoSettings = () =>
     navigation.push('MemoAddSetting', {
@@ -172,6 +173,7 @@ function ExtraSection({ record, setRecord, deposit }: ReservationExtraSectionPro
               <Pressable
                 testID="reservation-color"
                 accessibilityRole="button"
+                accessibilityLabel={colorTag ? `색상 ${colorTag.name}` : undefined}
                 onPress={() => setOpen('color')}
                 style={[styles.swatch, { backgroundColor: color ?? COLORS.white }]}
               >

@@ -228,6 +228,7 @@ describe('status and colour of a new record', () => {
     expect(screen.getByText('색상선택')).toBeTruthy();
     press('color-swatch-0');
     expect(screen.getByTestId('reservation-color')).toHaveStyle({ backgroundColor: '#207e36' });
+    expect(screen.getByRole('button', { name: '색상 초록' })).toBe(screen.getByTestId('reservation-color'));
     press('reservation-color');
     fireEvent.press(screen.getByText('없음'));
     expect(screen.getByText('선택안함')).toBeTruthy();
